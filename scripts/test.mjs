@@ -1,0 +1,53 @@
+// `npm test`: every check and test of the project, ending with one line "N passed, N failed".
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb, ensureInstalled, root, run } from './setup.mjs';
+
+ensureInstalled();
+
+let passed = 0;
+let failed = 0;
+const count = (ok, name) => {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`FAILED: ${name}`);
+  }
+};
+
+count(run('npx', ['tsc', '--noEmit']), 'type check');
+count(run('npx', ['eslint', '.', '--max-warnings', '0']), 'lint');
+count(run('npx', ['prettier', '--check', '.', '--log-level', 'warn']), 'format');
+
+// jest writes a JSON report; its counts are what this run adds up.
+function jest(config, report, env = {}) {
+  const file = join(root, report);
+  rmSync(file, { force: true });
+  run('npx', ['jest', '--config', config, '--json', '--outputFile', file, '--ci'], {
+    env: { ...process.env, ...env },
+  });
+  if (!existsSync(file)) {
+    count(false, `${config} (no report)`);
+    return;
+  }
+  const result = JSON.parse(readFileSync(file, 'utf8'));
+  passed += result.numPassedTests;
+  failed += result.numFailedTests;
+  // A suite that failed to load has no tests to count but is a failure all the same.
+  failed += result.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+}
+
+jest('jest.config.js', '.jest-results.json');
+
+// The browser tests run against a web build made for them, with a secret of their own.
+const secret = randomBytes(16).toString('hex');
+const built = buildWeb({ TAVELIN_PROXY_SECRET: secret });
+count(built, 'web build');
+if (built) jest('jest.e2e.config.js', '.jest-e2e-results.json', { TAVELIN_PROXY_SECRET: secret });
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

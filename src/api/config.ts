@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+// Named settings of the build (app.config.ts reads them from the environment).
+export interface AppConfigRecord {
+  BASE_URL: string;
+  MIXPANEL_TOKEN: string;
+  MIXPANEL_TAVELIN_ID: string;
+  MIXPANEL_SERVICE_USER: string;
+  MIXPANEL_SERVICE_SECRET: string;
+  PROXY_URL: string;
+  PROXY_SECRET: string;
+}
+
+export interface AppSettings {
+  REFERRAL_SITE_HOST: string;
+  STORE_PAGE_URL: string;
+  DEBUG_TUNNEL_URL: string;
+  EMPTY_STATE_IMAGE_URL: string;
+  BUILD_NUMBER: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfigRecord & AppSettings>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const AppConfig: AppConfigRecord = {
+  BASE_URL: text(extra.BASE_URL).replace(/\/+$/, ''),
+  MIXPANEL_TOKEN: text(extra.MIXPANEL_TOKEN),
+  MIXPANEL_TAVELIN_ID: text(extra.MIXPANEL_TAVELIN_ID),
+  MIXPANEL_SERVICE_USER: text(extra.MIXPANEL_SERVICE_USER),
+  MIXPANEL_SERVICE_SECRET: text(extra.MIXPANEL_SERVICE_SECRET),
+  PROXY_URL: text(extra.PROXY_URL).replace(/\/+$/, ''),
+  PROXY_SECRET: text(extra.PROXY_SECRET),
+};
+
+export const Settings: AppSettings = {
+  REFERRAL_SITE_HOST: text(extra.REFERRAL_SITE_HOST),
+  STORE_PAGE_URL: text(extra.STORE_PAGE_URL),
+  DEBUG_TUNNEL_URL: text(extra.DEBUG_TUNNEL_URL),
+  EMPTY_STATE_IMAGE_URL: text(extra.EMPTY_STATE_IMAGE_URL),
+  BUILD_NUMBER: text(extra.BUILD_NUMBER),
+};
