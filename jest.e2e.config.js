@@ -1,7 +1,8 @@
 // Browser tests: Chromium against the web build (dist/) and a fresh stand-in back end per file.
 module.exports = {
   displayName: 'e2e',
-  testEnvironment: 'node',
+  // Keeps a screenshot of every open page when a test fails (e2e/artifacts/).
+  testEnvironment: '<rootDir>/e2e/environment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,

@@ -1,0 +1,72 @@
+// The stand-in back end's test control surface (mounted with TAVELIN_TEST_CONTROL=1).
+
+export interface SeedUserFields {
+  email: string;
+  password: string;
+  firstname?: string;
+  lastname?: string;
+  language_code?: string;
+  countryCode?: string;
+  doSurvey?: boolean;
+}
+
+export interface SeededUser {
+  user: Record<string, unknown> & { id: number | string };
+  access_token: string;
+}
+
+export type FailMode = 'no-answer' | 'html' | 'error500' | 'delay';
+
+export interface FailRule {
+  path: string;
+  method?: string;
+  mode: FailMode;
+  delayMs?: number;
+  times?: number;
+}
+
+export type PushTarget = { userId: number | string } | { deviceToken: string };
+
+export interface LoggedRequest {
+  method: string;
+  // Without the query string, which comes apart.
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: string;
+}
+
+export interface Control {
+  seedUser(fields: SeedUserFields): Promise<SeededUser>;
+  setAppVersion(version: Record<string, unknown>): Promise<void>;
+  push(target: PushTarget, data?: Record<string, unknown>): Promise<void>;
+  failNext(rule: FailRule): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  setTokenLifetime(minutes: number): Promise<void>;
+}
+
+export function controlAt(baseUrl: () => string): Control {
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const reply = await fetch(`${baseUrl()}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(10_000),
+    });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`control ${method} ${path} answered ${reply.status}: ${text}`);
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  return {
+    seedUser: async (fields) => (await call('POST', 'users', fields)) as SeededUser,
+    setAppVersion: async (version) => void (await call('POST', 'app-version', version)),
+    push: async (target, data) => void (await call('POST', 'push', { ...target, data })),
+    failNext: async (rule) => void (await call('POST', 'fail', rule)),
+    requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
+    clearRequests: async () => void (await call('DELETE', 'requests')),
+    setTokenLifetime: async (minutes) => void (await call('POST', 'token-lifetime', { minutes })),
+  };
+}

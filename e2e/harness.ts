@@ -1,0 +1,93 @@
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { BackEnd } from './backEnd';
+import { launchChromium } from './chromium';
+import { controlAt, type Control, type SeedUserFields, type SeededUser } from './control';
+import { openPages } from './openPages';
+
+// Well below jest's own 60 s, so a stuck step fails with Playwright's message and a screenshot.
+const actionTimeoutMs = 10_000;
+const navigationTimeoutMs = 15_000;
+
+export interface PageOptions {
+  // Installs Playwright's fake clock at this time before the page loads; drive it with page.clock.
+  clockAt?: Date | number | string;
+}
+
+export interface Harness {
+  // The back end's origin, which is also the page's origin.
+  readonly url: string;
+  readonly control: Control;
+  // A page in a fresh browser context (no storage carried over), opened at `path`.
+  newPage(path?: string, options?: PageOptions): Promise<Page>;
+  seedUser(fields: SeedUserFields): Promise<SeededUser>;
+  // Cuts every connection of the context, as a phone without network.
+  setOffline(context: BrowserContext, offline: boolean): Promise<void>;
+  // Fails only the calls to the back end's API and media; the page itself stays loaded.
+  blockBackEnd(context: BrowserContext): Promise<() => Promise<void>>;
+  // The back end goes away altogether, and comes back on the same address with fresh data.
+  stopServer(): Promise<void>;
+  restartServer(): Promise<void>;
+}
+
+// One back end and one browser per test file; one context per page, closed after each test.
+export function setupHarness(): Harness {
+  const backEnd = new BackEnd();
+  const contexts = new Set<BrowserContext>();
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    // Chromium starts while the server does; both are needed before the first test.
+    const launched = launchChromium();
+    try {
+      await backEnd.start();
+    } finally {
+      browser = await launched;
+    }
+  });
+
+  afterEach(async () => {
+    openPages().clear();
+    await Promise.all([...contexts].map((context) => context.close().catch(() => undefined)));
+    contexts.clear();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await backEnd.stop();
+  });
+
+  const control = controlAt(() => backEnd.url);
+
+  return {
+    get url() {
+      return backEnd.url;
+    },
+    control,
+    async newPage(path = '/', options = {}) {
+      if (!browser) throw new Error('the browser is not running');
+      const context = await browser.newContext({ baseURL: backEnd.url });
+      contexts.add(context);
+      context.setDefaultTimeout(actionTimeoutMs);
+      context.setDefaultNavigationTimeout(navigationTimeoutMs);
+      if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
+      const page = await context.newPage();
+      openPages().add(page);
+      page.once('close', () => openPages().delete(page));
+      await page.goto(path);
+      return page;
+    },
+    seedUser: (fields) => control.seedUser(fields),
+    setOffline: (context, offline) => context.setOffline(offline),
+    async blockBackEnd(context) {
+      const matches = (url: URL) => url.origin === backEnd.url && /^\/(api|img)\//.test(url.pathname);
+      const abort = (route: Route) => route.abort('connectionrefused');
+      await context.route(matches, abort);
+      return () => context.unroute(matches, abort);
+    },
+    stopServer: () => backEnd.stop(),
+    async restartServer() {
+      await backEnd.restart();
+    },
+  };
+}

@@ -1,0 +1,122 @@
+import path from 'node:path';
+
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { bearerOf, createTokenStore } from './auth';
+import type { ServerContext } from './context';
+import { controlRoutes } from './control/controlRoutes';
+import { FailRules } from './control/failRules';
+import { applyFailRule } from './control/applyFailRule';
+import { RequestLog, type LoggedRequest } from './control/requestLog';
+import { openDatabase } from './db/database';
+import { refuse } from './http/replies';
+import { PushHub } from './push/pushHub';
+import { routeTable } from './routes/routeTable';
+import { seedWhenEmpty } from './seed/seedDatabase';
+import { webRoutes } from './routes/webBuild';
+
+export interface ServerOptions {
+  dbFile: string;
+  webRoot?: string;
+  control?: boolean;
+  proxySecret: string;
+  tokenLifetimeMinutes?: number;
+  referralHost?: string;
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
+  if (!options.proxySecret) throw new Error('createServer needs a proxySecret');
+  const db = openDatabase(options.dbFile);
+  seedWhenEmpty(db);
+  const ctx: ServerContext = {
+    db,
+    tokens: createTokenStore(db, options.tokenLifetimeMinutes ?? 60),
+    push: new PushHub(db),
+    proxySecret: options.proxySecret,
+    failRules: new FailRules(),
+    requestLog: new RequestLog(),
+    control: options.control === true,
+    referralHost: options.referralHost ?? 'invite.tavelin.localhost',
+  };
+
+  // No request logging: headers and bodies carry tokens and passwords.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    // Types are checked as sent: a number where text belongs is refused, not converted.
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
+    },
+  });
+  app.decorateRequest('userId', null);
+  app.decorateRequest('tokenGiven', false);
+
+  // The app sends "application/json" on every request, also on those without a body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
+
+  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    refuse(reply, code, errorText(error, code));
+  });
+
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.url;
+    if (ctx.control && isLoggedPath(url)) {
+      const [pathOnly, query = ''] = url.split('?');
+      logged.set(
+        request,
+        ctx.requestLog.add({
+          method: request.method,
+          path: pathOnly,
+          query,
+          headers: { ...request.headers },
+          body: null,
+          time: new Date().toISOString(),
+        }),
+      );
+      const rule = ctx.failRules.take(request.method, url);
+      if (rule && (await applyFailRule(rule, request, reply))) return reply;
+    }
+    const token = bearerOf(request.headers.authorization);
+    request.tokenGiven = token !== null;
+    request.userId = token ? ctx.tokens.userOf(token) : null;
+  });
+  app.addHook('preHandler', async (request) => {
+    const entry = logged.get(request);
+    if (entry) entry.body = request.body ?? null;
+  });
+
+  routeTable(app, ctx);
+  if (ctx.control) controlRoutes(app, ctx);
+  await webRoutes(app, options.webRoot ? path.resolve(options.webRoot) : null);
+
+  // Open event streams would keep the server from closing: end them first.
+  app.addHook('preClose', async () => ctx.push.close());
+  app.addHook('onClose', async () => db.close());
+  return app;
+}
+
+function isLoggedPath(url: string): boolean {
+  return /^\/(api|auth|v2|push|social|places)(\/|$|\?)/.test(url);
+}
+
+function errorText(error: FastifyError, code: number): string {
+  if (error.validation) return `invalid_request: ${error.message}`;
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) return 'body_not_json';
+  if (code === 413) return 'body_too_large';
+  if (code === 415) return 'unsupported_media_type';
+  if (code >= 500) return 'server_error';
+  return error.message || 'bad_request';
+}

@@ -1,0 +1,30 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { refuse } from '../http/replies';
+import type { FailRule } from './failRules';
+
+const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+// Carries out a planned failure; answers true when the request is finished with it.
+export async function applyFailRule(
+  rule: FailRule,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (rule.mode) {
+    case 'no-answer':
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return true;
+    case 'html':
+      reply.code(502).type('text/html; charset=utf-8').send(ERROR_PAGE);
+      return true;
+    case 'error500':
+      refuse(reply, 500, 'server_error');
+      return true;
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      return false;
+  }
+}

@@ -1,0 +1,166 @@
+import http from 'node:http';
+
+import { call, send, testServer, type TestServer } from '../testing/testServer';
+
+// Opens a device's event stream and collects its events.
+function openStream(server: TestServer, token: string) {
+  const events: { event: string; data: any }[] = []; // eslint-disable-line @typescript-eslint/no-explicit-any
+  let buffer = '';
+  let contentType = '';
+  const request = http.get(`${server.base}/push/events/${token}`, (response) => {
+    contentType = String(response.headers['content-type']);
+    response.setEncoding('utf8');
+    response.on('data', (chunk: string) => {
+      buffer += chunk;
+      const frames = buffer.split('\n\n');
+      buffer = frames.pop() ?? '';
+      for (const frame of frames) {
+        const event = /^event: (.*)$/m.exec(frame)?.[1];
+        const data = /^data: (.*)$/m.exec(frame)?.[1];
+        if (event && data) events.push({ event, data: JSON.parse(data) });
+      }
+    });
+  });
+  request.on('error', () => undefined);
+  return { events, contentType: () => contentType, close: () => request.destroy() };
+}
+
+const until = async (test: () => boolean) => {
+  for (let i = 0; i < 100 && !test(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+describe('test control surface', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await testServer({ control: true });
+  });
+  afterAll(() => server.close());
+
+  it('is not mounted without the test setting', async () => {
+    const plain = await testServer();
+    expect((await call(plain, 'GET', '/__control/requests')).statusCode).toBe(404);
+    await plain.close();
+  });
+
+  it('creates users who can sign in, and sets the app version record', async () => {
+    const created = (
+      await call(server, 'POST', '/__control/users', null, {
+        email: 'ctl@example.org',
+        password: 'pw-1',
+        doSurvey: true,
+      })
+    ).json();
+    expect(created.user).toMatchObject({ email: 'ctl@example.org', doSurvey: true });
+    expect((await call(server, 'GET', '/auth/app/getUserDetails', created.access_token)).json().user.id).toBe(
+      created.user.id,
+    );
+    await call(server, 'POST', '/__control/app-version', null, { version: '2.1.0', is_required: true });
+    expect(
+      (await call(server, 'POST', '/api/app/updates', null, { os: 'ios', build: '100' })).json().data,
+    ).toMatchObject({ version: '2.1.0', is_required: true });
+  });
+
+  it.each([
+    ['html', 502, /text\/html/],
+    ['error500', 500, /application\/json/],
+  ])('makes the next call fail with %s, once', async (mode, status, type) => {
+    await call(server, 'POST', '/__control/fail', null, { path: 'api/servicecategory', method: 'GET', mode });
+    const failed = await call(server, 'GET', '/api/servicecategory');
+    expect(failed.statusCode).toBe(status);
+    expect(failed.headers['content-type']).toMatch(type);
+    expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
+  });
+
+  it('delays a call, or drops it without an answer', async () => {
+    await call(server, 'POST', '/__control/fail', null, {
+      path: '/api/servicecategory',
+      mode: 'delay',
+      delayMs: 300,
+    });
+    const started = Date.now();
+    expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    await call(server, 'POST', '/__control/fail', null, {
+      path: '/api/servicecategory',
+      mode: 'no-answer',
+      times: 2,
+    });
+    await expect(fetch(`${server.base}/api/servicecategory`)).rejects.toThrow();
+    await expect(fetch(`${server.base}/api/servicecategory`)).rejects.toThrow();
+    expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
+  });
+
+  it('keeps a log of API calls with headers and parsed bodies, and clears it', async () => {
+    await call(server, 'DELETE', '/__control/requests');
+    await call(server, 'POST', '/auth/user/sendfeedback', 'some-token', { email: null, feedback: 'hello' });
+    await send(server, 'GET', '/some/page');
+    const log = (await call(server, 'GET', '/__control/requests')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/auth/user/sendfeedback',
+        body: { email: null, feedback: 'hello' },
+        headers: expect.objectContaining({ authorization: 'Bearer some-token' }),
+        time: expect.any(String),
+      }),
+    ]);
+    await call(server, 'DELETE', '/__control/requests');
+    expect((await call(server, 'GET', '/__control/requests')).json()).toEqual([]);
+  });
+
+  it('delivers push messages to a registered device stream and refreshes its token', async () => {
+    const user = (
+      await call(server, 'POST', '/__control/users', null, { email: 'push@example.org', password: 'pw-1' })
+    ).json();
+    const { token } = (await call(server, 'POST', '/push/register')).json();
+    expect(
+      (
+        await call(server, 'POST', '/api/notification/register', user.access_token, {
+          provider_id: user.user.id,
+          token,
+        })
+      ).json().status,
+    ).toBe('success');
+    const stream = openStream(server, token);
+    try {
+      await until(() => stream.contentType() !== '');
+      expect(stream.contentType()).toMatch(/text\/event-stream/);
+      expect(
+        (
+          await call(server, 'POST', '/__control/push', null, {
+            userId: user.user.id,
+            data: { kind: 'news' },
+          })
+        ).json(),
+      ).toEqual({ delivered: 1 });
+      expect((await call(server, 'POST', '/__control/push', null, { deviceToken: token })).json()).toEqual({
+        delivered: 1,
+      });
+      const fresh = (
+        await call(server, 'POST', '/__control/push-refresh', null, { deviceToken: token })
+      ).json().token;
+      await until(() => stream.events.length >= 3);
+      expect(stream.events).toEqual([
+        { event: 'message', data: { kind: 'news' } },
+        { event: 'message', data: {} },
+        { event: 'token', data: { token: fresh } },
+      ]);
+      expect((await call(server, 'POST', '/__control/push', null, { deviceToken: fresh })).json()).toEqual({
+        delivered: 1,
+      });
+      expect((await call(server, 'POST', '/__control/push', null, { deviceToken: token })).json()).toEqual({
+        delivered: 0,
+      });
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('shortens token lifetimes', async () => {
+    await call(server, 'POST', '/__control/token-lifetime', null, { minutes: 5 });
+    const created = (
+      await call(server, 'POST', '/__control/users', null, { email: 'life@example.org', password: 'pw-1' })
+    ).json();
+    expect((await call(server, 'GET', '/api/refresh', created.access_token)).json().expires_in).toBe(5);
+  });
+});

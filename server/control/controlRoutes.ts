@@ -1,0 +1,159 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { refuse } from '../http/replies';
+import { bodySchema, idSchema, text, toId } from '../http/schemas';
+import { versionStore } from '../routes/appVersion';
+import { usersOf } from '../db/users';
+import type { FailMode } from './failRules';
+
+// Test control surface, mounted only when the test setting asks for it.
+export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const versions = versionStore(ctx.db);
+  const users = usersOf(ctx.db);
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/__control/app-version',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            os: { enum: ['android', 'ios'] },
+            version: { type: 'string' },
+            android_build: { type: 'number' },
+            ios_build: { type: 'number' },
+            translations: { type: 'array' },
+            is_required: { type: 'boolean' },
+            is_recommended: { type: 'boolean' },
+            description: { type: ['string', 'null'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { os, ...fields } = request.body;
+      const targets = typeof os === 'string' ? [os] : ['android', 'ios'];
+      for (const target of targets) versions.set(target, { ...versions.get(target), ...fields });
+      return { success: true, data: targets.map((target) => ({ os: target, ...versions.get(target) })) };
+    },
+  );
+
+  app.post<{ Body: { userId?: number | string; deviceToken?: string; data?: unknown } }>(
+    '/__control/push',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { userId: idSchema, deviceToken: text(200), data: {} },
+          anyOf: [{ required: ['userId'] }, { required: ['deviceToken'] }],
+        },
+      },
+    },
+    async (request) => {
+      const { userId, deviceToken, data = {} } = request.body;
+      const delivered =
+        deviceToken !== undefined
+          ? ctx.push.sendToDevice(deviceToken, data)
+          : ctx.push.sendToUser(toId(userId), data);
+      return { delivered };
+    },
+  );
+
+  app.post<{ Body: { deviceToken: string } }>(
+    '/__control/push-refresh',
+    { schema: { body: bodySchema({ deviceToken: text(200) }) } },
+    async (request, reply) => {
+      const token = ctx.push.refresh(request.body.deviceToken);
+      return token ? { token } : refuse(reply, 404, 'unknown_device');
+    },
+  );
+
+  app.post<{ Body: { path: string; method?: string; mode: FailMode; delayMs?: number; times?: number } }>(
+    '/__control/fail',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            path: text(500),
+            method: { enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
+            mode: { enum: ['no-answer', 'html', 'error500', 'delay'] },
+            delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+            times: { type: 'integer', minimum: 1, maximum: 1000 },
+          },
+          ['path', 'mode'],
+        ),
+      },
+    },
+    async (request) => {
+      const { path, method, mode, delayMs = 3000, times = 1 } = request.body;
+      ctx.failRules.add({ path, method: method ?? null, mode, delayMs, times });
+      return { success: true };
+    },
+  );
+
+  app.delete('/__control/fail', async () => {
+    ctx.failRules.clear();
+    return { success: true };
+  });
+
+  app.get('/__control/requests', async () => ctx.requestLog.list());
+  app.delete('/__control/requests', async () => {
+    ctx.requestLog.clear();
+    return { success: true };
+  });
+
+  app.post<{
+    Body: {
+      email: string;
+      password: string;
+      firstname?: string;
+      lastname?: string;
+      language_code?: string;
+      countryCode?: string;
+      doSurvey?: boolean;
+    };
+  }>(
+    '/__control/users',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            email: { type: 'string', minLength: 1, maxLength: 320 },
+            password: { type: 'string', minLength: 1, maxLength: 200 },
+            firstname: text(100),
+            lastname: text(100),
+            language_code: text(5),
+            countryCode: text(5),
+            doSurvey: { type: 'boolean' },
+          },
+          ['email', 'password'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const created = users.create({
+        email: body.email,
+        password: body.password,
+        firstname: body.firstname ?? 'Test',
+        lastname: body.lastname ?? 'User',
+        language_code: body.language_code ?? 'en',
+        countryCode: body.countryCode ?? null,
+        doSurvey: body.doSurvey ?? false,
+      });
+      if (!created) return refuse(reply, 409, 'err_exist');
+      const { token } = ctx.tokens.issue(created.id);
+      return { user: users.wire(created, true), access_token: token };
+    },
+  );
+
+  app.post<{ Body: { minutes: number } }>(
+    '/__control/token-lifetime',
+    { schema: { body: bodySchema({ minutes: { type: 'number', minimum: 0, maximum: 525_600 } }) } },
+    async (request) => {
+      ctx.tokens.setLifetime(request.body.minutes);
+      return { success: true, minutes: request.body.minutes };
+    },
+  );
+}

@@ -1,0 +1,146 @@
+import { parseData, type Db } from './database';
+
+type Json = Record<string, unknown>;
+type Kind = 'category' | 'lesson' | 'slide' | 'objective';
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Overrides of another language replace fields; nested records (a slide's labels) merge key by key.
+export function mergeTranslation(base: Json, override: Json): Json {
+  const out: Json = { ...base };
+  for (const [key, value] of Object.entries(override)) {
+    out[key] = isRecord(value) && isRecord(base[key]) ? mergeTranslation(base[key] as Json, value) : value;
+  }
+  return out;
+}
+
+interface CategoryRow {
+  id: number;
+  organization_id: number | null;
+  is_private: number;
+  data: string;
+}
+
+// Lesson content in a language, and who may see it: a private category of an organisation is open
+// only to a user who gave one of its passcodes (or the organisation's master passcode).
+export function contentOf(db: Db) {
+  const translation = db.prepare<[string, number, string], { data: string }>(
+    'SELECT data FROM translations WHERE kind = ? AND item_id = ? AND language = ?',
+  );
+  const category = db.prepare<[number], CategoryRow>('SELECT * FROM categories WHERE id = ?');
+  const publicCategories = db.prepare<[], CategoryRow>(
+    'SELECT * FROM categories WHERE organization_id IS NULL AND is_private = 0 ORDER BY position, id',
+  );
+  const allCategories = db.prepare<[], CategoryRow>('SELECT * FROM categories ORDER BY position, id');
+  const lessonsOf = db.prepare<[number], { id: number; category_id: number; data: string }>(
+    'SELECT id, category_id, data FROM lessons WHERE category_id = ? ORDER BY position, id',
+  );
+  const lesson = db.prepare<[number], { id: number; category_id: number; data: string }>(
+    'SELECT id, category_id, data FROM lessons WHERE id = ?',
+  );
+  const slidesOf = db.prepare<[number], { id: number; data: string }>(
+    'SELECT id, data FROM slides WHERE lesson_id = ? ORDER BY position, id',
+  );
+  const objectivesOfLesson = db.prepare<[number], { id: number; data: string }>(
+    'SELECT id, data FROM objectives WHERE lesson_id = ? ORDER BY id',
+  );
+  const objectivesOfCategory = db.prepare<[number], { id: number; lesson_id: number; data: string }>(
+    `SELECT o.id, o.lesson_id, o.data FROM objectives o JOIN lessons l ON l.id = o.lesson_id
+     WHERE l.category_id = ? ORDER BY l.position, l.id, o.id`,
+  );
+  const granted = db.prepare<[number, number, number], { id: number }>(
+    `SELECT p.id FROM organization_passcodes p JOIN passcode_grants g ON g.passcode_id = p.id
+     WHERE g.user_id = ? AND p.organization_id = ? AND (p.category_id IS NULL OR p.category_id = ?)
+     ORDER BY p.category_id IS NULL, p.id LIMIT 1`,
+  );
+  const master = db.prepare<[number, number], { id: number }>(
+    `SELECT p.id FROM organization_passcodes p JOIN passcode_grants g ON g.passcode_id = p.id
+     WHERE g.user_id = ? AND p.organization_id = ? AND p.category_id IS NULL LIMIT 1`,
+  );
+
+  const localise = (kind: Kind, id: number, data: Json, language: string): Json => {
+    if (language === 'en') return data;
+    const row = translation.get(kind, id, language);
+    return row ? mergeTranslation(data, parseData(row.data)) : data;
+  };
+
+  const api = {
+    categoryRow: (id: number) => category.get(id) ?? null,
+    publicCategories: () => publicCategories.all(),
+    allCategories: () => allCategories.all(),
+    // The passcode that opens a private category for the user, or null (also for public categories).
+    passcodeFor(userId: number | null, row: CategoryRow): number | null {
+      if (userId === null || row.organization_id === null) return null;
+      return granted.get(userId, row.organization_id, row.id)?.id ?? null;
+    },
+    hasMaster(userId: number | null, organizationId: number): boolean {
+      return userId !== null && master.get(userId, organizationId) !== undefined;
+    },
+    canSee(userId: number | null, row: CategoryRow): boolean {
+      return row.is_private === 0 || api.passcodeFor(userId, row) !== null;
+    },
+    category(row: CategoryRow, language: string): Json {
+      return { ...localise('category', row.id, parseData(row.data), language), id: row.id };
+    },
+    lessonRow: (id: number) => lesson.get(id) ?? null,
+    lessons(categoryId: number, language: string): Json[] {
+      return lessonsOf.all(categoryId).map((row) => ({
+        ...localise('lesson', row.id, parseData(row.data), language),
+        id: row.id,
+        categoryId,
+      }));
+    },
+    slides(lessonId: number, language: string): Json[] {
+      return slidesOf.all(lessonId).map((row) => ({
+        ...localise('slide', row.id, parseData(row.data), language),
+        id: row.id,
+        lessonID: lessonId,
+      }));
+    },
+    lessonObjectives(lessonId: number, language: string): Json[] {
+      return objectivesOfLesson.all(lessonId).map((row) => ({
+        ...localise('objective', row.id, parseData(row.data), language),
+        id: row.id,
+        lesson_id: lessonId,
+      }));
+    },
+    categoryObjectives(categoryId: number, language: string): Json[] {
+      return objectivesOfCategory.all(categoryId).map((row) => ({
+        ...localise('objective', row.id, parseData(row.data), language),
+        id: row.id,
+        lesson_id: row.lesson_id,
+      }));
+    },
+    // Entries of the category's play order (Part of the lesson map): follow-up lessons of an interactive
+    // lesson stand in its result slots, so they count through those slots and not by themselves.
+    playOrderLength(categoryId: number): number {
+      const lessons = lessonsOf
+        .all(categoryId)
+        .map((row): Json => ({ ...parseData<Json>(row.data), id: row.id }));
+      const optionIds = new Set<unknown>();
+      let count = 0;
+      for (const item of lessons) {
+        const description = item.description;
+        if (description === 'interactive_root' || description === 'interactive_node') {
+          const results = item.results as
+            { options?: { lesson_id?: unknown }[]; num_lessons_pushed?: number } | undefined;
+          if (!results) continue;
+          if (!optionIds.has(item.id)) count += 1;
+          const options = Array.isArray(results.options) ? results.options : [];
+          const pushed = Number(results.num_lessons_pushed ?? 0);
+          if (options.length > 0 && pushed > 0) {
+            options.forEach((option) => optionIds.add(option.lesson_id));
+            count += Math.min(pushed, options.length);
+          }
+        } else {
+          count += 1;
+        }
+      }
+      return count;
+    },
+  };
+  return api;
+}
+
+export type Content = ReturnType<typeof contentOf>;

@@ -1,0 +1,47 @@
+import { createServer } from './app';
+
+// Starts the stand-in back end from the environment (see the README for the settings).
+async function main(): Promise<void> {
+  const env = process.env;
+  const proxySecret = env.TAVELIN_PROXY_SECRET ?? '';
+  if (!proxySecret) {
+    console.error(
+      'TAVELIN_PROXY_SECRET is not set: the CRM proxy needs its bearer secret. Set it and start again.',
+    );
+    process.exit(1);
+  }
+  const port = Number(env.PORT ?? 8080);
+  const minutes = env.TAVELIN_TOKEN_MINUTES ? Number(env.TAVELIN_TOKEN_MINUTES) : undefined;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${env.PORT}`);
+  if (minutes !== undefined && !(minutes > 0))
+    throw new Error('TAVELIN_TOKEN_MINUTES must be a positive number');
+  const host = env.HOST || '127.0.0.1';
+
+  const app = await createServer({
+    dbFile: env.TAVELIN_DB || 'data/tavelin.sqlite',
+    webRoot: env.TAVELIN_WEB_ROOT || 'dist',
+    control: env.TAVELIN_TEST_CONTROL === '1',
+    proxySecret,
+    tokenLifetimeMinutes: minutes,
+    referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
+  });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const realPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Tavelin is running at http://${host}:${realPort}/`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Tavelin could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

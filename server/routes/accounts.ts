@@ -1,0 +1,265 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { bearerOf, verifyPassword } from '../auth';
+import type { ServerContext } from '../context';
+import { usersOf, type NewAccount, type UserRecord } from '../db/users';
+import { refuse, requireSelf, requireUser } from '../http/replies';
+import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
+import { favoritesOf } from './lessonCategories';
+import { socialGrantsOf } from './social';
+
+const email = { type: 'string', minLength: 1, maxLength: 320 } as const;
+const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
+const code = nullableText(10);
+
+// Sign-in, sign-up, the social sign-ins, tokens, log-out, password reset and account deletion.
+export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, tokens } = ctx;
+  const users = usersOf(db);
+  const favorites = favoritesOf(db);
+  const grants = socialGrantsOf(db);
+
+  const signedIn = (user: UserRecord, isNewUser = false) => {
+    const { token } = tokens.issue(user.id);
+    return { success: true, status: 'success', user: users.wire(user, isNewUser), access_token: token };
+  };
+  const createAccount = (account: NewAccount) => {
+    const user = users.create({ referralCode: newReferralCode(), ...account });
+    if (user) favorites.followDefaults(user.id);
+    return user;
+  };
+  // Language and country sent with a sign-in become the user's own.
+  const localePatch = (language?: string | null, country?: string | null) => ({
+    ...(language ? { language_code: language } : {}),
+    ...(country ? { countryCode: country } : {}),
+  });
+
+  app.get('/api/refresh', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    tokens.revoke(bearerOf(request.headers.authorization)!);
+    const { token, minutes } = tokens.issue(userId);
+    return { success: true, access_token: token, expires_in: Math.ceil(minutes) };
+  });
+
+  app.get('/auth/app/getUserDetails', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const user = users.byId(userId);
+    if (!user) return refuse(reply, 401, 'token_invalid');
+    return { success: true, user: users.wire(user), access_token: bearerOf(request.headers.authorization) };
+  });
+
+  app.post<{
+    Body: { email: string; password: string; language_code?: string | null; country_code?: string | null };
+  }>(
+    '/auth/app/login',
+    {
+      schema: {
+        body: bodySchema({ email, password, language_code: code, country_code: code }, ['email', 'password']),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const user = users.byEmail('tavelin', body.email.trim());
+      if (!user || !verifyPassword(body.password, user.passwordHash))
+        return refuse(reply, 401, 'err_incorrect');
+      return signedIn(users.update(user.id, localePatch(body.language_code, body.country_code)) ?? user);
+    },
+  );
+
+  type CreateBody = {
+    firstname: string;
+    lastname: string;
+    email: string;
+    password: string;
+    dob?: string | null;
+    gender?: string | number | null;
+    language?: string | null;
+    country_code?: string | null;
+    referral?: string | null;
+    sfContactId?: string | null;
+  };
+  app.post<{ Body: CreateBody }>(
+    '/auth/app/create',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            firstname: { type: 'string', minLength: 1, maxLength: 100 },
+            lastname: { type: 'string', minLength: 1, maxLength: 100 },
+            email,
+            password,
+            dob: nullableText(40),
+            gender: { type: ['string', 'number', 'null'], maxLength: 20 },
+            language: code,
+            country_code: code,
+            referral: nullableText(200),
+            sfContactId: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^[A-Za-z0-9]{0,40}$' }] },
+          },
+          ['firstname', 'lastname', 'email', 'password'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const user = createAccount({
+        email: body.email.trim(),
+        password: body.password,
+        firstname: body.firstname,
+        lastname: body.lastname,
+        dob: body.dob ?? null,
+        gender: body.gender ?? null,
+        language_code: body.language || 'en',
+        countryCode: body.country_code ?? null,
+        referral: body.referral ?? null,
+        sfContactId: body.sfContactId || null,
+      });
+      if (!user) return refuse(reply, 409, 'err_exist');
+      return signedIn(user, true);
+    },
+  );
+
+  app.post<{ Body: { token?: string | null; userID: number | string } }>(
+    '/auth/app/logout',
+    { schema: { body: bodySchema({ token: nullableText(200), userID: idSchema }, ['userID']) } },
+    async (request, reply) => {
+      if (!requireSelf(request, reply, toId(request.body.userID))) return reply;
+      tokens.revoke(bearerOf(request.headers.authorization)!);
+      if (request.body.token) tokens.revoke(request.body.token);
+      return { success: true, status: 'success' };
+    },
+  );
+
+  const socialBody = { language_code: code, country_code: code, referral: nullableText(200) };
+
+  app.post<{
+    Body: {
+      userID: string;
+      name?: string | null;
+      email?: string | null;
+      language_code?: string | null;
+      country_code?: string | null;
+      referral?: string | null;
+    };
+  }>(
+    '/v2/auth/login/apple',
+    {
+      schema: {
+        body: bodySchema(
+          { userID: text(200), name: nullableText(200), email: nullableText(320), ...socialBody },
+          ['userID'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      // The wire carries no Apple credential, so only a userID that the sign-in service issued is taken.
+      const grant = grants.find('apple', body.userID);
+      if (!grant) return refuse(reply, 401, 'err_apple_login');
+      const existing = users.byProviderId('apple', body.userID);
+      if (existing)
+        return signedIn(
+          users.update(existing.id, localePatch(body.language_code, body.country_code)) ?? existing,
+        );
+      const user = createAccount({
+        email: grant.email,
+        provider: 'apple',
+        providerUserId: body.userID,
+        name: body.name || grant.name || 'New User',
+        language_code: body.language_code || 'en',
+        countryCode: body.country_code ?? null,
+        referral: body.referral ?? null,
+      });
+      return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+    },
+  );
+
+  app.post<{
+    Body: {
+      accessToken: string;
+      userID: string;
+      language_code?: string | null;
+      country_code?: string | null;
+      referral?: string | null;
+    };
+  }>(
+    '/v2/auth/login/facebook',
+    {
+      schema: {
+        body: bodySchema({ accessToken: text(500), userID: text(200), ...socialBody }, [
+          'accessToken',
+          'userID',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const grant = grants.check('facebook', body.userID, body.accessToken);
+      if (!grant) return refuse(reply, 401, 'err_facebook_login');
+      const existing = users.byProviderId('facebook', body.userID);
+      if (existing)
+        return signedIn(
+          users.update(existing.id, localePatch(body.language_code, body.country_code)) ?? existing,
+        );
+      const user = createAccount({
+        email: grant.email,
+        provider: 'facebook',
+        providerUserId: body.userID,
+        name: grant.name,
+        language_code: body.language_code || 'en',
+        countryCode: body.country_code ?? null,
+        referral: body.referral ?? null,
+      });
+      return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+    },
+  );
+
+  app.delete<{ Body: { accessToken: string; userID: string } }>(
+    '/auth/auth/logout/facebook',
+    { schema: { body: bodySchema({ accessToken: text(500), userID: text(200) }) } },
+    async (request, reply) => {
+      const { accessToken, userID } = request.body;
+      if (!grants.check('facebook', userID, accessToken)) return refuse(reply, 401, 'err_facebook_login');
+      const user = users.byProviderId('facebook', userID);
+      if (user) tokens.revokeAll(user.id);
+      return { success: true, status: 'success' };
+    },
+  );
+
+  app.post<{ Body: { email: string; provider?: string } }>(
+    '/api/password/reset',
+    { schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
+    async (request, reply) => {
+      // No mail leaves this stand-in: the reset is only acknowledged for a known account.
+      const user = users.byEmail('tavelin', request.body.email.trim());
+      if (!user) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
+      return { status: 'success', message: 'reset_link_sent', success: true };
+    },
+  );
+
+  app.delete('/v2/auth/user/delete', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    tokens.revokeAll(userId);
+    users.remove(userId);
+    return { status: 'success', success: true };
+  });
+
+  app.post<{ Body: { ip: string } }>(
+    '/v2/auth/user/setusercountry',
+    { schema: { body: bodySchema({ ip: text(64) }) } },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      users.update(userId, { ip: request.body.ip });
+      return { success: true, status: 'success' };
+    },
+  );
+}
+
+function newReferralCode(): string {
+  return randomBytes(5).toString('hex').toUpperCase();
+}

@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+
+import { verifyPassword } from '../auth';
+import type { ServerContext } from '../context';
+import { contentOf } from '../db/content';
+import { parseData } from '../db/database';
+import { progressOf } from '../db/progress';
+import { refuse, requireUser } from '../http/replies';
+import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
+
+interface OrganizationData {
+  name: string;
+  about?: string;
+  data?: Record<string, string>;
+}
+
+type Row = { id: number; data: string };
+const orgBody = bodySchema({ organization_id: idSchema });
+
+// Organisations: the search list, the page, follows and the passcode check. All calls carry a token.
+export function organizationRoutes(app: FastifyInstance, { db }: ServerContext): void {
+  const content = contentOf(db);
+  const progress = progressOf(db);
+  const all = db.prepare<[], Row>('SELECT id, data FROM organizations ORDER BY id');
+  const one = db.prepare<[number], Row>('SELECT id, data FROM organizations WHERE id = ?');
+  const categoriesOf = db.prepare<[number], { id: number }>(
+    'SELECT id FROM categories WHERE organization_id = ? ORDER BY position, id',
+  );
+  const favorites = db.prepare<[number], Row>(
+    `SELECT o.id, o.data FROM organizations o JOIN favorite_organizations f ON f.organization_id = o.id
+     WHERE f.user_id = ? ORDER BY o.id`,
+  );
+  const isSaved = db.prepare<[number, number], { user_id: number }>(
+    'SELECT user_id FROM favorite_organizations WHERE user_id = ? AND organization_id = ?',
+  );
+  const follow = db.prepare(
+    'INSERT OR IGNORE INTO favorite_organizations (user_id, organization_id) VALUES (?, ?)',
+  );
+  const unfollow = db.prepare('DELETE FROM favorite_organizations WHERE user_id = ? AND organization_id = ?');
+  const passcodes = db.prepare<[number], { id: number; passcode_hash: string }>(
+    'SELECT id, passcode_hash FROM organization_passcodes WHERE organization_id = ? ORDER BY id',
+  );
+  const grant = db.prepare('INSERT OR IGNORE INTO passcode_grants (user_id, passcode_id) VALUES (?, ?)');
+  const orgData = (row: Row) => parseData<OrganizationData>(row.data);
+
+  app.get('/v2/organization/list', async (request, reply) => {
+    if (requireUser(request, reply) === null) return reply;
+    return {
+      success: true,
+      data: all.all().map((row) => ({ organization_id: row.id, name: orgData(row).name })),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/organization/auth/show/:id',
+    { schema: { params: paramsSchema({ id: idParam }) } },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      const row = one.get(Number(request.params.id));
+      if (!row) return refuse(reply, 404, 'not_found');
+      const org = orgData(row);
+      const lessons = categoriesOf.all(row.id).map(({ id }) => {
+        const category = content.categoryRow(id)!;
+        const record = content.category(category, 'en');
+        return {
+          ...record,
+          lessoncategories_id: id,
+          moduleCount: content.playOrderLength(id),
+          userProgress: progress.completedCount(userId, id),
+          is_private: category.is_private,
+          passcode_id: category.is_private ? content.passcodeFor(userId, category) : null,
+        };
+      });
+      return {
+        success: true,
+        data: {
+          id: row.id,
+          name: org.name,
+          about: org.about ?? '',
+          is_saved: isSaved.get(userId, row.id) !== undefined,
+          has_master_passcode: content.hasMaster(userId, row.id),
+          data: org.data ?? {},
+          lessons,
+        },
+      };
+    },
+  );
+
+  app.get('/v2/organization/auth/favorites', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    return {
+      success: true,
+      data: favorites.all(userId).map((row) => {
+        const org = orgData(row);
+        return {
+          id: row.id,
+          name: org.name,
+          data: { logo_url: org.data?.url ?? '' },
+          lessons_count: categoriesOf.all(row.id).length,
+        };
+      }),
+    };
+  });
+
+  app.post<{ Body: { organization_id: number | string } }>(
+    '/v2/organization/auth/favorites',
+    { schema: { body: orgBody } },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      const id = toId(request.body.organization_id);
+      if (!one.get(id)) return refuse(reply, 404, 'not_found');
+      follow.run(userId, id);
+      return { success: true };
+    },
+  );
+
+  app.delete<{ Body: { organization_id: number | string } }>(
+    '/v2/organization/auth/favorites',
+    { schema: { body: orgBody } },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      unfollow.run(userId, toId(request.body.organization_id));
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { organization_id: number | string; passcode: string } }>(
+    '/v2/organization/auth/passcode',
+    {
+      schema: {
+        body: bodySchema({
+          organization_id: idSchema,
+          passcode: { type: 'string', minLength: 1, maxLength: 100 },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      const id = toId(request.body.organization_id);
+      if (!one.get(id)) return refuse(reply, 404, 'not_found');
+      const typed = request.body.passcode.trim();
+      const match = passcodes.all(id).find((row) => verifyPassword(typed, row.passcode_hash));
+      if (!match) return refuse(reply, 403, 'passcode_incorrect');
+      grant.run(userId, match.id);
+      return { success: true };
+    },
+  );
+}

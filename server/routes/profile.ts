@@ -1,0 +1,170 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { parseData } from '../db/database';
+import { usersOf } from '../db/users';
+import { requireSelf, requireUser } from '../http/replies';
+import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
+
+const done = { success: true, status: 'success' };
+const questionId = { type: ['integer', 'string'], maxLength: 40 } as const;
+
+// The user's profile and settings, the onboarding survey, the referrer list and feedback.
+export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void {
+  const users = usersOf(db);
+  const questions = db.prepare<[], { id: number; data: string }>(
+    'SELECT id, data FROM survey_questions ORDER BY position, id',
+  );
+  const saveAnswers = db.prepare('INSERT INTO survey_answers (user_id, data, submitted_at) VALUES (?, ?, ?)');
+  const fsps = db.prepare<[], { id: number; data: string }>('SELECT id, data FROM fsps ORDER BY id');
+  const saveFeedback = db.prepare('INSERT INTO feedback (email, feedback, sent_at) VALUES (?, ?, ?)');
+
+  app.post<{ Body: { os: string; buildNumber: string | number; countryCode?: string | null } }>(
+    '/auth/user/setdetails',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            os: text(20),
+            buildNumber: { type: ['string', 'number'], maxLength: 20 },
+            countryCode: nullableText(10),
+          },
+          ['os', 'buildNumber'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      const { os, buildNumber, countryCode } = request.body;
+      users.update(userId, {
+        details: { build_number: buildNumber, os },
+        ...(countryCode ? { countryCode } : {}),
+      });
+      return done;
+    },
+  );
+
+  app.post<{ Body: { userID: number | string; language_code: string } }>(
+    '/auth/user/setuserlanguage',
+    {
+      schema: {
+        body: bodySchema({ userID: idSchema, language_code: { type: 'string', pattern: '^[a-z]{2}$' } }),
+      },
+    },
+    async (request, reply) => {
+      const userId = toId(request.body.userID);
+      if (!requireSelf(request, reply, userId)) return reply;
+      users.update(userId, { language_code: request.body.language_code });
+      return done;
+    },
+  );
+
+  app.post<{ Body: { userID: number | string; country_code: string } }>(
+    '/auth/user/countryCode',
+    {
+      schema: {
+        body: bodySchema({ userID: idSchema, country_code: { type: 'string', pattern: '^[A-Za-z]{2}$' } }),
+      },
+    },
+    async (request, reply) => {
+      const userId = toId(request.body.userID);
+      if (!requireSelf(request, reply, userId)) return reply;
+      users.update(userId, { countryCode: request.body.country_code.toUpperCase() });
+      return done;
+    },
+  );
+
+  app.get('/v2/auth/user/getSurvey', async (request, reply) => {
+    if (requireUser(request, reply) === null) return reply;
+    return { success: true, data: questions.all().map((row) => ({ ...parseData(row.data), id: row.id })) };
+  });
+
+  app.post<{ Body: { surveyData: unknown[] } }>(
+    '/v2/auth/user/submitSurvey',
+    {
+      schema: {
+        body: bodySchema({
+          surveyData: {
+            type: 'array',
+            maxItems: 200,
+            items: {
+              type: 'object',
+              required: ['questionID', 'answerData'],
+              properties: {
+                questionID: questionId,
+                questionType: text(40),
+                answerData: {
+                  type: 'array',
+                  maxItems: 100,
+                  items: { type: ['integer', 'string', 'null'], maxLength: 40 },
+                },
+              },
+            },
+          },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      saveAnswers.run(userId, JSON.stringify(request.body.surveyData), new Date().toISOString());
+      users.update(userId, { doSurvey: false });
+      return done;
+    },
+  );
+
+  app.get('/auth/user/service', async () =>
+    fsps.all().map((row) => ({ ...parseData(row.data), id: row.id })),
+  );
+
+  app.post<{ Body: { userID: number | string; fsp: string } }>(
+    '/auth/user/setreferralfsp',
+    { schema: { body: bodySchema({ userID: idSchema, fsp: text(200) }) } },
+    async (request, reply) => {
+      const userId = toId(request.body.userID);
+      if (!requireSelf(request, reply, userId)) return reply;
+      users.update(userId, { fsp: request.body.fsp });
+      return done;
+    },
+  );
+
+  // Anonymous feedback is allowed: the address is null then.
+  app.post<{ Body: { email: string | null; feedback: string } }>(
+    '/auth/user/sendfeedback',
+    {
+      schema: {
+        body: bodySchema(
+          { email: nullableText(320), feedback: { type: 'string', minLength: 1, maxLength: 10_000 } },
+          ['feedback'],
+        ),
+      },
+    },
+    async (request) => {
+      saveFeedback.run(request.body.email ?? null, request.body.feedback, new Date().toISOString());
+      return { ...done, message: 'feedback_received' };
+    },
+  );
+
+  app.post<{ Body: { salary: number | string } }>(
+    '/auth/user/setsalary',
+    {
+      schema: {
+        body: bodySchema({
+          salary: {
+            anyOf: [
+              { type: 'number', minimum: 0, maximum: 1e12 },
+              { type: 'string', pattern: '^[0-9]{1,12}(\\.[0-9]{1,2})?$' },
+            ],
+          },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const userId = requireUser(request, reply);
+      if (userId === null) return reply;
+      users.update(userId, { salary: Number(request.body.salary) });
+      return done;
+    },
+  );
+}

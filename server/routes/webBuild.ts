@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { isApiPath } from '../context';
+import { refuse } from '../http/replies';
+
+export const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
+
+// The web build and the lesson media share the API's origin. Hashed bundles under _expo/ never change,
+// so they are cached for long; everything else (index.html, the service worker) is checked each time.
+export async function webRoutes(app: FastifyInstance, webRoot: string | null): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: MEDIA_ROOT,
+    prefix: '/img/',
+    decorateReply: false,
+    index: false,
+    cacheControl: false,
+    setHeaders: (res) => res.setHeader('cache-control', 'public, max-age=3600'),
+  });
+
+  const hasIndex = webRoot !== null && fs.existsSync(path.join(webRoot, 'index.html'));
+  if (webRoot !== null && fs.existsSync(webRoot)) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
+        res.setHeader(
+          'cache-control',
+          relative.startsWith('_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(request.url);
+    if (isPage && hasIndex) {
+      return reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .sendFile('index.html');
+    }
+    return refuse(reply, 404, 'not_found');
+  });
+}

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Rebuilds the seed pictures and the lesson video (ImageMagick and ffmpeg). The files are committed;
+# run this only to change them.
+set -euo pipefail
+cd "$(dirname "$0")/media"
+mkdir -p services categories lessons slides orgs campaigns survey videos
+
+icon() { # file colour label
+  convert -size 96x96 xc:none -fill "$2" -draw 'roundrectangle 4,4 92,92 18,18' \
+    -fill white -pointsize 40 -gravity center -annotate 0 "$3" -strip "$1"
+}
+picture() { # file colour label width height
+  convert -size "${4}x${5}" "gradient:$2-white" -fill '#333333' -pointsize 22 -gravity center \
+    -annotate 0 "$3" -strip -define png:compression-level=9 "$1"
+}
+
+convert -size 240x180 xc:white -fill '#b3b3b3' -draw 'circle 120,80 120,40' \
+  -fill '#25bdd8' -pointsize 18 -gravity south -annotate +0+12 'Nothing here yet' -strip empty-state.png
+
+icon services/savings.png '#2e86de' S
+icon services/loans.png '#10ac84' L
+icon services/transfers.png '#ee5253' T
+icon services/insurance.png '#8854d0' I
+for n in 1 2 3 4 5; do icon "services/logo-$n.png" '#576574' "B$n"; done
+picture services/cover-1.png '#25bdd8' 'Cover' 320 180
+for n in 1 2 3; do picture "services/gallery-$n.png" '#10ac84' "Photo $n" 160 220; done
+
+for n in 1 2 3 4 5 6 7; do
+  icon "categories/icon-$n.png" '#222f3e' "C$n"
+  picture "categories/picture-$n.png" '#f9b923' "Category $n" 320 180
+done
+icon lessons/lesson.png '#25bdd8' M
+icon lessons/placeholder.png '#b3b3b3' '?'
+for name in piggy coin bank phone market school; do picture "slides/$name.png" '#48dbfb' "$name" 200 150; done
+icon orgs/logo-1.png '#ff9f43' O1
+icon orgs/logo-2.png '#5f27cd' O2
+icon orgs/logo-3.png '#01a3a4' O3
+picture campaigns/campaign-1.png '#ff6b6b' 'Challenge' 200 120
+picture campaigns/campaign-2.png '#1dd1a1' 'Offer' 200 120
+for n in 1 2 3; do picture "survey/option-$n.png" '#c8d6e5' "Option $n" 120 120; done
+
+ffmpeg -loglevel error -y -f lavfi -i testsrc=size=160x120:rate=10 -t 2 -c:v libx264 -pix_fmt yuv420p \
+  -movflags +faststart videos/savings-intro.mp4
