@@ -1,0 +1,77 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+
+import { ModalStyles } from './ModalStyles';
+
+export type ModalExtras = Record<string, unknown>;
+
+export interface BaseModalProps {
+  /** While true the popup cannot be dismissed: the work it started is still running. */
+  isLoading?: boolean;
+}
+
+export interface BaseModalState<E extends object = ModalExtras> {
+  visible: boolean;
+  extras: E;
+}
+
+// Taps on the card must not reach the backdrop behind it.
+const swallowTouch = () => undefined;
+
+/**
+ * Base of the popups that own their visibility: a screen holds a ref, calls `show(extras)`, and the
+ * subclass draws its card from those extras. Subclasses may replace `close` to reset their own
+ * fields; every way of dismissing goes through `this.close()`.
+ */
+export abstract class BaseModal<
+  P extends object = object,
+  S extends object = object,
+  E extends object = ModalExtras,
+> extends PureComponent<P & BaseModalProps, S & BaseModalState<E>> {
+  state = { visible: false, extras: {} } as S & BaseModalState<E>;
+
+  show(extras?: E): void {
+    this.setBaseState({ visible: true, extras: extras ?? ({} as E) });
+  }
+
+  close(): void {
+    if (this.props.isLoading) return;
+    this.setBaseState({ visible: false });
+  }
+
+  /** For subclasses that replace `close`: changes only the base fields of the state. */
+  protected setBaseState(patch: Partial<BaseModalState<E>>): void {
+    this.setState(patch as Readonly<S & BaseModalState<E>>);
+  }
+
+  abstract renderContent(extras: E): ReactNode;
+
+  // Looks `close` up at call time so a subclass's replacement is used from every path.
+  protected readonly requestClose = (): void => this.close();
+
+  render() {
+    const { visible, extras } = this.state;
+    return (
+      <Modal
+        animationType="fade"
+        transparent
+        statusBarTranslucent
+        visible={visible}
+        onRequestClose={this.requestClose}
+      >
+        <TouchableOpacity
+          testID="modal-backdrop"
+          activeOpacity={1}
+          style={ModalStyles.modalWrapper}
+          onPress={this.requestClose}
+        >
+          <Pressable onPress={swallowTouch} accessible={false}>
+            {visible ? this.renderContent(extras) : <View />}
+          </Pressable>
+        </TouchableOpacity>
+      </Modal>
+    );
+  }
+}
+
+export default BaseModal;

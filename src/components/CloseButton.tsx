@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { AppColors } from './AppColors';
+import { ExitIcon } from './KitIcons';
+import { ScaledSizes } from './ScaledSizes';
+
+export type CloseButtonProps = TouchableOpacityProps;
+
+// Sits over the card's top-right corner; its place is fixed, so a caller's style is not applied.
+function CloseButtonBase({ style: _ignored, ...rest }: CloseButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" {...rest} style={styles.button}>
+      <ExitIcon size={ScaledSizes.buttonIcon} />
+    </TouchableOpacity>
+  );
+}
+
+export const CloseButton = memo(CloseButtonBase);
+export default CloseButton;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: -18,
+    right: -12,
+    width: ScaledSizes.buttonHeight,
+    height: ScaledSizes.buttonHeight,
+    borderRadius: ScaledSizes.buttonHeight / 2,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+    zIndex: 1,
+  },
+});

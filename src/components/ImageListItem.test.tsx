@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from './AppColors';
+import { ImageListItem } from './ImageListItem';
+import ProgressIndicator from './ProgressIndicator';
+import { renderWithStore } from './testing/renderWithStore';
+import { Color } from './Theme';
+
+const item = { image: 'pic.png', name: 'Budgeting', desc: 'Plan your week', isNew: false };
+
+describe('ImageListItem', () => {
+  it('shows progress as current/total with the count in the primary colour, and reports presses', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <ImageListItem item={{ ...item, progress: { current: 0, total: 5 }, extra: '2h' }} onPress={onPress} />,
+    );
+    expect(screen.getByText('0/5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('0').props.style).color).toBe(AppColors.primary);
+    expect(screen.getByText('2h')).toBeTruthy();
+    fireEvent.press(screen.getByText('Budgeting'));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ name: 'Budgeting' }));
+  });
+
+  it('marks a new row by a bold primary name', () => {
+    renderWithStore(<ImageListItem item={{ ...item, isNew: true }} />);
+    expect(StyleSheet.flatten(screen.getByText('Budgeting').props.style)).toMatchObject({
+      color: Color.primary,
+      fontWeight: 'bold',
+    });
+  });
+});
+
+describe('ProgressIndicator', () => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['Loading', 1],
+  ])('label %p draws %p texts beside the spinner', (label, texts) => {
+    renderWithStore(<ProgressIndicator isLarge label={label} />);
+    expect(screen.getByTestId('progress-spinner').props.size).toBe('large');
+    expect(screen.queryAllByText(/./)).toHaveLength(texts);
+  });
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from './AppColors';
+import { Color } from './Theme';
+import { Label2 } from './Typography';
+
+export interface ProgressIndicatorProps {
+  isLarge?: boolean;
+  label?: string;
+}
+
+function ProgressIndicatorBase({ isLarge, label }: ProgressIndicatorProps) {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator testID="progress-spinner" size={isLarge ? 'large' : 'small'} color={Color.primary} />
+      {label ? <Label2 style={styles.label}>{label}</Label2> : null}
+    </View>
+  );
+}
+
+const ProgressIndicator = memo(ProgressIndicatorBase);
+export default ProgressIndicator;
+
+export interface FullScreenProgressProps {
+  useBG?: boolean;
+}
+
+export const FullScreenProgressComponent = memo(function FullScreenProgressComponent({
+  useBG = true,
+}: FullScreenProgressProps) {
+  return (
+    <View style={styles.fullScreen}>
+      {useBG ? <View testID="progress-background" style={styles.background} /> : null}
+      <ProgressIndicator />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  label: { color: Color.primary },
+  fullScreen: { flex: 1, justifyContent: 'center' },
+  // The sign-in screen's backdrop colour stands in for its picture behind the spinner.
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.primaryLight,
+  },
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { subscribeHardwareBack } from '@/platform/hardwareBack';
+
+import ScreenHeader from './ScreenHeader';
+import { renderWithStore } from './testing/renderWithStore';
+
+jest.mock('@/platform/hardwareBack', () => {
+  const listeners = new Set<() => boolean>();
+  return {
+    subscribeHardwareBack: jest.fn((listener: () => boolean) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    pressBack: () => [...listeners].map((listener) => listener()),
+    listenerCount: () => listeners.size,
+  };
+});
+
+const back = jest.requireMock('@/platform/hardwareBack') as {
+  pressBack: () => boolean[];
+  listenerCount: () => number;
+};
+
+describe('ScreenHeader', () => {
+  beforeEach(() => jest.mocked(subscribeHardwareBack).mockClear());
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the hardware back button', () => act(() => void expect(back.pressBack()).toEqual([true]))],
+  ])('switches the bar to light and restores the entry style on going back through %s', (_way, goBackBy) => {
+    const goBack = jest.fn();
+    const { store } = renderWithStore(<ScreenHeader label="Settings" showBack goBack={goBack} />, {
+      statusBar: { style: 'dark-content', isHidden: false },
+    });
+    expect(store.getState().statusBar.style).toBe('light-content');
+    goBackBy();
+    expect(store.getState().statusBar.style).toBe('dark-content');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not restore the style on unmount, and stops listening', () => {
+    const { store, unmount } = renderWithStore(<ScreenHeader label="Settings" showBack goBack={jest.fn()} />);
+    expect(back.listenerCount()).toBe(1);
+    unmount();
+    expect(back.listenerCount()).toBe(0);
+    expect(store.getState().statusBar.style).toBe('light-content');
+  });
+
+  it('leaves the back button and status bar alone without showBack', () => {
+    const { dispatched } = renderWithStore(<ScreenHeader label="Lessons" />);
+    expect(screen.getByText('Lessons')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(subscribeHardwareBack).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import { memo, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { toImageSource } from '../imageSource';
+import { Color, Size } from '../Theme';
+import { Label1 } from '../Typography';
+import { buttonStyles as s } from './buttonStyles';
+import { darkerShade } from './shade';
+
+export interface ToggleImageButtonProps extends TouchableOpacityProps {
+  isActive?: boolean;
+  activeIcon: ImageSourcePropType;
+  inactiveIcon: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+export const ToggleImageButton = memo(function ToggleImageButton({
+  isActive,
+  activeIcon,
+  inactiveIcon,
+  style,
+  imageStyle,
+  ...rest
+}: ToggleImageButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.imageToggle, style]}>
+      <Image source={isActive ? activeIcon : inactiveIcon} style={[styles.toggleImage, imageStyle]} />
+    </TouchableOpacity>
+  );
+});
+
+export interface ToggleTextButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  label: string;
+  isActive?: boolean;
+  image_uri?: ImageSourcePropType | string;
+}
+
+export const ToggleTextButton = memo(function ToggleTextButton({
+  label,
+  isActive,
+  image_uri,
+  ...rest
+}: ToggleTextButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!isActive }}
+      {...rest}
+      style={[styles.chip, isActive ? styles.chipOn : styles.chipOff]}
+    >
+      {image_uri ? <Image source={toImageSource(image_uri)} style={styles.chipImage} /> : null}
+      <Label1 style={s.defaultButtonLabel}>{label}</Label1>
+    </TouchableOpacity>
+  );
+});
+
+export interface ColorToggleProps {
+  label: string;
+  isActive?: boolean;
+  color: string;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+}
+
+export const ToggleButton2 = memo(function ToggleButton2({
+  label,
+  isActive,
+  color,
+  icon,
+  onPress,
+}: ColorToggleProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!isActive }}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: isActive ? color : `${color}66` }]}
+    >
+      <Label1 style={styles.smallLabel}>{label}</Label1>
+      <Image source={icon} style={[s.defaultImage, styles.fill]} />
+    </TouchableOpacity>
+  );
+});
+
+const REST_OFFSET = 7;
+
+// A raised tile whose face sinks into its darker base while it is held.
+export const ToggleButton = memo(function ToggleButton({
+  label,
+  isActive,
+  color,
+  icon,
+  onPress,
+}: ColorToggleProps) {
+  const offset = useRef(new Animated.Value(REST_OFFSET)).current;
+  const shade = darkerShade(color);
+  const moveTo = (toValue: number, duration: number) =>
+    Animated.timing(offset, {
+      toValue,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!isActive }}
+      onPress={onPress}
+      underlayColor={shade}
+      onShowUnderlay={() => moveTo(0, 50)}
+      onHideUnderlay={() => moveTo(REST_OFFSET, 100)}
+      style={[styles.base, { backgroundColor: shade }]}
+    >
+      <Animated.View
+        style={[
+          styles.base,
+          styles.face,
+          { backgroundColor: color, transform: [{ translateY: Animated.multiply(offset, -1) }] },
+        ]}
+      >
+        <Label1 style={[s.defaultButtonLabel, styles.xSmallLabel]}>{label}</Label1>
+        <Image
+          source={icon}
+          style={[s.defaultImage, styles.fill, isActive ? null : { tintColor: shade }]}
+          testID="toggle-icon"
+        />
+      </Animated.View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  imageToggle: { padding: 1 },
+  toggleImage: { height: 58, aspectRatio: 1, resizeMode: 'contain' },
+  chip: { borderRadius: 6, paddingVertical: 4, paddingHorizontal: 14, margin: 4, flexDirection: 'row' },
+  chipOn: { backgroundColor: Color.primary },
+  chipOff: { backgroundColor: Color.darkerGray },
+  chipImage: { width: 18, height: 18, borderRadius: 2, marginRight: 5.6 },
+  tile: { height: 48, borderRadius: 14, paddingHorizontal: 4 },
+  base: { height: 48, borderRadius: 14 },
+  face: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  smallLabel: { fontSize: Size.textSmall },
+  xSmallLabel: { fontSize: Size.textXSmall },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,16 @@
+import ExpoCheckbox from 'expo-checkbox';
+
+import { Color } from '../Theme';
+import type { CheckControlProps } from './CheckControl';
+
+export function CheckControl({ value, onValueChange, style }: CheckControlProps) {
+  return (
+    <ExpoCheckbox
+      testID="check-control"
+      value={value}
+      onValueChange={onValueChange}
+      color={Color.primary}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SmallText } from '../Typography';
+import { CheckControl } from './CheckControl';
+
+export interface CheckboxProps {
+  value: boolean;
+  label?: string;
+  onValueChange?: (value: boolean) => void;
+}
+
+export const Checkbox = memo(function Checkbox({ value, label, onValueChange }: CheckboxProps) {
+  return (
+    <View style={styles.row}>
+      <CheckControl value={value} onValueChange={onValueChange} style={styles.control} />
+      <TouchableOpacity style={styles.label} onPress={() => onValueChange?.(!value)}>
+        <SmallText>{label}</SmallText>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  control: { marginHorizontal: 4, marginBottom: 3 },
+  label: { paddingVertical: 8 },
+});

@@ -1,0 +1,78 @@
+import { memo, useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { Color } from '../Theme';
+import { formStyles as f } from './formStyles';
+
+const WHITE = '#ffffff';
+
+export interface DefaultTextInputProps {
+  label?: string;
+  isEmail?: boolean;
+  isPassword?: boolean;
+  numbersOnly?: boolean;
+  value?: string | number | null;
+  onChangeText?: (text: string) => void;
+}
+
+function keyboardFor({ label, isEmail, numbersOnly }: DefaultTextInputProps): KeyboardTypeOptions {
+  if (label === 'Email' || isEmail) return 'email-address';
+  return numbersOnly ? 'phone-pad' : 'default';
+}
+
+export const DefaultTextInput = memo(function DefaultTextInput(props: DefaultTextInputProps) {
+  const { label, isPassword, value, onChangeText } = props;
+  const [borderColor, setBorderColor] = useState(WHITE);
+  return (
+    <TextInput
+      style={[f.defaultContainer, { borderColor }]}
+      placeholder={label}
+      placeholderTextColor={Color.primary}
+      // Masked for the English label too, but the flag is what masks it in every language.
+      secureTextEntry={label === 'Password' || !!isPassword}
+      keyboardType={keyboardFor(props)}
+      value={value == null ? '' : String(value)}
+      onChangeText={onChangeText}
+      onFocus={() => setBorderColor(Color.primary)}
+      onBlur={() => setBorderColor(WHITE)}
+    />
+  );
+});
+
+export interface StyledTextInputProps {
+  label?: string;
+  color: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  value?: string;
+  onChangeText?: TextInputProps['onChangeText'];
+}
+
+export const StyledTextInput = memo(function StyledTextInput({
+  label,
+  color,
+  keyboardType,
+  maxLength,
+  value,
+  onChangeText,
+}: StyledTextInputProps) {
+  // The border and text keep the colour the field was created with; only the tint follows `color`.
+  const [heldColor] = useState(color);
+  return (
+    <View style={[f.inputContainer, { borderColor: heldColor, backgroundColor: `${color}16` }]}>
+      <View style={[f.inputContainer, { top: 5, borderWidth: 0 }]}>
+        <TextInput
+          style={[f.inputText, { color: heldColor }]}
+          placeholder={label}
+          placeholderTextColor={heldColor}
+          autoCorrect={false}
+          autoComplete="off"
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          value={value}
+          onChangeText={onChangeText}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,9 @@
+// System alert dialogs. react-native-web's Alert draws nothing, so the web build has its own.
+export interface SystemAlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** Shows a dialog with a title, an optional message and up to two buttons (one when none given). */
+export declare function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void;
