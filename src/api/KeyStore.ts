@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import { secureStorage } from '@/platform/secureStorage';
+
+// Named keys of device storage ("@update_later_request" is used by its literal name).
+export const KEY_STORE = {
+  token: '@token',
+  token_expiry_time: '@token_expiry_time',
+  deep_link: '@deep_link',
+  first_open: '@first_open',
+  update_session_time: '@update_session_time',
+} as const;
+
+export type StorageKey = (typeof KEY_STORE)[keyof typeof KEY_STORE] | '@update_later_request';
+
+// The bearer token is a secret: it goes to the secure store, everything else to plain storage.
+const storageFor = (key: string) =>
+  key === KEY_STORE.token
+    ? {
+        get: (k: string) => secureStorage.getItem(k),
+        set: (k: string, v: string) => secureStorage.setItem(k, v),
+      }
+    : {
+        get: (k: string) => AsyncStorage.getItem(k),
+        set: (k: string, v: string) => AsyncStorage.setItem(k, v),
+      };
+
+const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Never fails: a failed write is logged and still answers true.
+export async function setStorageValue(key: string, value: string): Promise<true> {
+  try {
+    await storageFor(key).set(key, value);
+  } catch (error) {
+    console.log(failureMessage(error));
+  }
+  return true;
+}
+
+// Never fails: nothing stored, or a failed read (logged), gives "".
+export async function getStorageValue(key: string): Promise<string> {
+  try {
+    return (await storageFor(key).get(key)) ?? '';
+  } catch (error) {
+    console.log(failureMessage(error));
+    return '';
+  }
+}
+
+export async function hasStorageValue(key: string): Promise<boolean> {
+  return (await getStorageValue(key)) !== '';
+}
+
+// Stored times: ISO 8601 to the second with the local offset, e.g. 2027-01-01T10:00:00+01:00.
+export const toStorageTime = (time: Date | number | string = new Date()): string => dayjs(time).format();

@@ -1,0 +1,60 @@
+import { AuthorizationStatus, pushMessaging } from '@/platform/push';
+import type { UserId } from '@/store/types';
+import { fetchWrapper } from './client';
+import { getSessionUserId } from './session';
+
+const NO_TOKEN = 'Error retrieving FCM notification token.';
+
+async function requestPermission() {
+  const status = await pushMessaging.requestPermission();
+  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
+    console.log('Authorization status:', status);
+  }
+}
+
+// Awaited at start: a messaging service that cannot be reached must not stop the start.
+export async function registerAppWithFCM(): Promise<void> {
+  try {
+    await requestPermission();
+    await pushMessaging.registerDeviceForRemoteMessages();
+    await pushMessaging.setAutoInitEnabled(true);
+  } catch (error) {
+    console.log('Push registration failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function readToken(): Promise<string | null> {
+  if (!(await pushMessaging.isDeviceRegisteredForRemoteMessages())) await requestPermission();
+  const first = await pushMessaging.getToken();
+  if (first) return first;
+  await registerAppWithFCM();
+  return (await pushMessaging.getToken()) || null;
+}
+
+const uploadToken = (userId: UserId, token: string) =>
+  fetchWrapper('api/notification/register', 'POST', { provider_id: userId, token });
+
+// One refresh subscription for the whole process. A refreshed token goes to whoever is signed in
+// when it arrives, so a token never lands on the account of someone who has since logged out.
+let followingRefreshes = false;
+
+function followTokenRefreshes() {
+  if (followingRefreshes) return;
+  followingRefreshes = true;
+  pushMessaging.onTokenRefresh((token) => {
+    const userId = getSessionUserId();
+    if (userId !== null) void uploadToken(userId, token);
+  });
+}
+
+export async function setNotificationToken(userId: UserId): Promise<void> {
+  const token = await readToken();
+  if (!token) {
+    console.log(NO_TOKEN);
+    return;
+  }
+  followTokenRefreshes();
+  await uploadToken(userId, token);
+}
+
+export const PushNotifications = { registerAppWithFCM, setNotificationToken };

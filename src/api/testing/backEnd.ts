@@ -1,0 +1,35 @@
+import type { AddressInfo } from 'net';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../../../server/app';
+
+// jest-expo installs the phone build's fetch over Node's and keeps Node's as `originalfetch`;
+// tests that talk to a real server need the real one.
+export function installNodeFetch(): void {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof original !== 'function')
+    throw new Error("Node's fetch is not available in this test environment");
+  globalThis.fetch = original;
+}
+
+export interface TestBackEnd {
+  server: FastifyInstance;
+  base: string;
+  control: <T = unknown>(path: string, method?: string, body?: object) => Promise<T>;
+}
+
+// The stand-in back end, in memory, with its test control surface.
+export async function startBackEnd(): Promise<TestBackEnd> {
+  installNodeFetch();
+  const server = await createServer({ dbFile: ':memory:', control: true, proxySecret: 'test-secret' });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const control = async <T>(path: string, method = 'GET', body?: object) => {
+    const reply = await fetch(`${base}/__control/${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await reply.json()) as T;
+  };
+  return { server, base, control };
+}

@@ -1,0 +1,4 @@
+export { getString, setCurrentLanguage, getCurrentLanguage, TranslationCatalog } from './TranslationCatalog';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './LanguageCode';
+export type { TranslationTable } from './TranslationTable';
+export { TRANSLATION_TABLES } from './tables';

@@ -1,0 +1,16 @@
+import { AuthorizationStatus, type PushMessaging } from './pushTypes';
+
+export * from './pushTypes';
+
+// This build carries no phone messaging SDK: the device has no token, so registration logs that
+// there is none and nothing is uploaded, and no message ever arrives.
+export const pushMessaging: PushMessaging = {
+  requestPermission: async () => AuthorizationStatus.NOT_DETERMINED,
+  registerDeviceForRemoteMessages: async () => undefined,
+  isDeviceRegisteredForRemoteMessages: async () => false,
+  setAutoInitEnabled: async () => undefined,
+  getToken: async () => null,
+  onTokenRefresh: () => () => undefined,
+  onMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+};

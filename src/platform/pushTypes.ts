@@ -1,0 +1,26 @@
+// The push-messaging operations the app relies on, as the messaging service on phones offers them.
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+} as const;
+
+export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+// The app reads nothing of a message: it only signals that something new is there.
+export type PushMessage = Record<string, unknown>;
+
+export type Unsubscribe = () => void;
+
+export interface PushMessaging {
+  requestPermission(): Promise<AuthorizationStatusValue>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  isDeviceRegisteredForRemoteMessages(): Promise<boolean>;
+  // Only iOS has automatic initialisation; elsewhere this does nothing.
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => unknown): void;
+}

@@ -1,0 +1,20 @@
+import * as T from '../actionTypes';
+import type { PlayOrderItem, ResultObject } from '../types';
+
+export const setResultObject = (result: ResultObject) => ({ type: T.SET_RESULT_OBJECT, payload: result });
+
+export const clearResultObject = () => ({ type: T.UNSET_RESULT_OBJECT });
+
+export const setResultTallies = (tallies: unknown[]) => ({ type: T.STORE_RESULT_TALLIES, payload: tallies });
+
+export const setLessonsArray = (lessons: PlayOrderItem[]) => ({ type: T.SET_LESSONS, payload: lessons });
+
+export const clearLessonsArray = () => ({ type: T.CLEAR_LESSONS });
+
+export type LessonAction = ReturnType<
+  | typeof setResultObject
+  | typeof clearResultObject
+  | typeof setResultTallies
+  | typeof setLessonsArray
+  | typeof clearLessonsArray
+>;

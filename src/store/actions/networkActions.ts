@@ -1,0 +1,6 @@
+import * as T from '../actionTypes';
+import type { NetworkInfo } from '../types';
+
+export const setNetworkInfo = (info: NetworkInfo) => ({ type: T.SET_NETWORK_INFO, payload: info });
+
+export type NetworkAction = ReturnType<typeof setNetworkInfo>;

@@ -1,0 +1,11 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './actions/networkActions';
+export * from './actions/lessonCategoryActions';
+export * from './actions/learningProgressActions';
+export type { StoreState } from './StoreState';
+export type { StoreAction } from './StoreAction';
+export * from './types';
+export { createAppStore, type AppDispatch, type AppThunk, type AppStore } from './createAppStore';
+export { PERSIST_KEY } from './persistence/persistConfig';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,0 +1,20 @@
+import * as T from '../actionTypes';
+import type { StoreAction } from '../StoreAction';
+import type { PlayOrderItem } from '../types';
+
+export const initialCategoryData: PlayOrderItem[] = [];
+
+export function categoryData(
+  state: PlayOrderItem[] = initialCategoryData,
+  action: StoreAction,
+): PlayOrderItem[] {
+  switch (action.type) {
+    case T.SET_LESSONS:
+      // A failed lesson request must not leave the play order as something other than a list.
+      return Array.isArray(action.payload) ? action.payload : state;
+    case T.CLEAR_LESSONS:
+      return initialCategoryData;
+    default:
+      return state;
+  }
+}

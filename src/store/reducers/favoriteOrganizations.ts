@@ -1,0 +1,23 @@
+import * as T from '../actionTypes';
+import type { StoreAction } from '../StoreAction';
+import type { FavoriteOrganization } from '../types';
+
+export const initialFavoriteOrganizations: FavoriteOrganization[] = [];
+
+export function favoriteOrganizations(
+  state: FavoriteOrganization[] = initialFavoriteOrganizations,
+  action: StoreAction,
+): FavoriteOrganization[] {
+  switch (action.type) {
+    case T.SAVE_ORGANIZATION:
+      return [...state, action.payload];
+    case T.REMOVE_ORGANIZATION:
+      return state.filter((organization) => organization.id !== action.payload.id);
+    case T.SET_ORGANIZATIONS:
+      return Array.isArray(action.payload) ? action.payload : state;
+    case T.CLEAR_USER_DATA:
+      return initialFavoriteOrganizations;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,9 @@
+import * as T from '../actionTypes';
+import type { LanguageCode } from '@/i18n/LanguageCode';
+import type { StoreAction } from '../StoreAction';
+
+export const initialLanguage: LanguageCode | null = null;
+
+export function language(state: LanguageCode | null = initialLanguage, action: StoreAction) {
+  return action.type === T.SET_LANGUAGE ? action.payload : state;
+}

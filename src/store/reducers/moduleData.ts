@@ -1,0 +1,18 @@
+import * as T from '../actionTypes';
+import type { StoreAction } from '../StoreAction';
+import type { ResultObject } from '../types';
+
+export const initialModuleData: ResultObject = {};
+
+export function moduleData(state: ResultObject = initialModuleData, action: StoreAction): ResultObject {
+  switch (action.type) {
+    case T.SET_RESULT_OBJECT:
+      return action.payload;
+    case T.UNSET_RESULT_OBJECT:
+      return initialModuleData;
+    case T.STORE_RESULT_TALLIES:
+      return { ...state, tallies: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,9 @@
+import type { StoreAction } from '../StoreAction';
+import type { UserLocation } from '../types';
+
+export const initialUserLocation: UserLocation = {};
+
+// Nothing fills the location; the slice exists for the screens that read `coords`.
+export function userLocation(state: UserLocation = initialUserLocation, _action: StoreAction): UserLocation {
+  return state;
+}

@@ -1,0 +1,6 @@
+export { currencyFormat, numFormat } from './money';
+export { getCurrentTime, getTimeAgo } from './time';
+export { hasMinimumVersion, checkMinimumVersion } from './version';
+export { isValidURL } from './isValidURL';
+export { strEqual, flattenArray } from './lists';
+export { debug } from './debug';
