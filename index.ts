@@ -1,9 +1,12 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import Root from './src/app/Root';
+import { StoreRoot } from './src/app/StoreRoot';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 
 // The phone builds look the component up by the application's name; the web build mounts it
 // through Expo's registration.
-AppRegistry.registerComponent('Tavelin', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('Tavelin', () => StoreRoot);
+registerRootComponent(StoreRoot);
+registerServiceWorker();

@@ -2,40 +2,40 @@ import { setupHarness } from './harness';
 
 const e2e = setupHarness();
 
-const askedForServiceCategories = expect.objectContaining({
-  method: 'GET',
-  path: expect.stringMatching(/^\/api\/servicecategory(\?|$)/),
-});
+const askedForUpdates = expect.objectContaining({ method: 'POST', path: '/api/app/updates' });
+const firstScreen = 'screen-LanguageSelection';
 
 describe('the web build', () => {
   it('renders and reaches the back end', async () => {
     const page = await e2e.newPage('/');
 
-    await page.getByText('Tavelin', { exact: true }).waitFor();
-    await page.getByText('Back end: reachable').waitFor();
-    expect(await e2e.control.requests()).toContainEqual(askedForServiceCategories);
+    await page.getByTestId(firstScreen).waitFor();
+    expect(await e2e.control.requests()).toContainEqual(askedForUpdates);
   });
 
-  it('still renders when only the back end is cut off', async () => {
+  it('still starts when only the back end is cut off', async () => {
     const page = await e2e.newPage('about:blank');
     await e2e.blockBackEnd(page.context());
     await e2e.control.clearRequests();
 
     await page.goto('/');
 
-    await page.getByText('Back end: unreachable').waitFor();
-    expect(await e2e.control.requests()).not.toContainEqual(askedForServiceCategories);
+    await page.getByTestId(firstScreen).waitFor();
+    expect(await e2e.control.requests()).not.toContainEqual(askedForUpdates);
   });
 
-  it('loses the back end when it stops and finds it again after a restart', async () => {
+  it('starts from the cached shell while the back end is down, and reaches it again after a restart', async () => {
     const page = await e2e.newPage('/');
-    await page.getByText('Back end: reachable').waitFor();
+    await page.getByTestId(firstScreen).waitFor();
 
     await e2e.stopServer();
-    await expect(page.reload()).rejects.toThrow(/ERR_CONNECTION_REFUSED/);
+    await page.reload();
+    await page.getByTestId(firstScreen).waitFor();
 
     await e2e.restartServer();
+    await e2e.control.clearRequests();
     await page.reload();
-    await page.getByText('Back end: reachable').waitFor();
+    await page.getByTestId(firstScreen).waitFor();
+    expect(await e2e.control.requests()).toContainEqual(askedForUpdates);
   });
 });

@@ -1,0 +1,81 @@
+import './installGetString';
+
+import { useCallback, useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { AppConfig } from '@/api/config';
+import { registerAppWithFCM } from '@/api/PushNotifications';
+import { setReferralURL } from '@/api/ReferralLinks';
+import { getInitialDynamicLink } from '@/platform/dynamicLinks';
+import { subscribeNetworkState } from '@/platform/network';
+import { syncUpdates } from '@/platform/otaUpdates';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { setNetworkInfo, useAppDispatch, useAppSelector } from '@/store';
+import { Analytics } from '@/utils/analytics';
+
+import { DebugBanner } from './DebugBanner';
+import { StartupGate } from './StartupGate';
+import { withTimeout } from './withTimeout';
+
+// Neither may keep the app on the loading view: past this they are passed over.
+const LAUNCH_LINK_TIMEOUT_MS = 5_000;
+const PUSH_REGISTRATION_TIMEOUT_MS = 8_000;
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const networkInfo = useAppSelector((state) => state.networkInfo);
+  const [isLoading, setLoading] = useState(true);
+  const [checkedUpdates, setCheckedUpdates] = useState(false);
+  const [link, setLink] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = subscribeNetworkState(({ type, isConnected }) =>
+      dispatch(setNetworkInfo({ type, isConnected })),
+    );
+    const start = async () => {
+      LogBox.ignoreAllLogs();
+      await hideSplashScreen();
+      try {
+        const dynamicLink = await withTimeout(
+          getInitialDynamicLink(),
+          LAUNCH_LINK_TIMEOUT_MS,
+          'the launch link',
+        );
+        if (dynamicLink?.url) {
+          Analytics.trackReferral(dynamicLink.url);
+          void setReferralURL(dynamicLink.url).then((result) => mounted && setLink(result));
+        }
+      } catch (error) {
+        console.log('launch link passed over:', (error as Error).message);
+      }
+      try {
+        await withTimeout(registerAppWithFCM(), PUSH_REGISTRATION_TIMEOUT_MS, 'push registration');
+      } catch (error) {
+        console.log('push registration passed over:', (error as Error).message);
+      }
+      // An installed update restarts the app by itself; nothing waits for it.
+      syncUpdates({ showDialog: false, installImmediately: true }).catch(() => undefined);
+      if (mounted) setLoading(false);
+    };
+    void start();
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  const handleUpdatesChecked = useCallback(() => setCheckedUpdates(true), []);
+
+  return (
+    <>
+      <StartupGate
+        isLoading={isLoading}
+        checkedUpdates={checkedUpdates}
+        networkInfo={networkInfo}
+        handleUpdatesChecked={handleUpdatesChecked}
+      />
+      <DebugBanner url={AppConfig.BASE_URL} data={link} />
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import PopupModal from '@/components/PopupModal';
+import ProgressIndicator from '@/components/ProgressIndicator';
+import { ScaledSizes } from '@/components/ScaledSizes';
+
+export interface LoadingPopupProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  text?: string;
+}
+
+export function LoadingPopup({ visible, onRequestClose, text = '' }: LoadingPopupProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <PopupModal visible={visible} onRequestClose={onRequestClose} hasXButton={false}>
+      <View style={[styles.content, { minHeight: height * 0.2 }]} testID="loading-popup">
+        <ProgressIndicator isLarge />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 14 },
+  text: { textAlign: 'center', color: AppColors.textPrimary, fontSize: ScaledSizes.textBody },
+});

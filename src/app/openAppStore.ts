@@ -1,0 +1,6 @@
+import { Settings } from '@/api/config';
+import { openURL } from '@/platform/links';
+
+export function openAppStore(): void {
+  openURL(Settings.STORE_PAGE_URL).catch((error: Error) => console.log('store page:', error.message));
+}

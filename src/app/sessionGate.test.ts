@@ -1,0 +1,281 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from '@/store/reducers';
+import type { AppDispatch, StoreState, UserData } from '@/store';
+
+import { createSessionGate } from './sessionGate';
+import { session } from './sessionServices';
+
+jest.mock('./sessionServices', () => ({
+  session: {
+    getFacebookToken: jest.fn(),
+    logOutOfFacebook: jest.fn(async () => undefined),
+    readToken: jest.fn(),
+    storeToken: jest.fn(async () => true),
+    removeToken: jest.fn(async () => undefined),
+    storeTokenExpiry: jest.fn(async () => true),
+    refreshToken: jest.fn(),
+    getAuthenticatedUser: jest.fn(),
+    loginFacebook: jest.fn(),
+    logoutFacebook: jest.fn(async () => undefined),
+    logoutAuthenticatedUser: jest.fn(async () => undefined),
+    getReferralCode: jest.fn(async () => null),
+    setNotificationToken: jest.fn(async () => undefined),
+    setCurrentLanguage: jest.fn(),
+    trackSocialUser: jest.fn(),
+    untrackUser: jest.fn(),
+    deleteAllLessonAndImages: jest.fn(() => async () => undefined),
+  },
+}));
+
+const services = session as unknown as Record<keyof typeof session, jest.Mock>;
+const online = { type: 'wifi', isConnected: true };
+const offline = { type: 'none', isConnected: false };
+const user = (fields: Partial<UserData> = {}): UserData => ({
+  id: 7,
+  email: 'ana@example.org',
+  provider: 'tavelin',
+  language_code: 'fr',
+  countryCode: 'KH',
+  doSurvey: false,
+  ...fields,
+});
+
+interface Setup {
+  userData?: UserData;
+  language?: StoreState['language'];
+  networkInfo?: StoreState['networkInfo'];
+  facebook?: { accessToken: string; userID: string } | null;
+  token?: string | null;
+  refresh?: unknown;
+  details?: unknown;
+  facebookReply?: unknown;
+}
+
+function setUp({
+  userData = { countryCode: null, sfContactId: null },
+  language = null,
+  networkInfo = online,
+  ...world
+}: Setup) {
+  const store = createStore(
+    rootReducer,
+    { userData, language, networkInfo } as Partial<StoreState> as StoreState,
+    applyMiddleware(thunk),
+  );
+  services.getFacebookToken.mockResolvedValue(world.facebook ?? null);
+  services.readToken.mockResolvedValue(world.token ?? null);
+  services.refreshToken.mockResolvedValue(world.refresh);
+  services.getAuthenticatedUser.mockResolvedValue(world.details);
+  services.loginFacebook.mockResolvedValue(world.facebookReply);
+  const navigator = { navigate: jest.fn(), reset: jest.fn() };
+  const gate = createSessionGate({
+    getState: store.getState,
+    dispatch: store.dispatch as AppDispatch,
+    navigator,
+  });
+  const moves = () => [
+    ...navigator.navigate.mock.calls.map((call) => ['navigate', ...call]),
+    ...navigator.reset.mock.calls.map((call) => ['reset', ...call]),
+  ];
+  return { store, gate, moves };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the session restore', () => {
+  it.each<[string, Setup, unknown[][]]>([
+    ['a fresh install online', {}, [['reset', 'LanguageSelection', { signUp: false }]]],
+    ['a language chosen and nobody signed in', { language: 'en' }, [['reset', 'Login', { signUp: false }]]],
+    [
+      'a stored token whose user owes the survey',
+      {
+        language: 'en',
+        token: 'old',
+        refresh: { access_token: 'new', expires_in: 60 },
+        details: { user: user({ doSurvey: true }), access_token: 'new' },
+      },
+      [['navigate', 'SurveyView']],
+    ],
+    [
+      'a stored token whose user has country and language',
+      {
+        language: 'en',
+        token: 'old',
+        refresh: { access_token: 'new', expires_in: 60 },
+        details: { user: user(), access_token: 'new' },
+      },
+      [['reset', 'HomeView']],
+    ],
+    [
+      'refused user details',
+      {
+        userData: user(),
+        language: 'en',
+        token: 'old',
+        refresh: { error: 'expired' },
+        details: { error: 'unauthorised' },
+      },
+      [['reset', 'Login', { signUp: false }]],
+    ],
+    [
+      'a stored user offline',
+      { userData: user(), language: 'en', networkInfo: offline, token: 'old' },
+      [['reset', 'HomeView']],
+    ],
+    [
+      'a stored user without a country, offline',
+      { userData: user({ countryCode: null }), language: 'en', networkInfo: offline },
+      [['navigate', 'LanguageSelection', { action: 'country' }]],
+    ],
+    [
+      'a stored user while the network state is not yet known',
+      { userData: user(), language: 'en', networkInfo: {}, token: 'old' },
+      [['reset', 'HomeView']],
+    ],
+    [
+      'a visitor from a sign-up link',
+      { userData: { countryCode: null, sfContactId: 'AB12' }, language: 'en' },
+      [['reset', 'Login', { signUp: true }]],
+    ],
+    [
+      'a Facebook user who owes the survey',
+      {
+        language: 'en',
+        facebook: { accessToken: 'fb', userID: 'f1' },
+        facebookReply: { user: user({ provider: 'facebook', doSurvey: true }), access_token: 'tk' },
+      },
+      [['navigate', 'SurveyView']],
+    ],
+    [
+      'a Facebook token while offline (no answer)',
+      {
+        userData: user({ provider: 'facebook' }),
+        language: 'en',
+        networkInfo: offline,
+        facebook: { accessToken: 'fb', userID: 'f1' },
+      },
+      [['reset', 'HomeView']],
+    ],
+    [
+      'a refused Facebook sign-in',
+      {
+        userData: user({ provider: 'facebook' }),
+        language: 'en',
+        facebook: { accessToken: 'fb', userID: 'f1' },
+        facebookReply: { error: 'bad token' },
+      },
+      [['navigate', 'LanguageSelection']],
+    ],
+  ])('%s', async (_name, world, expected) => {
+    const { gate, moves } = setUp(world);
+    await gate._authenticateUser();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(moves()).toEqual(expected);
+  });
+
+  it('renews the token, stores the user and follows the details reply', async () => {
+    const { gate, store } = setUp({
+      language: 'en',
+      token: 'old',
+      refresh: { access_token: 'new', expires_in: 60 },
+      details: { user: user(), access_token: 'new' },
+    });
+    await gate._authenticateUser();
+    expect(services.getAuthenticatedUser).toHaveBeenCalledWith('new');
+    expect(services.storeToken).toHaveBeenCalledWith('new');
+    expect(services.storeTokenExpiry).toHaveBeenCalledWith(60);
+    expect(store.getState().userData).toMatchObject({ id: 7, token: 'new' });
+    expect(store.getState().language).toBe('fr');
+    expect(services.setCurrentLanguage).toHaveBeenCalledWith('fr');
+    expect(services.setNotificationToken).toHaveBeenCalledWith(7);
+  });
+
+  it('asks with the old token when the refresh is refused, and drops it when the details are too', async () => {
+    const { gate, store } = setUp({
+      userData: user(),
+      language: 'en',
+      token: 'old',
+      refresh: undefined,
+      details: undefined,
+    });
+    await gate._authenticateUser();
+    expect(services.getAuthenticatedUser).toHaveBeenCalledWith('old');
+    expect(services.storeToken).not.toHaveBeenCalled();
+    expect(store.getState().userData).toMatchObject({ id: 7, token: null });
+  });
+
+  it('makes no request for a stored user offline, but hands the stored token to the store', async () => {
+    const { gate, store } = setUp({ userData: user(), language: 'en', networkInfo: offline, token: 'old' });
+    await gate._authenticateUser();
+    expect(services.refreshToken).not.toHaveBeenCalled();
+    expect(services.getAuthenticatedUser).not.toHaveBeenCalled();
+    expect(store.getState().userData.token).toBe('old');
+  });
+
+  it('does not reset twice to the same route for nobody', async () => {
+    const { gate, moves } = setUp({ language: 'en' });
+    await gate.onFocus(undefined);
+    await gate.onFocus(undefined);
+    expect(moves()).toEqual([['reset', 'Login', { signUp: false }]]);
+  });
+});
+
+describe('the route actions', () => {
+  it.each<[string, Setup, unknown[][]]>([
+    [
+      'home while the user still owes the survey',
+      { userData: user({ doSurvey: true }), language: 'en' },
+      [['reset', 'HomeView']],
+    ],
+    ['survey', { userData: user(), language: 'en' }, [['navigate', 'SurveyView']]],
+  ])('%s', async (name, world, expected) => {
+    const { gate, moves } = setUp(world);
+    await gate.onFocus(name.split(' ')[0]);
+    expect(moves()).toEqual(expected);
+  });
+
+  it.each([
+    ['tavelin', 'logoutAuthenticatedUser'],
+    ['apple', 'logoutAuthenticatedUser'],
+    ['facebook', 'logoutFacebook'],
+    ['someone-else', null],
+  ])('log-out of a %s user ends the session on the device, even offline', async (provider, request) => {
+    const { gate, store, moves } = setUp({
+      userData: { ...user({ provider }), token: 'tk' },
+      language: 'en',
+      networkInfo: offline,
+      facebook: { accessToken: 'fb', userID: 'f1' },
+    });
+    await gate.onFocus('logout');
+    for (const call of ['logoutAuthenticatedUser', 'logoutFacebook'] as const) {
+      expect(services[call]).toHaveBeenCalledTimes(call === request ? 1 : 0);
+    }
+    expect(services.removeToken).toHaveBeenCalledTimes(provider === 'facebook' ? 0 : 1);
+    expect(services.logOutOfFacebook).toHaveBeenCalledTimes(provider === 'facebook' ? 1 : 0);
+    expect(services.deleteAllLessonAndImages).toHaveBeenCalled();
+    expect(services.untrackUser).toHaveBeenCalled();
+    expect(store.getState().userData).toEqual({ countryCode: 'KH' });
+    expect(moves()).toEqual([['reset', 'Login']]);
+  });
+
+  it('goes on with the log-out when the request or the removal of downloads fails', async () => {
+    const { gate, moves } = setUp({ userData: { ...user(), token: 'tk' }, language: 'en' });
+    services.logoutAuthenticatedUser.mockRejectedValueOnce(new Error('down'));
+    services.deleteAllLessonAndImages.mockReturnValueOnce(async () => Promise.reject(new Error('disk')));
+    await gate.logOut();
+    expect(moves()).toEqual([['reset', 'Login']]);
+  });
+});
+
+describe('sign-up links', () => {
+  it('stores the contact id of a sign-up link, and nothing for other links', () => {
+    const { gate, store } = setUp({});
+    gate.checkDeepLinks('https://tavelin.example/');
+    expect(store.getState().userData.sfContactId).toBeNull();
+    gate.checkDeepLinks('https://tavelin.example/?signup=true&contact=0035AB/');
+    expect(store.getState().userData.sfContactId).toBe('0035AB');
+    expect(gate.isSalesforceSignUp()).toBe(true);
+  });
+});

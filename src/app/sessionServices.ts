@@ -1,0 +1,46 @@
+import {
+  getAuthenticatedUser,
+  loginFacebook,
+  logoutAuthenticatedUser,
+  logoutFacebook,
+  refreshToken,
+} from '@/api/ApiClient';
+import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
+import { setNotificationToken } from '@/api/PushNotifications';
+import { getReferralCode } from '@/api/ReferralLinks';
+import { setCurrentLanguage } from '@/i18n';
+import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
+import { secureStorage } from '@/platform/secureStorage';
+import { deleteAllLessonAndImages } from '@/store/downloadsCleanup';
+import type { UserId } from '@/store';
+import { Analytics } from '@/utils/analytics';
+
+// Everything the session gate asks of the world beyond the store and the navigator.
+export const session = {
+  getFacebookToken: getCurrentAccessToken,
+  logOutOfFacebook,
+  // "@token" is read and removed directly: the gate decides what a failure means.
+  readToken: () => secureStorage.getItem(KEY_STORE.token),
+  storeToken: (token: string) => setStorageValue(KEY_STORE.token, token),
+  removeToken: () => secureStorage.deleteItem(KEY_STORE.token),
+  storeTokenExpiry: (minutes: number) =>
+    setStorageValue(KEY_STORE.token_expiry_time, toStorageTime(Date.now() + minutes * 60_000)),
+  refreshToken,
+  getAuthenticatedUser,
+  loginFacebook: (
+    accessToken: string,
+    userID: string,
+    language: string | null,
+    countryCode: string | null,
+    referral: string | null,
+  ) => loginFacebook(accessToken, userID, language as string, countryCode as string, referral),
+  logoutFacebook: (accessToken: string, userID: string) => logoutFacebook(accessToken, userID),
+  logoutAuthenticatedUser: (token: string | null, userID: UserId | null) =>
+    logoutAuthenticatedUser(token as string, userID as UserId),
+  getReferralCode,
+  setNotificationToken,
+  setCurrentLanguage,
+  trackSocialUser: Analytics.trackSocialUser,
+  untrackUser: Analytics.untrackUser,
+  deleteAllLessonAndImages,
+};

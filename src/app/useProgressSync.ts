@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+import { fetchNetworkState } from '@/platform/network';
+import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { syncLearningProgress } from '@/store/syncLearningProgress';
+
+// Sends the queued completions: when the container mounts, on a return to the foreground and when
+// the connection comes back. One run at a time; a run stops at the first entry that fails.
+// `setModalOpen` shows and hides the container's popup while a run is under way.
+export function useProgressSync(setModalOpen: (open: boolean) => void): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const isConnected = useAppSelector((state) => state.networkInfo.isConnected);
+  const running = useRef(false);
+  const cancelPromise = useRef(false);
+
+  const run = useCallback(
+    async (connected: boolean) => {
+      const { userData, learningProgress } = store.getState();
+      if (!connected || !userData.id || running.current) return;
+      // Entries of another user who signed in on this device wait for that user.
+      const queue = learningProgress.filter((item) => item.userID === userData.id);
+      if (queue.length === 0) return;
+      running.current = true;
+      setModalOpen(true);
+      try {
+        for (const item of queue) await dispatch(syncLearningProgress(item));
+      } catch (error) {
+        console.log('learning progress stays queued:', (error as Error).message);
+      } finally {
+        running.current = false;
+        if (!cancelPromise.current) setModalOpen(false);
+      }
+    },
+    [dispatch, store, setModalOpen],
+  );
+
+  const runWhenOnline = useCallback(() => {
+    fetchNetworkState().then(
+      (state) => run(state.isConnected),
+      (error) => console.error('network state unavailable:', error),
+    );
+  }, [run]);
+
+  useEffect(() => {
+    cancelPromise.current = false;
+    runWhenOnline();
+    let appState = currentAppState();
+    const unsubscribe = subscribeAppState((next) => {
+      const returned = isForegroundReturn(appState, next);
+      appState = next;
+      if (returned) runWhenOnline();
+    });
+    return () => {
+      cancelPromise.current = true;
+      unsubscribe();
+    };
+  }, [runWhenOnline]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected !== wasConnected.current && isConnected === true) void run(true);
+    wasConnected.current = isConnected;
+  }, [isConnected, run]);
+}

@@ -1,0 +1,61 @@
+import {
+  DefaultTheme,
+  getStateFromPath,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { AuthLoading } from '@/app/AuthLoading';
+import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+
+import { deepLinkConfig } from './deepLinkConfig';
+import { HomeView } from './HomeView';
+import { moveOfflineUserToDownloads } from './offlineMove';
+import type { RootStackParamList } from './routes';
+import { rootScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+// Only the "auth" link opens a route; any other address (a reload of the web page included)
+// starts at the session gate, which decides where the user belongs.
+const linking: LinkingOptions<RootStackParamList> = {
+  ...deepLinkConfig,
+  getStateFromPath: (path, options) =>
+    path.replace(/^\/+/, '').split(/[/?#]/)[0] === 'auth' ? getStateFromPath(path, options) : undefined,
+};
+
+export function AppNavigator() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const appState = useRef(currentAppState());
+
+  useEffect(
+    () =>
+      subscribeAppState((next) => {
+        const returned = isForegroundReturn(appState.current, next);
+        appState.current = next;
+        if (returned) void moveOfflineUserToDownloads(navigation);
+      }),
+    [navigation],
+  );
+
+  return (
+    <NavigationContainer ref={navigation} theme={theme} linking={linking}>
+      <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AuthLoading" component={AuthLoading} options={{ animation: 'none' }} />
+        <Stack.Screen name="HomeView" component={HomeView} />
+        {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={rootScreens[name]}
+            options={name === 'AppPreview' ? { animation: 'none' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

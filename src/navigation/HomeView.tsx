@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AuthLoading } from '@/app/AuthLoading';
+
+import type { HomeStackParamList } from './routes';
+import { homeScreens } from './screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// The signed-in stack: the tabs first, the screens opened from them above.
+export function HomeView() {
+  return (
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      {(Object.keys(homeScreens) as (keyof typeof homeScreens)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={homeScreens[name]} />
+      ))}
+      <Stack.Screen name="AuthLoading" component={AuthLoading} />
+    </Stack.Navigator>
+  );
+}

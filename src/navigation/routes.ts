@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Lesson, LessonCategory, UserData, UserId } from '@/store/types';
+
+// Records of the services directory, handed through as the services screens received them.
+export interface ServiceCategoryParam {
+  id: number | string;
+  [key: string]: unknown;
+}
+export interface FinancialServiceParam {
+  id: number | string;
+  [key: string]: unknown;
+}
+
+export type AuthLoadingParams = { action?: 'logout' | 'survey' | 'home' | string } | undefined;
+export type LanguageSelectionParams = { action?: 'country' | 'language'; userData?: UserData } | undefined;
+export type UserDataParams = { userData?: UserData } | undefined;
+
+export type TabParamList = {
+  Lessons: undefined;
+  Profile: undefined;
+  Services: undefined;
+  Challenges: undefined;
+  Tools: undefined;
+  DownloadedLessons: undefined;
+};
+
+export type HomeStackParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  OrganizationView: { organizationID: number | string };
+  OrganizationSearchView: undefined;
+  LessonList: {
+    userID?: UserId;
+    category: LessonCategory;
+    updateData?: () => void;
+    progress?: unknown;
+  };
+  LessonView: { userID?: UserId; lesson: Lesson; category: LessonCategory; refresh?: () => void };
+  NotificationsView: UserDataParams;
+  ServicePreview: { service: FinancialServiceParam };
+  ServicesListView: { category: ServiceCategoryParam };
+  CICalculatorView: undefined;
+  RegCalculator: undefined;
+  SavingsPlanner: undefined;
+  SavingsGoalView: { goalID?: number | string; refresh?: () => void } | undefined;
+  Temp: undefined;
+  InviteFriendsView: undefined;
+  SettingsView: UserDataParams;
+  ProgressView: { userData: UserData };
+  Referral: UserDataParams;
+  AuthLoading: AuthLoadingParams;
+  LanguageSelection: LanguageSelectionParams;
+};
+
+export type RootStackParamList = {
+  AuthLoading: AuthLoadingParams;
+  HomeView: NavigatorScreenParams<HomeStackParamList> | undefined;
+  LanguageSelection: LanguageSelectionParams;
+  SurveyView: undefined;
+  InviteFriendsView: undefined;
+  Login: { signUp?: boolean } | undefined;
+  Challenges: undefined;
+  AppPreview: undefined;
+};
+
+export type AnyRouteName = keyof RootStackParamList | keyof HomeStackParamList | keyof TabParamList;

@@ -1,0 +1,5 @@
+import { DevSettings } from 'react-native';
+
+export function reloadApp(): void {
+  DevSettings.reload();
+}

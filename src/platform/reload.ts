@@ -1,0 +1,2 @@
+// Restarts the application's script from its entry (reload.web.ts, reload.native.ts).
+export declare function reloadApp(): void;

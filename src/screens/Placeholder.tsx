@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stands in for a screen that has not been built yet: names its route and the plain values among
+// the route's parameters, so the way here can be seen and tested.
+export default function Placeholder() {
+  const route = useRoute();
+  const params = Object.entries((route.params ?? {}) as Record<string, unknown>).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return (
+    <View style={styles.container} testID={`screen-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      {params.map(([key, value]) => (
+        <Text key={key} style={styles.param}>{`${key}: ${String(value)}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  name: { fontSize: 20, marginBottom: 6 },
+  param: { fontSize: 14, color: '#555' },
+});
