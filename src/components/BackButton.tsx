@@ -1,30 +1,26 @@
 import { memo } from 'react';
 import {
+  Image,
   StyleSheet,
   TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { BackArrowIcon } from './KitIcons';
+import { backArrowIcon } from '@/res/kitPictures';
+
 import { ScaledSizes } from './ScaledSizes';
 
 export interface BackButtonProps extends TouchableOpacityProps {
-  /** Tints (tintColor) or moves the arrow. */
+  /** Applied to the arrow picture last: callers tint (tintColor) or move it. */
   buttonStyle?: StyleProp<ImageStyle>;
 }
 
-const ARROW_SIZE = ScaledSizes.buttonIcon - 8;
-
 function BackButtonBase({ buttonStyle, style: _ignored, ...rest }: BackButtonProps) {
-  const { tintColor, ...placement } = StyleSheet.flatten(buttonStyle) ?? {};
   return (
     <TouchableOpacity testID="back-button" accessibilityRole="button" {...rest} style={styles.button}>
-      <View style={[styles.arrow, placement]}>
-        <BackArrowIcon size={ARROW_SIZE} color={typeof tintColor === 'string' ? tintColor : undefined} />
-      </View>
+      <Image testID="back-arrow-icon" source={backArrowIcon} style={[styles.arrow, buttonStyle]} />
     </TouchableOpacity>
   );
 }
@@ -40,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-end',
   },
-  arrow: { height: ARROW_SIZE, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    height: ScaledSizes.buttonIcon - 8,
+    aspectRatio: 1,
+    alignSelf: 'center',
+    resizeMode: 'contain',
+  },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
 import { BaseModal, type BaseModalProps } from './BaseModal';
@@ -86,5 +86,19 @@ describe('PopupModal', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onRequestClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Content')).toBeTruthy();
+  });
+});
+
+describe('CloseButton', () => {
+  it('draws the exit picture 30 high and keeps its place over the card corner whatever the caller styles', () => {
+    renderWithStore(<CloseButton onPress={jest.fn()} style={{ top: 100, right: 100 }} />);
+    const icon = screen.getByTestId('exit-icon');
+    expect(icon.props.source.testUri).toMatch(/res\/assets\/temp\/exit\.png$/);
+    expect(StyleSheet.flatten(icon.props.style).height).toBe(30);
+    expect(StyleSheet.flatten(screen.getByLabelText('close').props.style)).toMatchObject({
+      position: 'absolute',
+      top: -18,
+      right: -12,
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { exitIcon } from '@/res/kitPictures';
 
 import { AppColors } from './AppColors';
-import { ExitIcon } from './KitIcons';
 import { ScaledSizes } from './ScaledSizes';
 
 export type CloseButtonProps = TouchableOpacityProps;
@@ -11,7 +12,7 @@ export type CloseButtonProps = TouchableOpacityProps;
 function CloseButtonBase({ style: _ignored, ...rest }: CloseButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" {...rest} style={styles.button}>
-      <ExitIcon size={ScaledSizes.buttonIcon} />
+      <Image testID="exit-icon" source={exitIcon} style={styles.icon} />
     </TouchableOpacity>
   );
 }
@@ -36,4 +37,5 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1,
   },
+  icon: { height: ScaledSizes.buttonIcon, aspectRatio: 1, resizeMode: 'contain' },
 });

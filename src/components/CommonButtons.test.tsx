@@ -10,10 +10,18 @@ import {
   ImageButton,
   LargeButton,
   LinkButton,
+  LinkButtonOutline,
+  OutlineButton,
   TFToggleButton,
+  ToggleButton2,
+  ToggleImageButton,
+  ToggleTextButton,
+  WhiteButton,
 } from './CommonButtons';
 import OptionList from './OptionList';
 import { renderWithStore } from './testing/renderWithStore';
+
+type Touch = { onPress: () => void; disabled?: boolean; testID: string };
 
 type ListCase = [string, (onChange: (i: number) => void) => ReactElement];
 
@@ -90,11 +98,24 @@ describe('push buttons', () => {
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('white');
   });
 
-  it('switches a disabled LinkButton off', () => {
+  // These hand the caller's other touchable properties on, so `disabled` reaches the touchable.
+  const icon = { uri: 'icon.png' };
+  it.each([
+    ['LinkButton', (p: Touch) => <LinkButton label="Go" {...p} />],
+    ['LinkButtonOutline', (p: Touch) => <LinkButtonOutline label="Go" {...p} />],
+    ['WhiteButton', (p: Touch) => <WhiteButton label="Go" {...p} />],
+    ['OutlineButton', (p: Touch) => <OutlineButton label="Go" {...p} />],
+    ['ToggleTextButton', (p: Touch) => <ToggleTextButton label="Go" {...p} />],
+    ['ToggleButton2', (p: Touch) => <ToggleButton2 label="Go" color="#25BDD7" icon={icon} {...p} />],
+    ['ToggleImageButton', (p: Touch) => <ToggleImageButton activeIcon={icon} inactiveIcon={icon} {...p} />],
+  ])("%s passes the caller's touchable properties on", (_name, make) => {
     const onPress = jest.fn();
-    renderWithStore(<LinkButton label="More" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByText('More'));
+    const { rerender } = renderWithStore(make({ onPress, disabled: true, testID: 'control' }));
+    fireEvent.press(screen.getByTestId('control'));
     expect(onPress).not.toHaveBeenCalled();
+    rerender(make({ onPress, testID: 'control' }));
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

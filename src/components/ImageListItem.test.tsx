@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { ImageListItem } from './ImageListItem';
-import ProgressIndicator from './ProgressIndicator';
+import ProgressIndicator, { FullScreenProgressComponent } from './ProgressIndicator';
 import { renderWithStore } from './testing/renderWithStore';
 import { Color } from './Theme';
 
@@ -40,5 +40,23 @@ describe('ProgressIndicator', () => {
     renderWithStore(<ProgressIndicator isLarge label={label} />);
     expect(screen.getByTestId('progress-spinner').props.size).toBe('large');
     expect(screen.queryAllByText(/./)).toHaveLength(texts);
+  });
+});
+
+describe('FullScreenProgressComponent', () => {
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('useBG %p draws the sign-in picture behind a small spinner: %p', (useBG, withPicture) => {
+    renderWithStore(<FullScreenProgressComponent useBG={useBG} />);
+    expect(screen.getByTestId('progress-spinner').props.size).toBe('small');
+    const picture = screen.queryByTestId('progress-background');
+    expect(picture !== null).toBe(withPicture);
+    if (picture) {
+      expect(picture.props.source.testUri).toMatch(/res\/assets\/temp\/login_bg_new\.png$/);
+      expect(picture.props.resizeMode).toBe('stretch');
+      expect(picture.props.fadeDuration).toBe(0);
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from './AppColors';
+import { loginBackground } from '@/res/kitPictures';
+
 import { Color } from './Theme';
 import { Label2 } from './Typography';
 
@@ -31,7 +32,15 @@ export const FullScreenProgressComponent = memo(function FullScreenProgressCompo
 }: FullScreenProgressProps) {
   return (
     <View style={styles.fullScreen}>
-      {useBG ? <View testID="progress-background" style={styles.background} /> : null}
+      {useBG ? (
+        <Image
+          testID="progress-background"
+          source={loginBackground}
+          resizeMode="stretch"
+          fadeDuration={0}
+          style={styles.background}
+        />
+      ) : null}
       <ProgressIndicator />
     </View>
   );
@@ -41,13 +50,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   label: { color: Color.primary },
   fullScreen: { flex: 1, justifyContent: 'center' },
-  // The sign-in screen's backdrop colour stands in for its picture behind the spinner.
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: AppColors.primaryLight,
-  },
+  // The sign-in screen's picture behind the spinner, so the wait looks like the way in.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 
-import ScreenHeader from './ScreenHeader';
+import ScreenHeader, { BackView } from './ScreenHeader';
 import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('@/platform/hardwareBack', () => {
@@ -53,5 +54,21 @@ describe('ScreenHeader', () => {
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(subscribeHardwareBack).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+
+  it('draws the back-arrow picture 22 high, tinted or moved through buttonStyle', () => {
+    const backPressed = jest.fn();
+    renderWithStore(
+      <BackView backPressed={backPressed} buttonStyle={{ tintColor: '#1A1A1A', marginLeft: 4 }} />,
+    );
+    const arrow = screen.getByTestId('back-arrow-icon');
+    expect(arrow.props.source.testUri).toMatch(/res\/icons\/back_old\.png$/);
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
+      height: 22,
+      tintColor: '#1A1A1A',
+      marginLeft: 4,
+    });
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(backPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,17 +73,22 @@ export interface ColorToggleProps {
   onPress?: () => void;
 }
 
+export type ToggleButton2Props = ColorToggleProps & Omit<TouchableOpacityProps, 'style' | 'onPress'>;
+
+// Unlike ToggleButton, this tile hands the caller's other touchable properties on.
 export const ToggleButton2 = memo(function ToggleButton2({
   label,
   isActive,
   color,
   icon,
   onPress,
-}: ColorToggleProps) {
+  ...rest
+}: ToggleButton2Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: !!isActive }}
+      {...rest}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: isActive ? color : `${color}66` }]}
     >
