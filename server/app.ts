@@ -53,15 +53,21 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   app.decorateRequest('userId', null);
   app.decorateRequest('tokenGiven', false);
 
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+
   // The app sends "application/json" on every request, also on those without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') {
+    const raw = String(body);
+    if (raw.trim() === '') {
       done(null, undefined);
       return;
     }
-    parseJson(request, body as string, done);
+    // Logged as text first, so a body that is not JSON still shows in the log what was sent.
+    const entry = logged.get(request);
+    if (entry) entry.body = raw;
+    parseJson(request, raw, done);
   });
 
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
@@ -70,8 +76,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     refuse(reply, code, errorText(error, code));
   });
 
-  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     const url = request.url;
     if (ctx.control && isLoggedPath(url)) {
       const [pathOnly, query = ''] = url.split('?');
@@ -86,16 +91,19 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
           time: new Date().toISOString(),
         }),
       );
-      const rule = ctx.failRules.take(request.method, url);
-      if (rule && (await applyFailRule(rule, request, reply))) return reply;
     }
     const token = bearerOf(request.headers.authorization);
     request.tokenGiven = token !== null;
     request.userId = token ? ctx.tokens.userOf(token) : null;
   });
-  app.addHook('preHandler', async (request) => {
+  // Before validation, so a request that the schema refuses, or that a planned failure answers, is
+  // logged with its body too.
+  app.addHook('preValidation', async (request, reply) => {
     const entry = logged.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (!entry) return;
+    if (request.body !== undefined) entry.body = request.body;
+    const rule = ctx.failRules.take(request.method, request.url);
+    if (rule && (await applyFailRule(rule, request, reply))) return reply;
   });
 
   routeTable(app, ctx);

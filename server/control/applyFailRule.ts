@@ -23,6 +23,10 @@ export async function applyFailRule(
     case 'error500':
       refuse(reply, 500, 'server_error');
       return true;
+    case 'bad-json':
+      // A JSON content type over a cut-off body: the reply cannot be parsed.
+      reply.code(200).type('application/json; charset=utf-8').send('{"success": true, "data": [');
+      return true;
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       return false;

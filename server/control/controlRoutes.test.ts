@@ -61,13 +61,23 @@ describe('test control surface', () => {
   });
 
   it.each([
-    ['html', 502, /text\/html/],
-    ['error500', 500, /application\/json/],
-  ])('makes the next call fail with %s, once', async (mode, status, type) => {
+    ['html', 502, /text\/html/, false],
+    ['error500', 500, /application\/json/, true],
+    ['bad-json', 200, /application\/json/, false],
+  ])('makes the next call fail with %s, once', async (mode, status, type, parses) => {
     await call(server, 'POST', '/__control/fail', null, { path: 'api/servicecategory', method: 'GET', mode });
     const failed = await call(server, 'GET', '/api/servicecategory');
     expect(failed.statusCode).toBe(status);
     expect(failed.headers['content-type']).toMatch(type);
+    const parsed = (() => {
+      try {
+        failed.json();
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    expect(parsed).toBe(parses);
     expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
   });
 
@@ -94,6 +104,15 @@ describe('test control surface', () => {
     await call(server, 'DELETE', '/__control/requests');
     await call(server, 'POST', '/auth/user/sendfeedback', 'some-token', { email: null, feedback: 'hello' });
     await send(server, 'GET', '/some/page');
+    // Refused requests show what was sent too: a wrongly typed field, and a body that is not JSON.
+    const refusedTyped = await call(server, 'POST', '/auth/user/sendfeedback', null, { feedback: 42 });
+    const refusedText = await send(server, 'POST', '/auth/app/login', {
+      headers: { 'content-type': 'application/json' },
+      body: '{"email": "a@b",',
+    });
+    await call(server, 'POST', '/__control/fail', null, { path: 'auth/user/setsalary', mode: 'error500' });
+    const failed = await call(server, 'POST', '/auth/user/setsalary', null, { salary: 70 });
+    expect([refusedTyped.statusCode, refusedText.statusCode, failed.statusCode]).toEqual([400, 400, 500]);
     const log = (await call(server, 'GET', '/__control/requests')).json();
     expect(log).toEqual([
       expect.objectContaining({
@@ -103,6 +122,9 @@ describe('test control surface', () => {
         headers: expect.objectContaining({ authorization: 'Bearer some-token' }),
         time: expect.any(String),
       }),
+      expect.objectContaining({ path: '/auth/user/sendfeedback', body: { feedback: 42 } }),
+      expect.objectContaining({ path: '/auth/app/login', body: '{"email": "a@b",' }),
+      expect.objectContaining({ path: '/auth/user/setsalary', body: { salary: 70 } }),
     ]);
     await call(server, 'DELETE', '/__control/requests');
     expect((await call(server, 'GET', '/__control/requests')).json()).toEqual([]);
@@ -151,6 +173,21 @@ describe('test control surface', () => {
       expect((await call(server, 'POST', '/__control/push', null, { deviceToken: token })).json()).toEqual({
         delivered: 0,
       });
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('closes promptly while a device stream is open', async () => {
+    const own = await testServer();
+    const { token } = (await call(own, 'POST', '/push/register')).json();
+    const stream = openStream(own, token);
+    try {
+      await until(() => stream.contentType() !== '');
+      expect(stream.contentType()).toMatch(/text\/event-stream/);
+      const started = Date.now();
+      await own.close();
+      expect(Date.now() - started).toBeLessThan(2000);
     } finally {
       stream.close();
     }

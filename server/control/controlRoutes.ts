@@ -77,7 +77,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
           {
             path: text(500),
             method: { enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
-            mode: { enum: ['no-answer', 'html', 'error500', 'delay'] },
+            mode: { enum: ['no-answer', 'html', 'error500', 'bad-json', 'delay'] },
             delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
           },

@@ -1,4 +1,4 @@
-export type FailMode = 'no-answer' | 'html' | 'error500' | 'delay';
+export type FailMode = 'no-answer' | 'html' | 'error500' | 'bad-json' | 'delay';
 
 export interface FailRule {
   path: string;

@@ -61,10 +61,14 @@ export function usersOf(db: Db) {
   );
   const save = db.prepare('UPDATE users SET data = ? WHERE id = ?');
   const remove = db.prepare('DELETE FROM users WHERE id = ?');
-  const unread = db.prepare<[number, number], { count: number }>(
+  // Only notifications in the user's language count: the app lists no others, so it could never mark
+  // them read and the badge would never clear.
+  const unread = db.prepare<[number, number, string], { count: number }>(
     `SELECT COUNT(*) AS count FROM notifications n
      WHERE (n.user_id IS NULL OR n.user_id = ?)
-       AND NOT EXISTS (SELECT 1 FROM notification_reads r WHERE r.notification_id = n.id AND r.user_id = ?)`,
+       AND NOT EXISTS (SELECT 1 FROM notification_reads r WHERE r.notification_id = n.id AND r.user_id = ?)
+       AND EXISTS (SELECT 1 FROM json_each(n.data, '$.translations') t
+                   WHERE json_extract(t.value, '$.language_code') = ?)`,
   );
   const toRecord = (row: UserRow | undefined): UserRecord | null =>
     row
@@ -124,7 +128,7 @@ export function usersOf(db: Db) {
         dob: f.dob ?? null,
         gender: f.gender ?? null,
         details: { build_number: f.details?.build_number ?? null },
-        notification_count: unread.get(user.id, user.id)?.count ?? 0,
+        notification_count: unread.get(user.id, user.id, f.language_code ?? 'en')?.count ?? 0,
         fsp: f.fsp ?? null,
         salary: f.salary ?? null,
       };

@@ -1,4 +1,13 @@
-import { AMARA, PROXY_SECRET, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
+import {
+  AMARA,
+  BORA,
+  PROXY_SECRET,
+  call,
+  send,
+  signIn,
+  testServer,
+  type TestServer,
+} from '../testing/testServer';
 
 type Shape = 'list' | 'envelope' | 'status' | 'auth' | 'record';
 interface Row {
@@ -417,6 +426,34 @@ describe('every endpoint answers in the form the app reads', () => {
     }
     if (shape === 'record') expect(json).toEqual(expect.any(Object));
     check?.(json);
+  });
+
+  // Bora's language has only notifications 1 and 3; notification 1 is one Amara has read.
+  it.each([
+    { who: AMARA, ids: [4, 2] },
+    { who: BORA, ids: [3, 1] },
+  ])('the unread count of $who.email is what the list shows in that language', async ({ who, ids }) => {
+    type Listed = {
+      is_read: number;
+      notification: { id: number; translations: { language_code: string }[] };
+    };
+    const own = await testServer();
+    try {
+      const session = await signIn(own, who);
+      const user = (await call(own, 'GET', '/auth/app/getUserDetails', session)).json().user;
+      const listed: Listed[] = (await call(own, 'GET', '/v2/auth/notifications', session)).json().data;
+      const shownUnread = listed
+        .filter((n) => n.is_read === 0)
+        .filter((n) => n.notification.translations.some((t) => t.language_code === user.language_code))
+        .map((n) => n.notification.id);
+      expect(shownUnread).toEqual(ids);
+      expect(user.notification_count).toBe(ids.length);
+      await call(own, 'POST', '/v2/auth/notifications/read', session, { notification_ids: ids });
+      const after = (await call(own, 'GET', '/auth/app/getUserDetails', session)).json().user;
+      expect(after.notification_count).toBe(0);
+    } finally {
+      await own.close();
+    }
   });
 
   it('a refreshed token replaces the old one, with its lifetime in minutes', async () => {
