@@ -15,7 +15,7 @@ export interface SeededUser {
   access_token: string;
 }
 
-export type FailMode = 'no-answer' | 'html' | 'error500' | 'delay';
+export type FailMode = 'no-answer' | 'html' | 'error500' | 'bad-json' | 'delay';
 
 export interface FailRule {
   path: string;
