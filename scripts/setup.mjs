@@ -34,7 +34,8 @@ export function proxySecret() {
 }
 
 export function buildWeb(env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the bundle carries the settings of the build that filled the cache, not this one.
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }

@@ -17,9 +17,13 @@ export interface AppSettings {
   DEBUG_TUNNEL_URL: string;
   EMPTY_STATE_IMAGE_URL: string;
   BUILD_NUMBER: string;
+  // Test builds only: exposes a read-only copy of the restored store state to browser tests.
+  TEST_HOOKS: boolean;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfigRecord & AppSettings>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<
+  Record<keyof (AppConfigRecord & AppSettings), unknown>
+>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const AppConfig: AppConfigRecord = {
@@ -38,4 +42,5 @@ export const Settings: AppSettings = {
   DEBUG_TUNNEL_URL: text(extra.DEBUG_TUNNEL_URL),
   EMPTY_STATE_IMAGE_URL: text(extra.EMPTY_STATE_IMAGE_URL),
   BUILD_NUMBER: text(extra.BUILD_NUMBER),
+  TEST_HOOKS: extra.TEST_HOOKS === true,
 };

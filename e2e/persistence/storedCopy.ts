@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+// The persisted store as the web build keeps it: IndexedDB "tavelin", store "persisted_state",
+// key "persist:reduxStore", holding one JSON text whose fields are each slice's own JSON text.
+const key = 'persist:reduxStore';
+
+// Page-side code goes as text: the test files are compiled for Node, which would rewrite it.
+const openStore = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tavelin');
+  open.onupgradeneeded = () => open.result.createObjectStore('persisted_state');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => resolve(open.result);
+})`;
+
+// The layout redux-persist writes, for slices given as values.
+export function persistedText(slices: Record<string, unknown>, version: unknown = 1): string {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+// Writes `text` as the stored copy. The page must be on the app's origin without running the app
+// (e.g. at "/api/servicecategory"), so nothing writes over it before the reload.
+export async function plantStoredCopy(page: Page, text: string): Promise<void> {
+  await page.evaluate(`${openStore}.then((db) => new Promise((resolve, reject) => {
+    const tx = db.transaction('persisted_state', 'readwrite');
+    tx.objectStore('persisted_state').put(${JSON.stringify(text)}, '${key}');
+    tx.oncomplete = () => { db.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  }))`);
+}
+
+// The stored copy as the app last wrote it, each slice parsed; undefined when there is none.
+export async function readStoredCopy(page: Page): Promise<Record<string, unknown> | undefined> {
+  const text = (await page.evaluate(`${openStore}.then((db) => new Promise((resolve, reject) => {
+    const request = db.transaction('persisted_state').objectStore('persisted_state').get('${key}');
+    request.onsuccess = () => { db.close(); resolve(request.result ?? null); };
+    request.onerror = () => reject(request.error);
+  }))`)) as string | null;
+  if (typeof text !== 'string') return undefined;
+  const record = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, JSON.parse(value)]));
+}
+
+// The store as it stood when the persisted slices were restored, from builds with the test hooks.
+export async function restoredState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page
+    .waitForFunction('globalThis.__tavelinRestoredState', undefined, { timeout: 15_000 })
+    .then((handle) => handle.jsonValue() as Promise<string>)
+    .catch(() => {
+      throw new Error('no restored-state probe: build the web app with TAVELIN_TEST_HOOKS=1');
+    });
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+// Makes the app see no connection (navigator.onLine) while the back end stays reachable: the
+// restored user is routed without a request and nothing is synced, so the slices stay as restored.
+export async function reportOffline(page: Page): Promise<void> {
+  await page
+    .context()
+    .addInitScript(
+      `Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });`,
+    );
+}
