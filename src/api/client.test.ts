@@ -480,6 +480,8 @@ describe('endpoint table', () => {
         : body;
     // A request without a body is logged with none (null or absent).
     expect(request.body ?? undefined).toEqual(expectedBody);
+    // The fields go in the order the table gives them.
+    if (expectedBody) expect(Object.keys(request.body as object)).toEqual(Object.keys(expectedBody));
     expect(request.headers.authorization).toBe(auth === 'token' ? `Bearer ${token}` : undefined);
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toBe('application/json');
