@@ -14,8 +14,6 @@ const esm = [
   'reselect',
   'redux-thunk',
   'redux-persist',
-  'i18n-js',
-  'make-plural',
 ];
 
 module.exports = {

@@ -1,22 +1,35 @@
-import { I18n } from 'i18n-js';
 import type { LanguageCode } from './LanguageCode';
 import { TRANSLATION_TABLES } from './tables';
 
-// i18n-js gives the fallback rule as it stands: the current language's table, then English.
-// It starts in English; the language screen and the session gate change it.
-export const TranslationCatalog = new I18n(TRANSLATION_TABLES, {
-  defaultLocale: 'en',
-  locale: 'en',
-  enableFallback: true,
-  // A key that no table holds reads as its own words ("error" -> "error").
-  missingBehavior: 'guess',
-});
+// A lookup of our own rather than a library: the rule is four lines (current language, then
+// English, then the key itself), and the usual libraries bring number formatting and plural
+// rules that would weigh on the start of the app on a modest phone without being used.
+type Node = string | { [name: string]: Node | undefined } | undefined;
+
+function textAt(table: Node, key: string): string | undefined {
+  const node = key
+    .split('.')
+    .reduce<Node>((at, part) => (typeof at === 'object' ? at[part] : undefined), table);
+  return typeof node === 'string' ? node : undefined;
+}
+
+const tables = TRANSLATION_TABLES as Record<string, Node>;
+
+class Catalog {
+  // It starts in English; the language screen and the session gate change it.
+  locale: string = 'en';
+
+  // A key found nowhere, or a group's name ("lessons"), reads as the key itself.
+  t(key: string): string {
+    return textAt(tables[this.locale], key) ?? textAt(tables.en, key) ?? key;
+  }
+}
+
+export const TranslationCatalog = new Catalog();
 
 // Looks a key up in the current language, else in English; always gives a text.
 export function getString(key: string): string {
-  const text = TranslationCatalog.t(key);
-  // A group's name ("lessons") is no text: it reads like a missing key.
-  return typeof text === 'string' ? text : String(TranslationCatalog.missingTranslation.get(key, {}));
+  return TranslationCatalog.t(key);
 }
 
 export function setCurrentLanguage(language: LanguageCode | string): void {
