@@ -1,7 +1,8 @@
 // `npm run bench`: the app's web build against a blank baseline built from the same dependencies.
 import { benchmarks } from './benchmarks.mjs';
 import { buildTargets } from './build.mjs';
-import { launchChromium } from './chromium.mjs';
+// Chromium is launched exactly as the browser tests launch it.
+import { launchChromium } from '../e2e/chromium.ts';
 import { serveStatic } from './staticServer.mjs';
 
 const median = (values) => {
