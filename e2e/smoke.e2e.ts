@@ -1,9 +1,18 @@
+import type { Page } from 'playwright-core';
+
 import { setupHarness } from './harness';
+import { eventually } from './shell/shellPage';
 
 const e2e = setupHarness();
 
 const askedForUpdates = expect.objectContaining({ method: 'POST', path: '/api/app/updates' });
 const firstScreen = 'screen-LanguageSelection';
+
+// The font faces the page has loaded (page-side code goes as text).
+const loadedFonts = async (page: Page) =>
+  (await page.evaluate(
+    `[...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''))`,
+  )) as string[];
 
 describe('the web build', () => {
   it('renders and reaches the back end', async () => {
@@ -11,6 +20,8 @@ describe('the web build', () => {
 
     await page.getByTestId(firstScreen).waitFor();
     expect(await e2e.control.requests()).toContainEqual(askedForUpdates);
+    // The first screen's kit text draws in the app's own face.
+    await eventually(async () => (await loadedFonts(page)).includes('Clear-Sans-Regular'), true);
   });
 
   it('still starts when only the back end is cut off', async () => {

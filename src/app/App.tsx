@@ -6,6 +6,7 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/api/config';
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
+import { loadAppFonts } from '@/components/fonts';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
@@ -20,6 +21,10 @@ import { withTimeout } from './withTimeout';
 // Neither may keep the app on the loading view: past this they are passed over.
 const LAUNCH_LINK_TIMEOUT_MS = 5_000;
 const PUSH_REGISTRATION_TIMEOUT_MS = 8_000;
+
+// Begun as soon as the app's code loads and never waited for: until the files are in, texts
+// draw in the fallback face rather than holding back the first view.
+loadAppFonts().catch((error: Error) => console.log('fonts not loaded:', error.message));
 
 export function App() {
   const dispatch = useAppDispatch();

@@ -1,9 +1,10 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/store/appStore';
-
+// App's code first: it installs the text lookup on every text value before the store is built.
 import { App } from './App';
+
+import { persistor, store } from '@/store/appStore';
 
 // Nothing of the app draws until the persisted slices are back.
 export function StoreRoot() {

@@ -20,10 +20,15 @@ export interface ReloadFacts {
   canRenewToken: boolean;
 }
 
+// The stored session time lies more than 10 whole minutes back.
+export function _isUserInactive(now: Date, sessionTime: string | null): boolean {
+  const away = wholeMinutesSince(now, sessionTime);
+  return away !== null && away > 10;
+}
+
 // Reload after more than 10 whole minutes away, or when the token runs out within 15 minutes.
 export function shouldReload({ now, sessionTime, tokenExpiry, canRenewToken }: ReloadFacts): boolean {
-  const away = wholeMinutesSince(now, sessionTime);
-  if (away !== null && away > 10) return true;
+  if (_isUserInactive(now, sessionTime)) return true;
   if (!canRenewToken) return false;
   const sinceExpiry = wholeMinutesSince(now, tokenExpiry);
   return sinceExpiry !== null && sinceExpiry > -15;

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '@/components/AppText';
 
 // Stands in for a screen that has not been built yet: names its route and the plain values among
 // the route's parameters, so the way here can be seen and tested.
@@ -10,9 +12,9 @@ export default function Placeholder() {
   );
   return (
     <View style={styles.container} testID={`screen-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
       {params.map(([key, value]) => (
-        <Text key={key} style={styles.param}>{`${key}: ${String(value)}`}</Text>
+        <AppText key={key} style={styles.param}>{`${key}: ${String(value)}`}</AppText>
       ))}
     </View>
   );

@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { registerAppWithFCM } from '@/api/PushNotifications';
+import { setReferralURL } from '@/api/ReferralLinks';
+import { getInitialDynamicLink } from '@/platform/dynamicLinks';
+import { syncUpdates } from '@/platform/otaUpdates';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { rootReducer } from '@/store/reducers';
+import { Analytics } from '@/utils/analytics';
+
+import { App } from './App';
+
+const mockSteps: string[] = [];
+const mockStep = (name: string) => () => {
+  mockSteps.push(name);
+  return Promise.resolve();
+};
+
+jest.mock('@/platform/network', () => ({
+  subscribeNetworkState: jest.fn(() => {
+    mockSteps.push('subscribe network');
+    return () => undefined;
+  }),
+}));
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/dynamicLinks', () => ({ getInitialDynamicLink: jest.fn() }));
+jest.mock('@/api/PushNotifications', () => ({ registerAppWithFCM: jest.fn() }));
+jest.mock('@/api/ReferralLinks', () => ({ setReferralURL: jest.fn() }));
+jest.mock('@/platform/otaUpdates', () => ({ syncUpdates: jest.fn() }));
+jest.mock('@/utils/analytics', () => ({ Analytics: { trackReferral: jest.fn() } }));
+// The gate and the banner show what App hands them.
+jest.mock('./StartupGate', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StartupGate: ({ isLoading }: { isLoading: boolean }) => <Text>{isLoading ? 'loading' : 'started'}</Text>,
+  };
+});
+jest.mock('./DebugBanner', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DebugBanner: ({ data }: { data: string }) => <Text>{`link: ${data}`}</Text> };
+});
+
+const never = () => new Promise<never>(() => undefined);
+
+function renderApp() {
+  return render(
+    <Provider store={createStore(rootReducer)}>
+      <App />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+  jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void mockSteps.push('warnings off'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (getInitialDynamicLink as jest.Mock).mockImplementation(() => {
+    mockSteps.push('launch link');
+    return Promise.resolve({ url: 'https://refer.example/referral?code=AB' });
+  });
+  (hideSplashScreen as jest.Mock).mockImplementation(mockStep('hide splash'));
+  (registerAppWithFCM as jest.Mock).mockImplementation(mockStep('push registration'));
+  (syncUpdates as jest.Mock).mockImplementation(mockStep('update sync'));
+  (setReferralURL as jest.Mock).mockImplementation(() => {
+    mockSteps.push('store referral');
+    return Promise.resolve('https://refer.example/referral?code=AB');
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('App at start', () => {
+  it('runs its start-up steps in order and only then stops loading', async () => {
+    let storeReferral: (result: string) => void = () => undefined;
+    (setReferralURL as jest.Mock).mockImplementation(() => {
+      mockSteps.push('store referral');
+      return new Promise<string>((resolve) => (storeReferral = resolve));
+    });
+    renderApp();
+    expect(screen.getByText('loading')).toBeTruthy();
+    await screen.findByText('started');
+
+    // The referral is stored without waiting: the push registration does not wait for it.
+    expect(mockSteps).toEqual([
+      'subscribe network',
+      'warnings off',
+      'hide splash',
+      'launch link',
+      'store referral',
+      'push registration',
+      'update sync',
+    ]);
+    expect(Analytics.trackReferral).toHaveBeenCalledWith('https://refer.example/referral?code=AB');
+    expect(screen.getByText('link: ')).toBeTruthy();
+    await act(async () => storeReferral('none'));
+    expect(screen.getByText('link: none')).toBeTruthy();
+  });
+
+  it('stores no referral when the app was not opened by a dynamic link', async () => {
+    (getInitialDynamicLink as jest.Mock).mockResolvedValue(null);
+    renderApp();
+    await screen.findByText('started');
+    expect(setReferralURL).not.toHaveBeenCalled();
+    expect(Analytics.trackReferral).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['hang', never],
+    ['fail', () => Promise.reject(new Error('unavailable'))],
+  ])('leaves the loading view when the launch link and the push registration %s', async (_name, outcome) => {
+    jest.useFakeTimers();
+    (getInitialDynamicLink as jest.Mock).mockImplementation(outcome);
+    (registerAppWithFCM as jest.Mock).mockImplementation(outcome);
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText('started')).toBeTruthy();
+    expect(syncUpdates).toHaveBeenCalledWith({ showDialog: false, installImmediately: true });
+  });
+});

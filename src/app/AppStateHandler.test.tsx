@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { fetchNetworkState } from '@/platform/network';
+import { pushMessaging, type PushMessage } from '@/platform/push';
+import { reloadApp } from '@/platform/reload';
+import { setUserData, type UserData } from '@/store';
+import { rootReducer } from '@/store/reducers';
+
+import { AppStateHandler } from './AppStateHandler';
+
+const mockAppStateListeners: ((state: string) => void)[] = [];
+jest.mock('@/platform/appState', () => ({
+  ...jest.requireActual('@/platform/appState'),
+  currentAppState: () => 'active',
+  subscribeAppState: (listener: (state: string) => void) => {
+    mockAppStateListeners.push(listener);
+    return () => mockAppStateListeners.splice(mockAppStateListeners.indexOf(listener), 1);
+  },
+}));
+jest.mock('@/platform/push', () => ({
+  pushMessaging: { onMessage: jest.fn(), setBackgroundMessageHandler: jest.fn() },
+}));
+jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn() }));
+jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => {
+  const kept = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+      deleteItem: async (key: string) => void kept.delete(key),
+    },
+  };
+});
+
+// One store for the file: the push listeners are installed once per process, with the first store.
+const store = createStore(rootReducer);
+const start = new Date('2027-03-01T12:00:00+01:00').getTime();
+const minutes = (count: number) => count * 60_000;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const changeAppState = (state: string) => mockAppStateListeners.forEach((listener) => listener(state));
+
+function mountHandler() {
+  render(
+    <Provider store={store}>
+      <AppStateHandler />
+    </Provider>,
+  );
+  return {
+    onForegroundMessage: (pushMessaging.onMessage as jest.Mock).mock.calls[0][0] as (m: PushMessage) => void,
+    onBackgroundMessage: (pushMessaging.setBackgroundMessageHandler as jest.Mock).mock.calls[0][0] as (
+      m: PushMessage,
+    ) => Promise<unknown>,
+  };
+}
+
+beforeEach(async () => {
+  // Only the clock is held; timers run as usual.
+  jest.useFakeTimers({ now: start, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] });
+  (reloadApp as jest.Mock).mockClear();
+  (fetchNetworkState as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
+  await AsyncStorage.clear();
+  const { secureStorage } = jest.requireMock('@/platform/secureStorage');
+  await secureStorage.deleteItem('@token');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('push messages', () => {
+  it.each<[string, Partial<UserData>, number]>([
+    ['a count of 2', { notification_count: 2 }, 3],
+    ['no count yet', {}, 1],
+  ])('one in the foreground raises the unread count by one from %s', (_name, count, expected) => {
+    const user = { id: 7, name: 'Ana', countryCode: 'KH', sfContactId: null, lessonProgress: [], ...count };
+    store.dispatch(setUserData(user as UserData));
+    mountHandler().onForegroundMessage({ title: 'ignored' });
+    expect(store.getState().userData).toEqual({ ...user, notification_count: expected });
+  });
+
+  it.each([
+    ['after a message in the background', true],
+    ['without one', false],
+  ])('a return two minutes later reloads %s', async (_name, withMessage) => {
+    const { onBackgroundMessage } = mountHandler();
+    changeAppState('background');
+    jest.setSystemTime(start + minutes(1));
+    if (withMessage) await onBackgroundMessage({});
+    jest.setSystemTime(start + minutes(3));
+    changeAppState('active');
+    await settle();
+    expect(reloadApp).toHaveBeenCalledTimes(withMessage ? 1 : 0);
+  });
+});
+
+describe('the token-expiry reload', () => {
+  it.each([
+    ['a stored token, online', 'tk', true, 1],
+    ['a stored token, offline', 'tk', false, 0],
+    ['no stored token', null, true, 0],
+  ])('with an expiry already past: %s', async (_name, token, isConnected, reloads) => {
+    const { secureStorage } = jest.requireMock('@/platform/secureStorage');
+    if (token) await secureStorage.setItem('@token', token);
+    await AsyncStorage.setItem('@token_expiry_time', dayjs(start - minutes(5)).format());
+    (fetchNetworkState as jest.Mock).mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected });
+    mountHandler();
+    changeAppState('background');
+    jest.setSystemTime(start + minutes(1));
+    changeAppState('active');
+    await settle();
+    expect(reloadApp).toHaveBeenCalledTimes(reloads);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { fetchNetworkState } from '@/platform/network';
+import { setNetworkInfo, type LearningProgressItem, type StoreState, type UserData } from '@/store';
+import { rootReducer } from '@/store/reducers';
+import { syncLearningProgress } from '@/store/syncLearningProgress';
+
+import { useProgressSync } from './useProgressSync';
+
+const mockAppStateListeners: ((state: string) => void)[] = [];
+jest.mock('@/platform/appState', () => ({
+  ...jest.requireActual('@/platform/appState'),
+  currentAppState: () => 'active',
+  subscribeAppState: (listener: (state: string) => void) => {
+    mockAppStateListeners.push(listener);
+    return () => mockAppStateListeners.splice(mockAppStateListeners.indexOf(listener), 1);
+  },
+}));
+jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
+jest.mock('@/store/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
+
+const entry = (userID: number, lesson: number): LearningProgressItem => ({
+  userID,
+  sfContactId: null,
+  lesson: { id: lesson, name: `L${lesson}` },
+  category: { id: 3, name: 'Saving' },
+  completionDate: '2027-02-27T09:30:00.000Z',
+  resultIDs: null,
+});
+
+// Each send is held until the test answers it, so a test can act while a run is under way.
+let pending: { lesson: number; answer: (ok: boolean) => void }[] = [];
+const sentLessons = () => (syncLearningProgress as jest.Mock).mock.calls.map(([item]) => item.lesson.id);
+
+function setUp(userData: UserData, queue: LearningProgressItem[], isConnected: boolean) {
+  (fetchNetworkState as jest.Mock).mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected });
+  const store = createStore(
+    rootReducer,
+    { userData, learningProgress: queue, networkInfo: {} } as Partial<StoreState> as StoreState,
+    applyMiddleware(thunk),
+  );
+  const popup = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useProgressSync(popup), { wrapper });
+  return { store, popup };
+}
+
+const answerNext = (ok: boolean) => act(async () => pending.shift()?.answer(ok));
+
+beforeEach(() => {
+  pending = [];
+  (syncLearningProgress as jest.Mock).mockReset().mockImplementation(
+    (item: LearningProgressItem) => () =>
+      new Promise<void>((resolve, reject) =>
+        pending.push({
+          lesson: item.lesson.id,
+          answer: (ok) => (ok ? resolve() : reject(new Error('refused'))),
+        }),
+      ),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('the learning-progress sync driver', () => {
+  it.each<[string, UserData, LearningProgressItem[], boolean]>([
+    ['nobody is signed in', { countryCode: null, sfContactId: null }, [entry(1, 11)], true],
+    ['the queue is empty', { id: 1, countryCode: 'KH', sfContactId: null }, [], true],
+    ['the phone is offline', { id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], false],
+    [
+      "only another user's entries wait",
+      { id: 1, countryCode: 'KH', sfContactId: null },
+      [entry(2, 21)],
+      true,
+    ],
+  ])('starts no run when %s', async (_name, userData, queue, isConnected) => {
+    const { popup } = setUp(userData, queue, isConnected);
+    await waitFor(() => expect(fetchNetworkState).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(sentLessons()).toEqual([]);
+    expect(popup).not.toHaveBeenCalled();
+  });
+
+  it("sends the user's entries in order and stops at the first refusal", async () => {
+    const { popup } = setUp(
+      { id: 1, countryCode: 'KH', sfContactId: null },
+      [entry(1, 11), entry(2, 21), entry(1, 12), entry(1, 13)],
+      true,
+    );
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(popup).toHaveBeenLastCalledWith(true);
+    await answerNext(true);
+    await answerNext(false);
+    expect(sentLessons()).toEqual([11, 12]);
+    expect(popup).toHaveBeenLastCalledWith(false);
+  });
+
+  it('starts no second run while one is under way, whatever the occasion', async () => {
+    const { store, popup } = setUp({ id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], true);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(setNetworkInfo({ type: 'wifi', isConnected: true }));
+      mockAppStateListeners.forEach((listener) => listener('background'));
+      mockAppStateListeners.forEach((listener) => listener('active'));
+    });
+    await answerNext(true);
+    expect(sentLessons()).toEqual([11]);
+    expect(popup.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('runs when the connection comes back', async () => {
+    const { store } = setUp({ id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], false);
+    await waitFor(() => expect(fetchNetworkState).toHaveBeenCalled());
+    await act(async () => {
+      store.dispatch(setNetworkInfo({ type: 'none', isConnected: false }));
+    });
+    expect(sentLessons()).toEqual([]);
+    await act(async () => {
+      store.dispatch(setNetworkInfo({ type: 'wifi', isConnected: true }));
+    });
+    expect(sentLessons()).toEqual([11]);
+  });
+});
