@@ -30,6 +30,7 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
           getString('update_available_desc'),
           `[${record.version ?? ''}] ${record.description ?? ''}`,
           [{ text: getString('update'), onPress: openAppStore }],
+          { cancelable: true },
         );
         return;
       }

@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
 }

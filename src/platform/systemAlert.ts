@@ -5,5 +5,15 @@ export interface SystemAlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface SystemAlertOptions {
+  // The user may dismiss the dialog without choosing any of its buttons.
+  cancelable?: boolean;
+}
+
 /** Shows a dialog with a title, an optional message and up to two buttons (one when none given). */
-export declare function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void;
+export declare function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+): void;

@@ -31,4 +31,15 @@ describe('showSystemAlert in the browser', () => {
     expect(alert).toHaveBeenCalledWith('Saved');
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('runs the one button of a dismissable alert only when accepted (accepted: %p)', (accepted, runs) => {
+    const confirm = jest.fn(() => accepted);
+    Object.assign(window, { confirm });
+    showSystemAlert('Update', '[2.1.0] ', [{ text: 'Update', onPress: remove }], { cancelable: true });
+    expect(confirm).toHaveBeenCalledWith('Update\n\n[2.1.0] ');
+    expect(remove).toHaveBeenCalledTimes(runs);
+  });
 });

@@ -1,10 +1,20 @@
-import type { SystemAlertButton } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
 // The browser's own dialogs: alert() for one answer, confirm() for a choice of two. With more
-// buttons the cancel button and the last other button are the two choices offered.
-export function showSystemAlert(title: string, message?: string, buttons: SystemAlertButton[] = []): void {
+// buttons the cancel button and the last other button are the two choices offered. A dismissable
+// one-button dialog is a confirm() too, so that dismissing it does not run the button.
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons: SystemAlertButton[] = [],
+  options: SystemAlertOptions = {},
+): void {
   if (typeof window === 'undefined') return;
   const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length === 1 && options.cancelable) {
+    if (window.confirm(text)) buttons[0].onPress?.();
+    return;
+  }
   if (buttons.length <= 1) {
     window.alert(text);
     buttons[0]?.onPress?.();
