@@ -1,9 +1,12 @@
-import 'react-native-gesture-handler';
+// Gesture support first: on phones it must be in place before any screen module loads.
+import { initGestures } from './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { StoreRoot } from './src/app/StoreRoot';
 import { registerServiceWorker } from './src/platform/serviceWorker';
+
+initGestures();
 
 // The phone builds look the component up by the application's name; the web build mounts it
 // through Expo's registration.

@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
@@ -17,7 +17,7 @@ import { moveOfflineUserToDownloads } from './offlineMove';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 // Only the "auth" link opens a route; any other address (a reload of the web page included)

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthLoading } from '@/app/AuthLoading';
 
@@ -6,7 +6,7 @@ import type { HomeStackParamList } from './routes';
 import { homeScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The signed-in stack: the tabs first, the screens opened from them above.
 export function HomeView() {

@@ -1,0 +1,3 @@
+// The browser's own pointer events serve the web build: nothing to install, and the gesture
+// library stays out of the start-up bundle.
+export function initGestures(): void {}
