@@ -2,13 +2,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { initialOtherSlices, persistedSlices, strayedSlices } from './persistence/downloadedStore';
-import {
-  persistedText,
-  plantStoredCopy,
-  readStoredCopy,
-  reportOffline,
-  restoredState,
-} from './persistence/storedCopy';
+import { persistedText, plantStoredCopy, readStoredCopy, restoredState } from './storedCopy';
+import { reportOfflineFromStart } from './shell/shellPage';
 
 const e2e = setupHarness();
 
@@ -46,7 +41,7 @@ describe('the persisted store on the web build', () => {
     expect(copy.length).toBeGreaterThan(6_000_000);
 
     const page = await e2e.newPage('/api/servicecategory');
-    await reportOffline(page);
+    await reportOfflineFromStart(page);
     await plantStoredCopy(page, copy);
     await page.goto('/');
 

@@ -20,6 +20,16 @@ export function persistedText(slices: Record<string, unknown>, version: unknown 
   return JSON.stringify(record);
 }
 
+// Writes what a returning user's device holds: the bearer token (the web build keeps "@token" in
+// browser storage) and the persisted store slices. Same page rule as plantStoredCopy.
+export async function plantDeviceState(
+  page: Page,
+  { token, slices }: { token?: string; slices: Record<string, unknown> },
+): Promise<void> {
+  if (token) await page.evaluate(`localStorage.setItem('@token', ${JSON.stringify(token)})`);
+  await plantStoredCopy(page, persistedText(slices));
+}
+
 // Writes `text` as the stored copy. The page must be on the app's origin without running the app
 // (e.g. at "/api/servicecategory"), so nothing writes over it before the reload.
 export async function plantStoredCopy(page: Page, text: string): Promise<void> {
@@ -52,14 +62,4 @@ export async function restoredState(page: Page): Promise<Record<string, unknown>
       throw new Error('no restored-state probe: build the web app with TAVELIN_TEST_HOOKS=1');
     });
   return JSON.parse(text) as Record<string, unknown>;
-}
-
-// Makes the app see no connection (navigator.onLine) while the back end stays reachable: the
-// restored user is routed without a request and nothing is synced, so the slices stay as restored.
-export async function reportOffline(page: Page): Promise<void> {
-  await page
-    .context()
-    .addInitScript(
-      `Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });`,
-    );
 }
