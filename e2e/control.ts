@@ -1,47 +1,22 @@
 // The stand-in back end's test control surface (mounted with TAVELIN_TEST_CONTROL=1).
 
-export interface SeedUserFields {
-  email: string;
-  password: string;
-  firstname?: string;
-  lastname?: string;
-  language_code?: string;
-  countryCode?: string;
-  doSurvey?: boolean;
-}
+import type { FailRuleFields, SeedUserFields } from '../server/control/controlBodies';
+import type { LoggedRequest } from '../server/control/requestLog';
+
+export type { SeedUserFields };
 
 export interface SeededUser {
   user: Record<string, unknown> & { id: number | string };
   access_token: string;
 }
 
-export type FailMode = 'no-answer' | 'html' | 'error500' | 'bad-json' | 'delay';
-
-export interface FailRule {
-  path: string;
-  method?: string;
-  mode: FailMode;
-  delayMs?: number;
-  times?: number;
-}
-
 export type PushTarget = { userId: number | string } | { deviceToken: string };
-
-export interface LoggedRequest {
-  method: string;
-  // Without the query string, which comes apart.
-  path: string;
-  query: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  time: string;
-}
 
 export interface Control {
   seedUser(fields: SeedUserFields): Promise<SeededUser>;
   setAppVersion(version: Record<string, unknown>): Promise<void>;
   push(target: PushTarget, data?: Record<string, unknown>): Promise<void>;
-  failNext(rule: FailRule): Promise<void>;
+  failNext(rule: FailRuleFields): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setTokenLifetime(minutes: number): Promise<void>;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { bearerOf, createTokenStore } from './auth';
-import type { ServerContext } from './context';
+import { isLoggedPath, type ServerContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
 import { FailRules } from './control/failRules';
 import { applyFailRule } from './control/applyFailRule';
@@ -114,10 +114,6 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   app.addHook('preClose', async () => ctx.push.close());
   app.addHook('onClose', async () => db.close());
   return app;
-}
-
-function isLoggedPath(url: string): boolean {
-  return /^\/(api|auth|v2|push|social|places)(\/|$|\?)/.test(url);
 }
 
 function errorText(error: FastifyError, code: number): string {

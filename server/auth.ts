@@ -29,9 +29,7 @@ export function digest(secret: string): string {
 }
 
 export function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(digest(given), 'hex');
-  const b = Buffer.from(digest(expected), 'hex');
-  return timingSafeEqual(a, b);
+  return matchesDigest(given, digest(expected));
 }
 
 export function matchesDigest(secret: string, storedDigest: string): boolean {

@@ -38,7 +38,16 @@ export const API_PREFIXES = [
   '/__control/',
 ];
 
-export function isApiPath(url: string): boolean {
+// Not kept in the request log: media files and the control surface's own calls.
+const UNLOGGED_PREFIXES = ['/img/', '/__control/'];
+
+const underPrefix = (url: string, prefixes: string[]): boolean => {
   const path = url.split('?')[0];
-  return API_PREFIXES.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
-}
+  return prefixes.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
+};
+
+export const isApiPath = (url: string): boolean => underPrefix(url, API_PREFIXES);
+
+// The API calls the request log keeps.
+export const isLoggedPath = (url: string): boolean =>
+  underPrefix(url, API_PREFIXES) && !underPrefix(url, UNLOGGED_PREFIXES);

@@ -5,7 +5,8 @@ import { refuse } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 import { versionStore } from '../routes/appVersion';
 import { usersOf } from '../db/users';
-import type { FailMode } from './failRules';
+import type { FailRuleFields, SeedUserFields } from './controlBodies';
+import { FAIL_MODES } from './failRules';
 
 // Test control surface, mounted only when the test setting asks for it.
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -69,7 +70,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.post<{ Body: { path: string; method?: string; mode: FailMode; delayMs?: number; times?: number } }>(
+  app.post<{ Body: FailRuleFields }>(
     '/__control/fail',
     {
       schema: {
@@ -77,7 +78,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
           {
             path: text(500),
             method: { enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
-            mode: { enum: ['no-answer', 'html', 'error500', 'bad-json', 'delay'] },
+            mode: { enum: FAIL_MODES },
             delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
           },
@@ -103,17 +104,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { success: true };
   });
 
-  app.post<{
-    Body: {
-      email: string;
-      password: string;
-      firstname?: string;
-      lastname?: string;
-      language_code?: string;
-      countryCode?: string;
-      doSurvey?: boolean;
-    };
-  }>(
+  app.post<{ Body: SeedUserFields }>(
     '/__control/users',
     {
       schema: {

@@ -1,4 +1,5 @@
-export type FailMode = 'no-answer' | 'html' | 'error500' | 'bad-json' | 'delay';
+export const FAIL_MODES = ['no-answer', 'html', 'error500', 'bad-json', 'delay'] as const;
+export type FailMode = (typeof FAIL_MODES)[number];
 
 export interface FailRule {
   path: string;

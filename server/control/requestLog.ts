@@ -1,5 +1,6 @@
 export interface LoggedRequest {
   method: string;
+  // Without the query string, which comes apart.
   path: string;
   query: string;
   headers: Record<string, string | string[] | undefined>;

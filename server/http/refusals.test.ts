@@ -387,6 +387,11 @@ describe('refusals', () => {
     });
     const again = (await call(server, 'POST', '/v2/auth/login/apple', null, appleBody)).json();
     expect(again.user).toMatchObject({ isNewUser: false });
+    // A returning sign-in makes the language it sends the user's own.
+    const relocated = (
+      await call(server, 'POST', '/v2/auth/login/apple', null, { ...appleBody, language_code: 'fr' })
+    ).json();
+    expect(relocated.user).toMatchObject({ id: again.user.id, isNewUser: false, language_code: 'fr' });
     expect(
       (
         await call(server, 'DELETE', '/auth/auth/logout/facebook', null, {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bearerOf, verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
@@ -8,11 +8,14 @@ import { usersOf, type NewAccount, type UserRecord } from '../db/users';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
-import { socialGrantsOf } from './social';
+import { socialGrantsOf, type SocialProvider } from './social';
 
 const email = { type: 'string', minLength: 1, maxLength: 320 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const code = nullableText(10);
+
+type LocaleBody = { language_code?: string | null; country_code?: string | null };
+type SocialBody = LocaleBody & { userID: string; referral?: string | null };
 
 // Sign-in, sign-up, the social sign-ins, tokens, log-out, password reset and account deletion.
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -31,10 +34,34 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return user;
   };
   // Language and country sent with a sign-in become the user's own.
-  const localePatch = (language?: string | null, country?: string | null) => ({
-    ...(language ? { language_code: language } : {}),
-    ...(country ? { countryCode: country } : {}),
-  });
+  const signedInAgain = (user: UserRecord, { language_code, country_code }: LocaleBody) =>
+    signedIn(
+      users.update(user.id, {
+        ...(language_code ? { language_code } : {}),
+        ...(country_code ? { countryCode: country_code } : {}),
+      }) ?? user,
+    );
+  // A social sign-in: the account of the provider's user id, or a new one at the grant's address.
+  const socialSignIn = (
+    reply: FastifyReply,
+    provider: SocialProvider,
+    body: SocialBody,
+    grant: { email: string },
+    name: string,
+  ) => {
+    const existing = users.byProviderId(provider, body.userID);
+    if (existing) return signedInAgain(existing, body);
+    const user = createAccount({
+      email: grant.email,
+      provider,
+      providerUserId: body.userID,
+      name,
+      language_code: body.language_code || 'en',
+      countryCode: body.country_code ?? null,
+      referral: body.referral ?? null,
+    });
+    return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+  };
 
   app.get('/api/refresh', async (request, reply) => {
     const userId = requireUser(request, reply);
@@ -52,9 +79,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { success: true, user: users.wire(user), access_token: bearerOf(request.headers.authorization) };
   });
 
-  app.post<{
-    Body: { email: string; password: string; language_code?: string | null; country_code?: string | null };
-  }>(
+  app.post<{ Body: LocaleBody & { email: string; password: string } }>(
     '/auth/app/login',
     {
       schema: {
@@ -66,7 +91,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const user = users.byEmail('tavelin', body.email.trim());
       if (!user || !verifyPassword(body.password, user.passwordHash))
         return refuse(reply, 401, 'err_incorrect');
-      return signedIn(users.update(user.id, localePatch(body.language_code, body.country_code)) ?? user);
+      return signedInAgain(user, body);
     },
   );
 
@@ -135,16 +160,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   const socialBody = { language_code: code, country_code: code, referral: nullableText(200) };
 
-  app.post<{
-    Body: {
-      userID: string;
-      name?: string | null;
-      email?: string | null;
-      language_code?: string | null;
-      country_code?: string | null;
-      referral?: string | null;
-    };
-  }>(
+  app.post<{ Body: SocialBody & { name?: string | null; email?: string | null } }>(
     '/v2/auth/login/apple',
     {
       schema: {
@@ -159,33 +175,11 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       // The wire carries no Apple credential, so only a userID that the sign-in service issued is taken.
       const grant = grants.find('apple', body.userID);
       if (!grant) return refuse(reply, 401, 'err_apple_login');
-      const existing = users.byProviderId('apple', body.userID);
-      if (existing)
-        return signedIn(
-          users.update(existing.id, localePatch(body.language_code, body.country_code)) ?? existing,
-        );
-      const user = createAccount({
-        email: grant.email,
-        provider: 'apple',
-        providerUserId: body.userID,
-        name: body.name || grant.name || 'New User',
-        language_code: body.language_code || 'en',
-        countryCode: body.country_code ?? null,
-        referral: body.referral ?? null,
-      });
-      return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+      return socialSignIn(reply, 'apple', body, grant, body.name || grant.name || 'New User');
     },
   );
 
-  app.post<{
-    Body: {
-      accessToken: string;
-      userID: string;
-      language_code?: string | null;
-      country_code?: string | null;
-      referral?: string | null;
-    };
-  }>(
+  app.post<{ Body: SocialBody & { accessToken: string } }>(
     '/v2/auth/login/facebook',
     {
       schema: {
@@ -199,21 +193,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const body = request.body;
       const grant = grants.check('facebook', body.userID, body.accessToken);
       if (!grant) return refuse(reply, 401, 'err_facebook_login');
-      const existing = users.byProviderId('facebook', body.userID);
-      if (existing)
-        return signedIn(
-          users.update(existing.id, localePatch(body.language_code, body.country_code)) ?? existing,
-        );
-      const user = createAccount({
-        email: grant.email,
-        provider: 'facebook',
-        providerUserId: body.userID,
-        name: grant.name,
-        language_code: body.language_code || 'en',
-        countryCode: body.country_code ?? null,
-        referral: body.referral ?? null,
-      });
-      return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+      return socialSignIn(reply, 'facebook', body, grant, grant.name);
     },
   );
 

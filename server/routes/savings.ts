@@ -6,7 +6,7 @@ import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
 
 // A goal as stored and sent (SavingsGoal): amounts as text with two decimals, the date as ISO text.
-interface StoredGoal {
+export interface StoredGoal {
   label: string;
   cost: string;
   savings: string;

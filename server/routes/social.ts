@@ -7,7 +7,7 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
 import { bodySchema } from '../http/schemas';
 
-type SocialProvider = 'facebook' | 'apple';
+export type SocialProvider = 'facebook' | 'apple';
 interface Grant {
   provider_user_id: string;
   secret_hash: string;

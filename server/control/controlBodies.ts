@@ -1,0 +1,21 @@
+import type { FailMode } from './failRules';
+
+// Bodies the test control surface accepts; the browser tests' wrapper sends these same types.
+export interface SeedUserFields {
+  email: string;
+  password: string;
+  firstname?: string;
+  lastname?: string;
+  language_code?: string;
+  countryCode?: string;
+  doSurvey?: boolean;
+}
+
+// A planned failure as asked for; the defaults are filled in when it is added.
+export interface FailRuleFields {
+  path: string;
+  method?: string;
+  mode: FailMode;
+  delayMs?: number;
+  times?: number;
+}
