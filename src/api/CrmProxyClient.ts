@@ -59,9 +59,8 @@ async function proxyRequest(method: 'GET' | 'POST', path: string, body?: object)
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   // The proxy's own `success` decides, whatever the status or content type says.
-  const text = await response.text();
-  const reply = JSON.parse(text) as CrmReply;
-  if (reply?.success !== true) throw new CrmProxyError(getErrorMessage(reply), JSON.parse(text) as CrmReply);
+  const reply = JSON.parse(await response.text()) as CrmReply;
+  if (reply?.success !== true) throw new CrmProxyError(getErrorMessage(reply), reply);
   return reply;
 }
 

@@ -14,23 +14,14 @@ export const KEY_STORE = {
 export type StorageKey = (typeof KEY_STORE)[keyof typeof KEY_STORE] | '@update_later_request';
 
 // The bearer token is a secret: it goes to the secure store, everything else to plain storage.
-const storageFor = (key: string) =>
-  key === KEY_STORE.token
-    ? {
-        get: (k: string) => secureStorage.getItem(k),
-        set: (k: string, v: string) => secureStorage.setItem(k, v),
-      }
-    : {
-        get: (k: string) => AsyncStorage.getItem(k),
-        set: (k: string, v: string) => AsyncStorage.setItem(k, v),
-      };
+const storageFor = (key: string) => (key === KEY_STORE.token ? secureStorage : AsyncStorage);
 
 const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Never fails: a failed write is logged and still answers true.
 export async function setStorageValue(key: string, value: string): Promise<true> {
   try {
-    await storageFor(key).set(key, value);
+    await storageFor(key).setItem(key, value);
   } catch (error) {
     console.log(failureMessage(error));
   }
@@ -40,7 +31,7 @@ export async function setStorageValue(key: string, value: string): Promise<true>
 // Never fails: nothing stored, or a failed read (logged), gives "".
 export async function getStorageValue(key: string): Promise<string> {
   try {
-    return (await storageFor(key).get(key)) ?? '';
+    return (await storageFor(key).getItem(key)) ?? '';
   } catch (error) {
     console.log(failureMessage(error));
     return '';

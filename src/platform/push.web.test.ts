@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/api/config';
 import { startBackEnd, type TestBackEnd } from '@/api/testing/backEnd';
-import { pushMessaging } from './push.web';
+import { AuthorizationStatus, pushMessaging } from './push.web';
 
 type Listener = (event: { data: string }) => void;
 
@@ -161,5 +161,50 @@ describe('the browser messaging service', () => {
     const received = next((resolve) => pushMessaging.onMessage(resolve));
     await sendUntilDelivered(issued, { n: 4 });
     expect(await received).toEqual({ n: 4 });
+  });
+
+  it('a refreshed token that the device fails to keep still reaches the listeners', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    try {
+      const current = (await pushMessaging.getToken())!;
+      const refreshed = next<string>((resolve) => pushMessaging.onTokenRefresh(resolve));
+      const { token: issued } = await backEnd.control<{ token: string }>('push-refresh', 'POST', {
+        deviceToken: current,
+      });
+      expect(await refreshed).toBe(issued);
+      expect(await pushMessaging.getToken()).toBe(issued);
+      expect(log).toHaveBeenCalledWith('Push token not kept:', 'quota exceeded');
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('asking for permission', () => {
+  const browser = globalThis as { Notification?: unknown };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete browser.Notification;
+  });
+
+  it.each([
+    ['granted', AuthorizationStatus.AUTHORIZED],
+    ['denied', AuthorizationStatus.DENIED],
+    ['default', AuthorizationStatus.NOT_DETERMINED],
+  ])('an answer of "%s" is taken at once and leaves no timer behind', async (answer, status) => {
+    browser.Notification = { permission: 'default', requestPermission: async () => answer };
+    await expect(pushMessaging.requestPermission()).resolves.toBe(status);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a question the browser leaves open stops the wait after three seconds', async () => {
+    browser.Notification = { permission: 'default', requestPermission: () => new Promise(() => undefined) };
+    const status = pushMessaging.requestPermission();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(status).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
   });
 });

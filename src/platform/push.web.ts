@@ -47,9 +47,12 @@ function deliver(message: PushMessage) {
   messageListeners.forEach((listener) => listener(message));
 }
 
-async function takeRefreshedToken(next: string) {
+// The new token is live whether or not the device manages to keep it: listeners hear it either way.
+function takeRefreshedToken(next: string) {
   deviceToken = next;
-  await AsyncStorage.setItem(TOKEN_KEY, next);
+  AsyncStorage.setItem(TOKEN_KEY, next).catch((error: unknown) =>
+    console.log('Push token not kept:', error instanceof Error ? error.message : String(error)),
+  );
   refreshListeners.forEach((listener) => listener(next));
 }
 
@@ -63,7 +66,7 @@ function openStream() {
   });
   source.addEventListener('token', (event) => {
     const data = parse((event as MessageEvent<string>).data) as { token?: unknown } | undefined;
-    if (typeof data?.token === 'string' && data.token) void takeRefreshedToken(data.token);
+    if (typeof data?.token === 'string' && data.token) takeRefreshedToken(data.token);
   });
   // The browser gives up on a refused stream (a reconnect under a token that was since refreshed):
   // open it again under the current token.
@@ -86,12 +89,13 @@ export const pushMessaging: PushMessaging = {
     if (typeof Notification === 'undefined') return AuthorizationStatus.NOT_DETERMINED;
     if (Notification.permission !== 'default') return fromBrowserPermission(Notification.permission);
     // The browser may leave the question open; start-up does not wait for an answer for long.
-    const unanswered = new Promise<NotificationPermission>((resolve) =>
-      setTimeout(() => resolve('default'), PERMISSION_WAIT_MS),
-    );
-    const answer = await Promise.race([Notification.requestPermission(), unanswered]).catch(
-      () => 'default' as const,
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<NotificationPermission>((resolve) => {
+      timer = setTimeout(() => resolve('default'), PERMISSION_WAIT_MS);
+    });
+    const answer = await Promise.race([Notification.requestPermission(), unanswered])
+      .catch(() => 'default' as const)
+      .finally(() => clearTimeout(timer));
     return fromBrowserPermission(answer);
   },
 
