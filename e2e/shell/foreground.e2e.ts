@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
-import { eventually, leaveAndReturn, plantDeviceState, setVisibility } from './shellPage';
-import { signedInUser } from './signedInUser';
+import { eventually, leaveAndReturn, setVisibility } from './shellPage';
+import { returningUser } from './signedInUser';
 
 const e2e = setupHarness();
 const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('button').allTextContents();
 
 describe('returns to the foreground', () => {
   it('keeps only the offline tabs without a connection, and moves off the Profile tab', async () => {
-    const user = await signedInUser(e2e);
-    const page = await e2e.newPage('/api/servicecategory');
-    await plantDeviceState(page, { token: user.token, slices: { userData: user.userData, language: 'en' } });
+    const { page } = await returningUser(e2e);
     await page.goto('/');
     await page.getByTestId('screen-Lessons').waitFor();
     await eventually(() => tabButtons(page), ['Lessons', 'Profile', 'Services', 'Challenges', 'Tools']);

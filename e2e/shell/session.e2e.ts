@@ -1,24 +1,20 @@
 import { setupHarness } from '../harness';
 import { eventually, plantDeviceState } from './shellPage';
-import { signedInUser } from './signedInUser';
+import { returningUser } from './signedInUser';
 
 const e2e = setupHarness();
 const apiPaths = async () => (await e2e.control.requests()).map((entry) => `${entry.method} ${entry.path}`);
 
-async function returningUser(options: { doSurvey?: boolean; token?: string } = {}) {
-  const user = await signedInUser(e2e, { doSurvey: options.doSurvey });
-  const page = await e2e.newPage('/api/servicecategory');
-  await plantDeviceState(page, {
-    token: options.token ?? user.token,
-    slices: { userData: user.userData, language: 'en' },
-  });
+// The request log then holds only what the app itself asks.
+async function returningUserWithClearedLog(options: { doSurvey?: boolean; token?: string } = {}) {
+  const opened = await returningUser(e2e, options);
   await e2e.control.clearRequests();
-  return { user, page };
+  return opened;
 }
 
 describe('the session gate', () => {
   it('renews a stored session, fetches the user, shows the tabs, then registers for push', async () => {
-    const { user, page } = await returningUser();
+    const { user, page } = await returningUserWithClearedLog();
     await page.goto('/');
     await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('screen-Lessons').waitFor();
@@ -39,13 +35,13 @@ describe('the session gate', () => {
   });
 
   it('sends a user who owes the survey to it', async () => {
-    const { page } = await returningUser({ doSurvey: true });
+    const { page } = await returningUserWithClearedLog({ doSurvey: true });
     await page.goto('/');
     await page.getByTestId('screen-SurveyView').waitFor();
   });
 
   it('sends a user whose details are refused to the sign-in screen', async () => {
-    const { page } = await returningUser({ token: 'no-longer-valid' });
+    const { page } = await returningUserWithClearedLog({ token: 'no-longer-valid' });
     await page.goto('/');
     await page.getByTestId('screen-Login').waitFor();
     expect(await apiPaths()).toEqual(

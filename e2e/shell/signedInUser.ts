@@ -1,4 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import type { Harness } from '../harness';
+import { plantDeviceState } from '../storedCopy';
 
 let counter = 0;
 
@@ -32,6 +35,21 @@ export async function signedInUser(
     token: seeded.access_token,
     userData: { ...seeded.user, provider: 'tavelin', countryCode: fields.countryCode ?? 'KH' },
   };
+}
+
+// A returning user's device before the app starts: the user's token (or `token`) and persisted user
+// record planted on the app's origin. The caller then opens the app.
+export async function returningUser(
+  e2e: Harness,
+  options: { doSurvey?: boolean; token?: string } = {},
+): Promise<{ user: SignedInUser; page: Page }> {
+  const user = await signedInUser(e2e, { doSurvey: options.doSurvey });
+  const page = await e2e.newPage('/api/servicecategory');
+  await plantDeviceState(page, {
+    token: options.token ?? user.token,
+    slices: { userData: user.userData, language: 'en' },
+  });
+  return { user, page };
 }
 
 // Ids of lessons the user may complete, asked of the back end with the user's token.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getStorageValue, KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
-import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { pushMessaging } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
@@ -54,17 +54,11 @@ export function AppStateHandler() {
   const store = useStore() as AppStore;
 
   useEffect(() => {
-    let appState = currentAppState();
-    const _handleAppStateChange = (next: string) => {
-      if (isForegroundReturn(appState, next as typeof appState)) {
-        // After the other listeners of this change (sync, offline move) have had their turn.
-        setTimeout(() => void _handleInactiveUser(), 0);
-      } else {
-        void setStorageValue(KEY_STORE.update_session_time, toStorageTime());
-      }
-      appState = next as typeof appState;
-    };
-    const unsubscribe = subscribeAppState(_handleAppStateChange);
+    const unsubscribe = subscribeForegroundReturn(
+      // After the other listeners of this change (sync, offline move) have had their turn.
+      () => setTimeout(() => void _handleInactiveUser(), 0),
+      () => void setStorageValue(KEY_STORE.update_session_time, toStorageTime()),
+    );
     _initNotificationListener(store);
     return unsubscribe;
   }, [store]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getString } from '@/i18n';
-import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { getVersionData } from './getVersionData';
@@ -20,7 +20,6 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
 
   useEffect(() => {
     let mounted = true;
-    let appState = currentAppState();
 
     const _checkAppUpdates = async () => {
       const record = await getVersionData();
@@ -38,11 +37,7 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
     };
 
     void _checkAppUpdates();
-    const unsubscribe = subscribeAppState((next) => {
-      const returned = isForegroundReturn(appState, next);
-      appState = next;
-      if (returned) void _checkAppUpdates();
-    });
+    const unsubscribe = subscribeForegroundReturn(() => void _checkAppUpdates());
     return () => {
       mounted = false;
       unsubscribe();

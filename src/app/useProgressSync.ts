@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { syncLearningProgress } from '@/store/syncLearningProgress';
@@ -47,12 +47,7 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   useEffect(() => {
     cancelPromise.current = false;
     runWhenOnline();
-    let appState = currentAppState();
-    const unsubscribe = subscribeAppState((next) => {
-      const returned = isForegroundReturn(appState, next);
-      appState = next;
-      if (returned) runWhenOnline();
-    });
+    const unsubscribe = subscribeForegroundReturn(runWhenOnline);
     return () => {
       cancelPromise.current = true;
       unsubscribe();

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ModalStyles } from './ModalStyles';
+import { ModalFrame } from './ModalFrame';
 
 export type ModalExtras = Record<string, unknown>;
 
@@ -14,9 +14,6 @@ export interface BaseModalState<E extends object = ModalExtras> {
   visible: boolean;
   extras: E;
 }
-
-// Taps on the card must not reach the backdrop behind it.
-const swallowTouch = () => undefined;
 
 /**
  * Base of the popups that own their visibility: a screen holds a ref, calls `show(extras)`, and the
@@ -52,24 +49,9 @@ export abstract class BaseModal<
   render() {
     const { visible, extras } = this.state;
     return (
-      <Modal
-        animationType="fade"
-        transparent
-        statusBarTranslucent
-        visible={visible}
-        onRequestClose={this.requestClose}
-      >
-        <TouchableOpacity
-          testID="modal-backdrop"
-          activeOpacity={1}
-          style={ModalStyles.modalWrapper}
-          onPress={this.requestClose}
-        >
-          <Pressable onPress={swallowTouch} accessible={false}>
-            {visible ? this.renderContent(extras) : <View />}
-          </Pressable>
-        </TouchableOpacity>
-      </Modal>
+      <ModalFrame visible={visible} onRequestClose={this.requestClose}>
+        {visible ? this.renderContent(extras) : <View />}
+      </ModalFrame>
     );
   }
 }

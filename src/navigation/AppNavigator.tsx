@@ -6,10 +6,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
-import { currentAppState, isForegroundReturn, subscribeAppState } from '@/platform/appState';
+import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
 import { HomeView } from './HomeView';
@@ -30,17 +30,8 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 export function AppNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const appState = useRef(currentAppState());
 
-  useEffect(
-    () =>
-      subscribeAppState((next) => {
-        const returned = isForegroundReturn(appState.current, next);
-        appState.current = next;
-        if (returned) void moveOfflineUserToDownloads(navigation);
-      }),
-    [navigation],
-  );
+  useEffect(() => subscribeForegroundReturn(() => void moveOfflineUserToDownloads(navigation)), [navigation]);
 
   return (
     <NavigationContainer ref={navigation} theme={theme} linking={linking}>
