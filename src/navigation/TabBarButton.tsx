@@ -22,11 +22,11 @@ const inactiveColor = '#bbb';
 // their buttons.
 export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps) {
   const isConnected = useSelector((state: StoreState) => state.networkInfo.isConnected === true);
-  const spec = TAB_BUTTONS[route.name as keyof typeof TAB_BUTTONS];
-  if (!spec) return null;
+  const tab = TAB_BUTTONS[route.name as keyof typeof TAB_BUTTONS];
+  if (!tab) return null;
   if (!isConnected && !OFFLINE_TAB_BUTTONS.includes(route.name)) return null;
 
-  const Icon = TabIcons[spec.icon];
+  const Icon = TabIcons[tab.icon];
   const color = isActive ? AppColors.primary : inactiveColor;
   return (
     <TouchableOpacity
@@ -37,7 +37,7 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
       onPress={() => navigation.navigate(route.name)}
     >
       <Icon color={color} />
-      <Text style={[styles.label, { color }]}>{getString(spec.labelKey)}</Text>
+      <Text style={[styles.label, { color }]}>{getString(tab.labelKey)}</Text>
     </TouchableOpacity>
   );
 }
