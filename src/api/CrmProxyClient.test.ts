@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppConfig } from './config';
+import { AppConfig } from '@/config';
 import { CrmProxyClient, CrmProxyError, type CrmReply } from './CrmProxyClient';
 import { startBackEnd, type TestBackEnd } from './testing/backEnd';
 

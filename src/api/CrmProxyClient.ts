@@ -1,5 +1,5 @@
 import { segment } from './client';
-import { AppConfig } from './config';
+import { AppConfig } from '@/config';
 
 export interface CrmError {
   message?: string;

@@ -1,5 +1,5 @@
 import { AuthorizationStatus, pushMessaging } from '@/platform/push';
-import type { UserId } from '@/store/types';
+import type { UserId } from '@/model';
 import { fetchWrapper } from './client';
 import { getSessionUserId } from './session';
 

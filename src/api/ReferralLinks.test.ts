@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Settings } from './config';
+import { Settings } from '@/config';
 import { getReferralCode, setReferralURL } from './ReferralLinks';
 
 const link = (code: string) => `https://invite.example/referral?code=${code}`;

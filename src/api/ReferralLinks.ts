@@ -1,6 +1,6 @@
-import type { UserId } from '@/store/types';
+import type { UserId } from '@/model';
 import { fetchWrapper, segment } from './client';
-import { Settings } from './config';
+import { Settings } from '@/config';
 import { getStorageValue, KEY_STORE, setStorageValue } from './KeyStore';
 import type { CampaignsReply, ReferralLinkReply } from './types';
 

@@ -3,7 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import * as Api from './ApiClient';
 import { authFetchWrapper, fetchWrapper, noCatchFetchWrapper } from './client';
-import { AppConfig } from './config';
+import { AppConfig } from '@/config';
 import { getCampaigns, getReferralLink } from './ReferralLinks';
 import { setSession } from './session';
 import { startBackEnd, type TestBackEnd } from './testing/backEnd';

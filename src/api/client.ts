@@ -1,4 +1,4 @@
-import { AppConfig } from './config';
+import { AppConfig } from '@/config';
 import { getSessionToken } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -1,4 +1,4 @@
-import type { UserId } from '@/store/types';
+import type { UserId } from '@/model';
 
 // A mirror of who is signed in, kept by the store (createAppStore). The client reads the token so
 // that every request made while signed in carries it; the push-token refresh reads the user so

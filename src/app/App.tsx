@@ -3,7 +3,7 @@ import './installGetString';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { AppConfig } from '@/api/config';
+import { AppConfig } from '@/config';
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
 import { loadAppFonts } from '@/components/fonts';

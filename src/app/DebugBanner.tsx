@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Label1 } from '@/components/Typography';
-import { Settings } from '@/api/config';
+import { Settings } from '@/config';
 
 export interface DebugBannerProps {
   url: string;

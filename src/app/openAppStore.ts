@@ -1,4 +1,4 @@
-import { Settings } from '@/api/config';
+import { Settings } from '@/config';
 import { openURL } from '@/platform/links';
 
 export function openAppStore(): void {

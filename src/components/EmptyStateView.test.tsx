@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import EmptyStateView from './EmptyStateView';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('@/api/config', () => ({
+jest.mock('@/config', () => ({
   AppConfig: { BASE_URL: 'http://127.0.0.1:8080' },
   Settings: { EMPTY_STATE_IMAGE_URL: '/img/empty-state.png' },
 }));

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppConfig, Settings } from '@/api/config';
+import { AppConfig, Settings } from '@/config';
 
 import AppText from './AppText';
 import { CommonStyles } from './CommonStyles';

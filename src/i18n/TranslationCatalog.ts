@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '@/model';
 import { TRANSLATION_TABLES } from './tables';
 
 // A lookup of our own rather than a library: the rule is four lines (current language, then

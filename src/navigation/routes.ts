@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Lesson, LessonCategory, UserData, UserId } from '@/store/types';
+import type { Lesson, LessonCategory, UserData, UserId } from '@/model';
 
 // Records of the services directory, handed through as the services screens received them.
 export interface ServiceCategoryParam {

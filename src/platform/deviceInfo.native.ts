@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { Settings } from '@/api/config';
+import { Settings } from '@/config';
 
 import type { DeviceFacts } from './deviceInfo';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { Settings } from '@/api/config';
+import { Settings } from '@/config';
 
 import type { DeviceFacts, SystemName } from './deviceInfo';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '@/api/config';
+import { AppConfig } from '@/config';
 import { startBackEnd, type TestBackEnd } from '@/api/testing/backEnd';
 import { AuthorizationStatus, pushMessaging } from './push.web';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig } from '@/api/config';
+import { AppConfig } from '@/config';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/LanguageCode';
+import type { LanguageCode } from '@/model';
 import type {
   DownloadedLessonCategory,
   FavoriteOrganization,
@@ -10,7 +10,7 @@ import type {
   StatusBarState,
   UserData,
   UserLocation,
-} from './types';
+} from '@/model';
 
 // The app-wide state: twelve named slices.
 export interface StoreState {

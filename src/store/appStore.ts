@@ -1,4 +1,4 @@
-import { Settings } from '@/api/config';
+import { Settings } from '@/config';
 import { createAppStore } from './createAppStore';
 import { exposeRestoredState } from './restoredStateProbe';
 

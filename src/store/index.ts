@@ -5,7 +5,7 @@ export * from './actions/lessonCategoryActions';
 export * from './actions/learningProgressActions';
 export type { StoreState } from './StoreState';
 export type { StoreAction } from './StoreAction';
-export * from './types';
+export * from '@/model';
 export { createAppStore, type AppDispatch, type AppThunk, type AppStore } from './createAppStore';
 export { PERSIST_KEY } from './persistence/persistConfig';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -8,7 +8,7 @@ import type { AppDispatch } from './createAppStore';
 import { rootReducer } from './reducers';
 import type { StoreState } from './StoreState';
 import { syncLearningProgress } from './syncLearningProgress';
-import type { LearningProgressItem } from './types';
+import type { LearningProgressItem } from '@/model';
 
 jest.mock('@/api/ApiClient', () => ({
   updateLessonProgress: jest.fn(),

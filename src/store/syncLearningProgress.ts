@@ -5,7 +5,7 @@ import { setUserLessonProgress } from './actions/userActions';
 import { dequeueLearningProgress } from './actions/learningProgressActions';
 import { replaceLessonCategoryProgress } from './actions/lessonCategoryActions';
 import type { AppThunk } from './createAppStore';
-import type { LearningProgressItem, LessonCategory } from './types';
+import type { LearningProgressItem, LessonCategory } from '@/model';
 
 const completionText = (date: Date | string): string =>
   typeof date === 'string' ? date : date.toISOString();

@@ -1,4 +1,4 @@
-import type { UserId } from '@/store/types';
+import type { UserId } from '@/model';
 import { authFetchWrapper, fetchWrapper } from '../client';
 import type { AuthReply, RefreshReply, StatusReply } from '../types';
 

@@ -1,5 +1,6 @@
 import { authFetchWrapper, fetchWrapper } from '../client';
-import type { DataEnvelope, UserNotification, VersionData } from '../types';
+import type { UserNotification } from '@/model';
+import type { DataEnvelope, VersionData } from '../types';
 
 export const getUserNotifications = (token: string) =>
   authFetchWrapper<DataEnvelope<UserNotification[]>>(token, 'v2/auth/notifications', 'GET');

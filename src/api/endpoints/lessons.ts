@@ -1,6 +1,5 @@
-import type { UserId } from '@/store/types';
+import type { Lesson, LessonCategory, LessonObjective, LessonProgressEntry, Slide, UserId } from '@/model';
 import { fetchWrapper, segment } from '../client';
-import type { Lesson, LessonCategory, LessonObjective, LessonProgressEntry, Slide } from '../types';
 import { maybeNoCatch } from './request';
 
 export const getLesson = (categoryId: number, language = 'en', noCatch = false) =>

@@ -1,5 +1,6 @@
 import { authFetchWrapper, segment } from '../client';
-import type { DataEnvelope, FavoriteOrganizationReply, Organization } from '../types';
+import type { Organization } from '@/model';
+import type { DataEnvelope, FavoriteOrganizationReply } from '../types';
 
 type Id = number | string;
 

@@ -1,6 +1,5 @@
-import type { UserId } from '@/store/types';
+import type { FspRecord, SurveyAnswer, SurveyQuestion, UserId } from '@/model';
 import { authFetchWrapper, fetchWrapper, segment } from '../client';
-import type { FspRecord, SurveyAnswer, SurveyQuestion } from '../types';
 
 export const setUserDetails = (token: string, os: string, buildNumber: string, countryCode: string) =>
   authFetchWrapper(token, 'auth/user/setdetails', 'POST', { os, buildNumber, countryCode });

@@ -1,6 +1,5 @@
-import type { UserId } from '@/store/types';
+import type { FinancialService, SavingsGoal, SavingsGoalFields, ServiceCategory, UserId } from '@/model';
 import { authFetchWrapper, fetchWrapper, segment } from '../client';
-import type { FinancialService, SavingsGoal, SavingsGoalFields, ServiceCategory } from '../types';
 
 type Id = number | string;
 

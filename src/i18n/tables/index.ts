@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../LanguageCode';
+import type { LanguageCode } from '@/model';
 import type { TranslationTable } from '../TranslationTable';
 import { en } from './en';
 

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
-import type { LanguageCode } from '@/i18n/LanguageCode';
-import type { FavoriteOrganization, FavoriteServiceRecord } from '../types';
+import type { LanguageCode } from '@/model';
+import type { FavoriteOrganization, FavoriteServiceRecord } from '@/model';
 
 export const setLanguage = (language: LanguageCode) => ({ type: T.SET_LANGUAGE, payload: language });
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { Lesson, LessonCategory, LessonProgressEntry, UserId } from '../types';
+import type { Lesson, LessonCategory, LessonProgressEntry, UserId } from '@/model';
 
 export interface QueueLearningProgressPayload {
   userID: UserId;

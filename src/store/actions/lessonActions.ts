@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { PlayOrderItem, ResultObject } from '../types';
+import type { PlayOrderItem, ResultObject } from '@/model';
 
 export const setResultObject = (result: ResultObject) => ({ type: T.SET_RESULT_OBJECT, payload: result });
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { DownloadedLessonCategory, LessonProgressEntry, UserId } from '../types';
+import type { DownloadedLessonCategory, LessonProgressEntry, UserId } from '@/model';
 
 // Plain creators of the downloaded-categories slice; the download itself builds on them.
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { NetworkInfo } from '../types';
+import type { NetworkInfo } from '@/model';
 
 export const setNetworkInfo = (info: NetworkInfo) => ({ type: T.SET_NETWORK_INFO, payload: info });
 

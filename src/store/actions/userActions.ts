@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { LessonCategory, UserData } from '../types';
+import type { LessonCategory, UserData } from '@/model';
 
 export const setUserData = (user: UserData) => ({ type: T.SET_USER_DATA, payload: user });
 

@@ -1,6 +1,6 @@
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { StoreState } from '../StoreState';
-import type { UserData } from '../types';
+import type { UserData } from '@/model';
 import { persistStorage, type PersistStorage } from './persistStorage';
 import { migrateRestored, PERSISTED_SLICES, PERSIST_VERSION } from './restoredShape';
 

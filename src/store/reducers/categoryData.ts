@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { PlayOrderItem } from '../types';
+import type { PlayOrderItem } from '@/model';
 
 export const initialCategoryData: PlayOrderItem[] = [];
 

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { FavoriteOrganization } from '../types';
+import type { FavoriteOrganization } from '@/model';
 
 export const initialFavoriteOrganizations: FavoriteOrganization[] = [];
 

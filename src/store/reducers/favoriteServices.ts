@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { FavoriteServiceRecord } from '../types';
+import type { FavoriteServiceRecord } from '@/model';
 
 export const initialFavoriteServices: FavoriteServiceRecord[] = [];
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { LanguageCode } from '@/i18n/LanguageCode';
+import type { LanguageCode } from '@/model';
 import type { StoreAction } from '../StoreAction';
 
 export const initialLanguage: LanguageCode | null = null;

@@ -2,7 +2,7 @@ import * as T from '../actionTypes';
 import { isSetId, sameId } from '../ids';
 import type { QueueLearningProgressPayload } from '../actions/learningProgressActions';
 import type { StoreAction } from '../StoreAction';
-import type { LearningProgressItem, LessonProgressEntry, NamedRef } from '../types';
+import type { LearningProgressItem, LessonProgressEntry, NamedRef } from '@/model';
 
 type Queue = LearningProgressItem[];
 

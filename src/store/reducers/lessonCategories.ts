@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { isSetId, sameId } from '../ids';
 import type { StoreAction } from '../StoreAction';
-import type { DownloadedLessonCategory, LessonProgressEntry, UserId } from '../types';
+import type { DownloadedLessonCategory, LessonProgressEntry, UserId } from '@/model';
 
 type Categories = DownloadedLessonCategory[];
 

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { ResultObject } from '../types';
+import type { ResultObject } from '@/model';
 
 export const initialModuleData: ResultObject = {};
 

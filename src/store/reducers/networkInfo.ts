@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { NetworkInfo } from '../types';
+import type { NetworkInfo } from '@/model';
 
 // Empty until the first network event, so `isConnected` reads as unknown rather than false.
 export const initialNetworkInfo: NetworkInfo = {};

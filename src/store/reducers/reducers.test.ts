@@ -25,7 +25,7 @@ import {
 import { dequeueLearningProgress, queueLearningProgress } from '../actions/learningProgressActions';
 import type { StoreAction } from '../StoreAction';
 import type { StoreState } from '../StoreState';
-import type { DownloadedLessonCategory } from '../types';
+import type { DownloadedLessonCategory } from '@/model';
 import { rootReducer } from './index';
 
 // Frozen input makes any change in place throw, so every case below also checks purity.

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { StatusBarState } from '../types';
+import type { StatusBarState } from '@/model';
 
 export const initialStatusBar: StatusBarState = { style: 'dark-content', isHidden: false };
 

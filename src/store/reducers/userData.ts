@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import type { UserData } from '../types';
+import type { UserData } from '@/model';
 
 export const initialUserData: UserData = { countryCode: null, sfContactId: null };
 

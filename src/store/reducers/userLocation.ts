@@ -1,5 +1,5 @@
 import type { StoreAction } from '../StoreAction';
-import type { UserLocation } from '../types';
+import type { UserLocation } from '@/model';
 
 export const initialUserLocation: UserLocation = {};
 

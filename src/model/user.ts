@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/LanguageCode';
+import type { LanguageCode } from './language';
 import type { LessonCategory } from './lessons';
 
 export type UserId = number | string;

@@ -1,0 +1,6 @@
+export * from './user';
+export * from './lessons';
+export * from './engagement';
+export * from './services';
+export * from './organizations';
+export * from './language';

@@ -1,2 +1,0 @@
-export * from './user';
-export * from './lessons';
