@@ -1,43 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import AppText from '../AppText';
+import { ChoiceLabel, ChoiceList } from '../ChoiceList';
 import { toImageSource } from '../imageSource';
 import { Color } from '../Theme';
-import { useSingleChoice } from '../useSingleChoice';
 import { listStyles as l } from './buttonStyles';
 
 type OnChange = (index: number) => void;
-
-interface OptionProps {
-  chosen: boolean;
-  onPress: () => void;
-  tile?: boolean;
-  label: string;
-  picture?: ImageSourcePropType;
-  pictureStyle?: object;
-}
-
-function Option({ chosen, onPress, tile, label, picture, pictureStyle }: OptionProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      activeOpacity={0.65}
-      onPress={onPress}
-      style={[
-        tile ? [l.touchableImage, styles.tile] : l.touchable,
-        styles.spaced,
-        chosen ? styles.on : styles.off,
-      ]}
-    >
-      {picture ? <Image source={picture} style={pictureStyle} /> : null}
-      <AppText bold style={[l.label, chosen ? styles.labelOn : styles.labelOff]}>
-        {label}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
 
 export interface DefaultToggleButtonProps {
   options: string[];
@@ -48,13 +17,19 @@ export const DefaultToggleButton = memo(function DefaultToggleButton({
   options,
   onChange,
 }: DefaultToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
   return (
-    <View style={l.container}>
-      {options.map((option, i) => (
-        <Option key={i} label={option} chosen={chosen === i} onPress={() => choose(i)} />
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.container}
+      optionStyle={l.touchable}
+      renderOption={(option, chosen) => (
+        <ChoiceLabel chosen={chosen} style={l.label}>
+          {option}
+        </ChoiceLabel>
+      )}
+    />
   );
 });
 
@@ -67,21 +42,22 @@ export const DefaultImageToggleButton = memo(function DefaultImageToggleButton({
   images,
   onChange,
 }: DefaultImageToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
   return (
-    <View style={l.rowContainer}>
-      {options.map((option, i) => (
-        <Option
-          key={i}
-          tile
-          label={option}
-          picture={toImageSource(images[i])}
-          pictureStyle={styles.picture}
-          chosen={chosen === i}
-          onPress={() => choose(i)}
-        />
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.rowContainer}
+      optionStyle={tileStyle}
+      renderOption={(option, chosen, i) => (
+        <>
+          <Image source={toImageSource(images[i])} style={styles.picture} />
+          <ChoiceLabel chosen={chosen} style={l.label}>
+            {option}
+          </ChoiceLabel>
+        </>
+      )}
+    />
   );
 });
 
@@ -91,31 +67,30 @@ export interface TFToggleButtonProps {
 }
 
 export const TFToggleButton = memo(function TFToggleButton({ options, onChange }: TFToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
   return (
-    <View style={l.rowContainer}>
-      {options.map((option, i) => (
-        <Option
-          key={i}
-          tile
-          label=""
-          picture={toImageSource(option.image)}
-          pictureStyle={styles.tfPicture}
-          chosen={chosen === i}
-          onPress={() => choose(i)}
-        />
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.rowContainer}
+      optionStyle={tileStyle}
+      renderOption={(option, chosen) => (
+        <>
+          <Image source={toImageSource(option.image)} style={styles.tfPicture} />
+          <ChoiceLabel chosen={chosen} style={l.label}>
+            {''}
+          </ChoiceLabel>
+        </>
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  spaced: { margin: 6 },
   tile: { width: '45%' },
-  on: { backgroundColor: Color.primary },
-  off: { backgroundColor: 'white' },
-  labelOn: { color: 'white' },
-  labelOff: { color: 'black' },
   picture: { width: '60%', aspectRatio: 1, resizeMode: 'contain' },
   tfPicture: { width: '70%', aspectRatio: 1, marginTop: '8%', resizeMode: 'contain' },
 });
+
+// Two tiles to a row.
+const tileStyle = [l.touchableImage, styles.tile];
