@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { ChoiceLabel, ChoiceList } from '../ChoiceList';
 import { toImageSource } from '../imageSource';
@@ -7,6 +7,7 @@ import { Color } from '../Theme';
 import { listStyles as l } from './buttonStyles';
 
 type OnChange = (index: number) => void;
+type Picture = string | ImageSourcePropType;
 
 export interface DefaultToggleButtonProps {
   options: string[];
@@ -33,8 +34,35 @@ export const DefaultToggleButton = memo(function DefaultToggleButton({
   );
 });
 
+interface PictureTilesProps {
+  tiles: { picture: Picture; label: string }[];
+  pictureStyle: ImageStyle;
+  onChange?: OnChange;
+}
+
+// A wrapping grid of picture tiles, two to a row, each with its label below the picture.
+function PictureTiles({ tiles, pictureStyle, onChange }: PictureTilesProps) {
+  return (
+    <ChoiceList
+      options={tiles}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.rowContainer}
+      optionStyle={tileStyle}
+      renderOption={(tile, chosen) => (
+        <>
+          <Image source={toImageSource(tile.picture)} style={pictureStyle} />
+          <ChoiceLabel chosen={chosen} style={l.label}>
+            {tile.label}
+          </ChoiceLabel>
+        </>
+      )}
+    />
+  );
+}
+
 export interface DefaultImageToggleButtonProps extends DefaultToggleButtonProps {
-  images: (string | ImageSourcePropType)[];
+  images: Picture[];
 }
 
 export const DefaultImageToggleButton = memo(function DefaultImageToggleButton({
@@ -42,48 +70,18 @@ export const DefaultImageToggleButton = memo(function DefaultImageToggleButton({
   images,
   onChange,
 }: DefaultImageToggleButtonProps) {
-  return (
-    <ChoiceList
-      options={options}
-      onChange={onChange}
-      chosenColor={Color.primary}
-      style={l.rowContainer}
-      optionStyle={tileStyle}
-      renderOption={(option, chosen, i) => (
-        <>
-          <Image source={toImageSource(images[i])} style={styles.picture} />
-          <ChoiceLabel chosen={chosen} style={l.label}>
-            {option}
-          </ChoiceLabel>
-        </>
-      )}
-    />
-  );
+  const tiles = options.map((label, i) => ({ picture: images[i], label }));
+  return <PictureTiles tiles={tiles} pictureStyle={styles.picture} onChange={onChange} />;
 });
 
 export interface TFToggleButtonProps {
-  options: { image: string | ImageSourcePropType }[];
+  options: { image: Picture }[];
   onChange?: OnChange;
 }
 
 export const TFToggleButton = memo(function TFToggleButton({ options, onChange }: TFToggleButtonProps) {
-  return (
-    <ChoiceList
-      options={options}
-      onChange={onChange}
-      chosenColor={Color.primary}
-      style={l.rowContainer}
-      optionStyle={tileStyle}
-      renderOption={(option, chosen) => (
-        <>
-          <Image source={toImageSource(option.image)} style={styles.tfPicture} />
-          <ChoiceLabel chosen={chosen} style={l.label}>
-            {''}
-          </ChoiceLabel>
-        </>
-      )}
-    />
-  );
+  const tiles = options.map((option) => ({ picture: option.image, label: '' }));
+  return <PictureTiles tiles={tiles} pictureStyle={styles.tfPicture} onChange={onChange} />;
 });
 
 const styles = StyleSheet.create({
@@ -92,5 +90,4 @@ const styles = StyleSheet.create({
   tfPicture: { width: '70%', aspectRatio: 1, marginTop: '8%', resizeMode: 'contain' },
 });
 
-// Two tiles to a row.
 const tileStyle = [l.touchableImage, styles.tile];
