@@ -487,6 +487,8 @@ describe('endpoint table', () => {
     expect(request.headers.authorization).toBe(auth === 'token' ? `Bearer ${token}` : undefined);
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toBe('application/json');
+    // The back end's answer, refusals included, had one of the forms the endpoint expects.
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('while someone is signed in, calls without a token carry theirs too', async () => {
