@@ -31,6 +31,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The navigator's path writer ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!@react-navigation/core/lib/module/)'],
     },
   ],
 };

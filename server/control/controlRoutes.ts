@@ -124,7 +124,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      const created = users.create({
+      const created = await users.create({
         email: body.email,
         password: body.password,
         firstname: body.firstname ?? 'Test',
