@@ -14,6 +14,7 @@ import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { places, services } from './fixtures/services';
 import { crmContacts, users } from './fixtures/users';
+import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -68,17 +69,21 @@ function seedAll(db: Db, hashOf: (secret: string) => string): void {
   const lesson = run('INSERT INTO lessons (id, category_id, position, data) VALUES (?, ?, ?, ?)');
   const slideRow = run('INSERT INTO slides (id, lesson_id, position, data) VALUES (?, ?, ?, ?)');
   const objective = run('INSERT INTO objectives (lesson_id, data) VALUES (?, ?)');
-  lessons.forEach(
-    ({ id, categoryId, slides, objectives, translations, slideTranslations, ...fields }, index) => {
-      lesson(id, categoryId, index, json(fields));
-      addTranslations('lesson', id, translations);
-      slides.forEach(({ id: slideId, ...slideFields }, position) => {
-        slideRow(slideId, id, position, json(slideFields));
-        addTranslations('slide', slideId, slideTranslations?.[slideId]);
-      });
-      for (const name of objectives) objective(id, json({ name }));
-    },
-  );
+  lessons.forEach((fixture, index) => {
+    const { id, categoryId, slides, objectives, ...fields } = fixture;
+    lesson(id, categoryId, index, json(fields));
+    slides.forEach(({ id: slideId, ...slideFields }, position) =>
+      slideRow(slideId, id, position, json(slideFields)),
+    );
+    const objectiveIds = objectives.map((name) => Number(objective(id, json({ name })).lastInsertRowid));
+    for (const language of OTHER_LANGUAGES) {
+      const texts = lessonTranslation(fixture, language);
+      translation('lesson', id, language, json(texts.lesson));
+      for (const slideText of texts.slides)
+        translation('slide', slideText.id, language, json(slideText.data));
+      texts.objectives.forEach((text, i) => translation('objective', objectiveIds[i], language, json(text)));
+    }
+  });
 
   const serviceCategory = run('INSERT INTO service_categories (id, position, data) VALUES (?, ?, ?)');
   serviceCategories.forEach(({ id, ...fields }, index) => serviceCategory(id, index, json(fields)));
