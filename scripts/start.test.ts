@@ -17,8 +17,9 @@ const listening = (port: number) =>
   });
 
 // `npm start` without its build step, on a free port with a throw-away database and an empty web root.
+// The signal goes to npm itself, as from a terminal or a process manager.
 async function startScript(webRoot: string) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const child = spawn('npm', ['start', '--silent'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {

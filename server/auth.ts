@@ -15,13 +15,13 @@ export async function hashPassword(password: string): Promise<string> {
 }
 
 // A hash of nothing anyone knows: an unknown account is checked against it, so that the time a sign-in
-// takes does not tell whether the account exists.
-let dummyHash: Promise<string> | null = null;
-const dummy = () => (dummyHash ??= hashPassword(randomBytes(16).toString('hex')));
+// takes does not tell whether the account exists. Made once, as the module loads, so that not even the
+// first such sign-in takes longer.
+const dummyHash = hashPassword(randomBytes(16).toString('hex'));
 
 export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const known = parseHash(stored);
-  const { salt, key } = known ?? parseHash(await dummy())!;
+  const { salt, key } = known ?? parseHash(await dummyHash)!;
   const given = await scryptAsync(password, salt, key.length);
   return timingSafeEqual(key, given) && known !== null;
 }
