@@ -6,7 +6,7 @@ import { authFetchWrapper, fetchWrapper, noCatchFetchWrapper } from './client';
 import { AppConfig } from '@/config';
 import { getCampaigns, getReferralLink } from './ReferralLinks';
 import { setSession } from './session';
-import { startBackEnd, type TestBackEnd } from './testing/backEnd';
+import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 interface Logged {
   method: string;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/config';
-import { startBackEnd, type TestBackEnd } from '@/api/testing/backEnd';
+import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 import { AuthorizationStatus, pushMessaging } from './push.web';
 
 type Listener = (event: { data: string }) => void;
