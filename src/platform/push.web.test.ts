@@ -4,6 +4,9 @@ import { AppConfig } from '@/config';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 import { AuthorizationStatus, pushMessaging } from './push.web';
 
+// The subject itself, not the shared double that stands in for it elsewhere.
+jest.unmock('./push.web');
+
 type Listener = (event: { data: string }) => void;
 
 // Node has no EventSource: a small one over fetch, enough for the messaging stream.
