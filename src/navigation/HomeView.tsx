@@ -17,9 +17,11 @@ export function HomeView() {
     >
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       {(Object.keys(homeScreens) as (keyof typeof homeScreens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={homeScreens[name]} />
+        <Stack.Screen key={name} name={name} component={homeScreens[name].component} />
       ))}
       <Stack.Screen name="AuthLoading" component={AuthLoading} />
     </Stack.Navigator>
   );
 }
+
+export default HomeView;

@@ -22,7 +22,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {tabOrder.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tab.Screen key={name} name={name} component={tabScreens[name].component} />
       ))}
     </Tab.Navigator>
   );
