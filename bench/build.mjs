@@ -3,6 +3,8 @@ import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePrecacheList } from '../scripts/precacheList.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 
@@ -23,8 +25,10 @@ function exportWeb(projectDir, outDir, env = {}) {
 // Built afresh under bench/out/ so the figures never come from a stale or test-only dist/. The app
 // gets the settings `npm start` gives it; its proxy secret is the one its back end is started with.
 export function buildTargets({ proxySecret }) {
+  const app = exportWeb(root, join(root, 'bench', 'out', 'app'), { TAVELIN_PROXY_SECRET: proxySecret });
+  writePrecacheList(app);
   return {
-    app: exportWeb(root, join(root, 'bench', 'out', 'app'), { TAVELIN_PROXY_SECRET: proxySecret }),
+    app,
     baseline: exportWeb(join(root, 'bench', 'baseline'), join(root, 'bench', 'out', 'baseline')),
   };
 }

@@ -1,18 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { setupHarness } from './harness';
-import { eventually } from './shell/shellPage';
+import { eventually, loadedFonts } from './shell/shellPage';
 
 const e2e = setupHarness();
 
 const askedForUpdates = expect.objectContaining({ method: 'POST', path: '/api/app/updates' });
 const firstScreen = 'screen-LanguageSelection';
-
-// The font faces the page has loaded (page-side code goes as text).
-const loadedFonts = async (page: Page) =>
-  (await page.evaluate(
-    `[...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''))`,
-  )) as string[];
 
 describe('the web build', () => {
   it('renders and reaches the back end', async () => {
@@ -38,6 +30,8 @@ describe('the web build', () => {
   it('starts from the cached shell while the back end is down, and reaches it again after a restart', async () => {
     const page = await e2e.newPage('/');
     await page.getByTestId(firstScreen).waitFor();
+    // The worker keeps the build once it has installed.
+    await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
 
     await e2e.stopServer();
     await page.reload();

@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePrecacheList } from './precacheList.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
@@ -35,7 +37,10 @@ export function proxySecret() {
 
 export function buildWeb(env) {
   // --clear: the bundle carries the settings of the build that filled the cache, not this one.
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
+  // The service worker keeps every file of the build: it learns their names here.
+  if (built) writePrecacheList(join(root, 'dist'));
+  return built;
 }
