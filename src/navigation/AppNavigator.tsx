@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
@@ -13,10 +12,11 @@ import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
 import { moveOfflineUserToDownloads } from './offlineMove';
+import { createRootStackNavigator } from './rootStack';
 import type { RootStackParamList } from './routes';
 import { rootScreens, signedInStack } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 // Only the "auth" link opens a route; any other address (a reload of the web page included)
