@@ -12,11 +12,11 @@ import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
 import { moveOfflineUserToDownloads } from './offlineMove';
-import { createRootStackNavigator } from './rootStack';
 import type { RootStackParamList } from './routes';
 import { rootScreens, signedInStack } from './screens';
+import { createScreenStackNavigator } from './screenStack';
 
-const Stack = createRootStackNavigator<RootStackParamList>();
+const Stack = createScreenStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 // Only the "auth" link opens a route; any other address (a reload of the web page included)

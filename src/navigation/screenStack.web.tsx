@@ -12,10 +12,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { createRootStackNavigator as RootStackFactory } from './rootStack';
+import type { createScreenStackNavigator as ScreenStackFactory } from './screenStack';
 
-// The phone stack's options are taken and ignored: on the web no screen has a header, and a screen
-// replaces the one below it at once, as the native stack does in a browser.
+// The phone stack's options are taken and ignored: no screen of the app has a header, and in a
+// browser a screen replaces the one below it at once, as the native stack does there.
 type PageOptions = object;
 
 type PageStackProps = DefaultNavigatorOptions<
@@ -28,7 +28,7 @@ type PageStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-// The stack's routes all stay mounted (with their state); only the top one shows.
+// Every route of the stack stays mounted, with its state; only the top one shows.
 function PageStackNavigator({
   id,
   initialRouteName,
@@ -57,11 +57,11 @@ function PageStackNavigator({
   });
   return (
     <NavigationContent>
-      <SafeAreaProvider style={styles.stack}>
+      <SafeAreaProvider style={styles.fill}>
         {state.routes.map((route, index) => (
           <View
             key={route.key}
-            style={[StyleSheet.absoluteFill, index !== state.index && styles.covered]}
+            style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
             aria-hidden={index !== state.index}
           >
             {descriptors[route.key].render()}
@@ -72,11 +72,11 @@ function PageStackNavigator({
   );
 }
 
-export const createRootStackNavigator = createNavigatorFactory(
+export const createScreenStackNavigator = createNavigatorFactory(
   PageStackNavigator,
-) as unknown as typeof RootStackFactory;
+) as unknown as typeof ScreenStackFactory;
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  covered: { display: 'none' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,1 @@
+export { createBottomTabNavigator as createBottomTabsNavigator } from '@react-navigation/bottom-tabs';

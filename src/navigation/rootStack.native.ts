@@ -1,1 +1,0 @@
-export { createNativeStackNavigator as createRootStackNavigator } from '@react-navigation/native-stack';
