@@ -16,6 +16,14 @@ describe('the web build', () => {
     await eventually(async () => (await loadedFonts(page)).includes('Clear-Sans-Regular'), true);
   });
 
+  it('serves its icon from the build, not the page', async () => {
+    const reply = await fetch(`${e2e.url}/favicon.ico`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^image\//);
+    // An icon file's header: reserved 0, type 1 (icon).
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
   it('still starts when only the back end is cut off', async () => {
     const page = await e2e.newPage('about:blank');
     await e2e.blockBackEnd(page.context());

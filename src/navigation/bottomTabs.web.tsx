@@ -14,6 +14,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { createBottomTabsNavigator as BottomTabsFactory } from './bottomTabs';
+import { PageScreens } from './PageScreens';
 
 // The phone tabs' options are taken and ignored: no tab has a header, and every tab is lazy.
 type PageTabOptions = object;
@@ -31,62 +32,30 @@ type PageTabsProps = DefaultNavigatorOptions<
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 // A tab's screen is built when the tab is first shown, then stays mounted (hidden while another
-// tab shows) for as long as the tabs do.
-function PageTabsNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: PageTabsProps) {
+// tab shows) for as long as the tabs do. The tab bar goes below.
+function PageTabsNavigator({ tabBar, ...options }: PageTabsProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     PageTabOptions,
     EventMapBase
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const focused = state.routes[state.index].key;
-  const [shown, setShown] = useState<string[]>([focused]);
-  if (!shown.includes(focused)) setShown([...shown, focused]);
+  >(TabRouter, options);
+  const focusedKey = state.routes[state.index].key;
+  const [shown, setShown] = useState<string[]>([focusedKey]);
+  if (!shown.includes(focusedKey)) setShown([...shown, focusedKey]);
 
   return (
     <NavigationContent>
       <View style={styles.fill}>
         <View style={styles.fill}>
-          {state.routes
-            .filter((route) => shown.includes(route.key))
-            .map((route) => (
-              <View
-                key={route.key}
-                style={[StyleSheet.absoluteFill, route.key !== focused && styles.hidden]}
-                aria-hidden={route.key !== focused}
-              >
-                {descriptors[route.key].render()}
-              </View>
-            ))}
+          <PageScreens
+            routes={state.routes.filter((route) => shown.includes(route.key))}
+            focusedKey={focusedKey}
+            descriptors={descriptors}
+          />
         </View>
-        {tabBar?.({
-          state,
-          navigation,
-          descriptors,
-          insets: NO_INSETS,
-        } as unknown as BottomTabBarProps)}
+        {tabBar?.({ state, navigation, descriptors, insets: NO_INSETS } as unknown as BottomTabBarProps)}
       </View>
     </NavigationContent>
   );
@@ -96,7 +65,4 @@ export const createBottomTabsNavigator = createNavigatorFactory(
   PageTabsNavigator,
 ) as unknown as typeof BottomTabsFactory;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

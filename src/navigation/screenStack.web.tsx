@@ -9,9 +9,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageScreens } from './PageScreens';
 import type { createScreenStackNavigator as ScreenStackFactory } from './screenStack';
 
 // The phone stack's options are taken and ignored: no screen of the app has a header, and in a
@@ -28,45 +29,23 @@ type PageStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-// Every route of the stack stays mounted, with its state; only the top one shows.
-function PageStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: PageStackProps) {
+// Every route of the stack stays mounted; the top one shows.
+function PageStackNavigator(props: PageStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageOptions,
     EventMapBase
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   return (
     <NavigationContent>
       <SafeAreaProvider style={styles.fill}>
-        {state.routes.map((route, index) => (
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-            aria-hidden={index !== state.index}
-          >
-            {descriptors[route.key].render()}
-          </View>
-        ))}
+        <PageScreens
+          routes={state.routes}
+          focusedKey={state.routes[state.index].key}
+          descriptors={descriptors}
+        />
       </SafeAreaProvider>
     </NavigationContent>
   );
@@ -76,7 +55,4 @@ export const createScreenStackNavigator = createNavigatorFactory(
   PageStackNavigator,
 ) as unknown as typeof ScreenStackFactory;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

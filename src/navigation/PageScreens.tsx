@@ -1,0 +1,28 @@
+import type { Descriptor, Route } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+export interface PageScreensProps {
+  routes: Route<string>[];
+  focusedKey: string;
+  descriptors: Record<string, Pick<Descriptor<object, never, never>, 'render'>>;
+}
+
+// The web navigators' screens: each route given stays mounted, with its state; only the focused
+// one shows.
+export function PageScreens({ routes, focusedKey, descriptors }: PageScreensProps) {
+  return (
+    <>
+      {routes.map((route) => (
+        <View
+          key={route.key}
+          style={[StyleSheet.absoluteFill, route.key !== focusedKey && styles.hidden]}
+          aria-hidden={route.key !== focusedKey}
+        >
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
