@@ -1,5 +1,26 @@
-import type { Descriptor, Route } from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  Descriptor,
+  EventMapBase,
+  NavigationState,
+  ParamListBase,
+  Route,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+// The web navigators take the phone navigators' options and ignore them: no screen of the app has
+// a header, and in a browser a screen replaces another at once, as the toolkit's views do there.
+export type PageOptions = object;
+
+export type PageNavigatorProps<State extends NavigationState, RouterOptions> = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  PageOptions,
+  EventMapBase,
+  unknown
+> &
+  RouterOptions;
 
 export interface PageScreensProps {
   routes: Route<string>[];

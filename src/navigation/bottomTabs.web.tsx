@@ -3,7 +3,6 @@ import {
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type EventMapBase,
   type ParamListBase,
   type TabActionHelpers,
@@ -14,31 +13,22 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { createBottomTabsNavigator as BottomTabsFactory } from './bottomTabs';
-import { PageScreens } from './PageScreens';
+import { PageScreens, type PageNavigatorProps, type PageOptions } from './PageScreens';
 
-// The phone tabs' options are taken and ignored: no tab has a header, and every tab is lazy.
-type PageTabOptions = object;
-
-type PageTabsProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  PageTabOptions,
-  EventMapBase,
-  unknown
-> &
-  TabRouterOptions & { tabBar?: (props: BottomTabBarProps) => ReactNode };
+type PageTabsProps = PageNavigatorProps<TabNavigationState<ParamListBase>, TabRouterOptions> & {
+  tabBar?: (props: BottomTabBarProps) => ReactNode;
+};
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-// A tab's screen is built when the tab is first shown, then stays mounted (hidden while another
-// tab shows) for as long as the tabs do. The tab bar goes below.
+// Every tab is lazy: a tab's screen is built when the tab is first shown, then stays mounted
+// (hidden while another tab shows) for as long as the tabs do. The tab bar goes below.
 function PageTabsNavigator({ tabBar, ...options }: PageTabsProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    PageTabOptions,
+    PageOptions,
     EventMapBase
   >(TabRouter, options);
   const focusedKey = state.routes[state.index].key;

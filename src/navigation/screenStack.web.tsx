@@ -2,7 +2,6 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type EventMapBase,
   type ParamListBase,
   type StackActionHelpers,
@@ -12,22 +11,10 @@ import {
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageScreens } from './PageScreens';
+import { PageScreens, type PageNavigatorProps, type PageOptions } from './PageScreens';
 import type { createScreenStackNavigator as ScreenStackFactory } from './screenStack';
 
-// The phone stack's options are taken and ignored: no screen of the app has a header, and in a
-// browser a screen replaces the one below it at once, as the native stack does there.
-type PageOptions = object;
-
-type PageStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  PageOptions,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
+type PageStackProps = PageNavigatorProps<StackNavigationState<ParamListBase>, StackRouterOptions>;
 
 // Every route of the stack stays mounted; the top one shows.
 function PageStackNavigator(props: PageStackProps) {
