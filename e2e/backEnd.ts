@@ -18,7 +18,7 @@ export class BackEnd {
   private output = '';
   url = '';
 
-  constructor(private readonly webRoot = join(root, 'dist')) {}
+  constructor(private readonly webRoot = join(root, 'dist-test')) {}
 
   // Port 0 picks a free one; a restart asks for the same port so open pages keep their origin.
   async start(): Promise<string> {

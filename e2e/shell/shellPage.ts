@@ -54,7 +54,10 @@ export async function cutNetworkAndCache(page: Page): Promise<void> {
 
 // Waits until the service worker holds the build and answers this page's requests.
 export async function serviceWorkerInCharge(page: Page): Promise<void> {
-  await page.waitForFunction('navigator.serviceWorker.controller !== null', undefined, { timeout: 30_000 });
+  // A function, not text: the page's policy forbids evaluating text as code.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
 }
 
 // The font faces the page has loaded (page-side code goes as text).
