@@ -17,7 +17,7 @@ const code = nullableText(10);
 type LocaleBody = { language_code?: string | null; country_code?: string | null };
 type SocialBody = LocaleBody & { userID: string; referral?: string | null };
 
-// Sign-in, sign-up, the social sign-ins, tokens, log-out, password reset and account deletion.
+// Sign-in, sign-up, the social sign-ins, tokens, log-out and account deletion.
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db, tokens } = ctx;
   const users = usersOf(db);
@@ -206,17 +206,6 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const user = users.byProviderId('facebook', userID);
       if (user) tokens.revokeAll(user.id);
       return { success: true, status: 'success' };
-    },
-  );
-
-  app.post<{ Body: { email: string; provider?: string } }>(
-    '/api/password/reset',
-    { schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
-    async (request, reply) => {
-      // No mail leaves this stand-in: the reset is only acknowledged for a known account.
-      const user = users.byEmail('tavelin', request.body.email.trim());
-      if (!user) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
-      return { status: 'success', message: 'reset_link_sent', success: true };
     },
   );
 

@@ -1,35 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-// The Facebook login service's session: the access token of the last Facebook sign-in. The sign-in
-// screen keeps it under this key; the session gate reads it and logs out of it.
-export const FACEBOOK_TOKEN_KEY = '@facebook_access_token';
-
+// Facebook login (facebookLogin.web.ts, facebookLogin.native.ts).
 export interface FacebookAccessToken {
   accessToken: string;
   userID: string;
 }
 
-const isToken = (value: unknown): value is FacebookAccessToken =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as FacebookAccessToken).accessToken === 'string' &&
-  typeof (value as FacebookAccessToken).userID === 'string' &&
-  (value as FacebookAccessToken).accessToken !== '';
+// How the login dialog is shown; phones offer several, the web build only its own popup.
+export type LoginBehavior = 'web_only' | 'native_with_fallback' | 'native_only' | 'browser';
 
-export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
-  try {
-    const stored = await AsyncStorage.getItem(FACEBOOK_TOKEN_KEY);
-    const parsed: unknown = stored ? JSON.parse(stored) : null;
-    return isToken(parsed) ? { accessToken: parsed.accessToken, userID: parsed.userID } : null;
-  } catch {
-    return null;
-  }
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
 }
 
-export async function logOutOfFacebook(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(FACEBOOK_TOKEN_KEY);
-  } catch (error) {
-    console.log('facebook log-out:', (error as Error).message);
-  }
-}
+export declare function getLoginBehavior(): Promise<LoginBehavior>;
+export declare function setLoginBehavior(behavior: LoginBehavior): void;
+/** Asks the user to log in; a granted login leaves its token for `getCurrentAccessToken`. */
+export declare function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
+export declare function getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+export declare function logOutOfFacebook(): Promise<void>;
