@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import AppPreview from '@/screens/account/AppPreview';
+import LanguageSelection from '@/screens/account/LanguageSelection';
+import Login from '@/screens/account/Login';
 import Placeholder from '@/screens/Placeholder';
 
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
@@ -8,12 +11,12 @@ import type { HomeStackParamList, RootStackParamList, TabParamList } from './rou
 type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
 
 export const rootScreens: Screens<RootStackParamList> = {
-  LanguageSelection: Placeholder,
+  LanguageSelection: LanguageSelection as ComponentType,
   SurveyView: Placeholder,
   InviteFriendsView: Placeholder,
-  Login: Placeholder,
+  Login: Login as ComponentType,
   Challenges: Placeholder,
-  AppPreview: Placeholder,
+  AppPreview: AppPreview as ComponentType,
 };
 
 export const homeScreens: Screens<HomeStackParamList> = {
@@ -33,7 +36,7 @@ export const homeScreens: Screens<HomeStackParamList> = {
   SettingsView: Placeholder,
   ProgressView: Placeholder,
   Referral: Placeholder,
-  LanguageSelection: Placeholder,
+  LanguageSelection: LanguageSelection as ComponentType,
 };
 
 export const tabScreens: Screens<TabParamList> = {

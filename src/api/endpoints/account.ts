@@ -11,7 +11,7 @@ export const authenticateUser = (
   email: string,
   password: string,
   languageCode: string,
-  countryCode: string,
+  countryCode: string | null,
 ) =>
   fetchWrapper<AuthReply>('auth/app/login', 'POST', {
     email,
@@ -53,7 +53,7 @@ export const loginApple = (
   name: string | null,
   email: string | null,
   languageCode: string,
-  countryCode: string,
+  countryCode: string | null,
   referral: string | null,
 ) =>
   fetchWrapper<AuthReply>('v2/auth/login/apple', 'POST', {
