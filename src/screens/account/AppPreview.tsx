@@ -8,7 +8,7 @@ import { LinkButton } from '@/components/CommonButtons';
 import PrimaryButton from '@/components/PrimaryButton';
 import { Color } from '@/components/Theme';
 import AppText from '@/components/AppText';
-import { getCurrentLanguage, getString } from '@/i18n';
+import { getCurrentLanguage, getString, type TextKey } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { accountPictures } from '@/res/accountPictures';
 import { hideStatusBar, showStatusBar, useAppDispatch, useAppSelector } from '@/store';
@@ -29,7 +29,7 @@ export default function AppPreview({ navigation }: AppPreviewProps) {
   useAppSelector((state) => state.language);
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
-  const [actionButtonText, setActionButtonText] = useState('app_preview.next');
+  const [actionButtonText, setActionButtonText] = useState<TextKey>('app_preview.next');
   const finishing = useRef(false);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PressShell } from '@/components/PressShell';
 import AppText from '@/components/AppText';
 import { DefaultButton, LinkButton } from '@/components/CommonButtons';
 import { Label1 } from '@/components/Typography';
@@ -51,8 +52,7 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
       <Label1 style={styles.label}>{getString('country')}</Label1>
       <View style={styles.row}>
         <Image source={accountPictures.icon_flag} style={styles.rowIcon} />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <PressShell
           style={styles.pill}
           onPress={() => setPickerOpen(true)}
           disabled={!table}
@@ -71,7 +71,7 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
               <AppText style={styles.placeholder}>{getString('search_country')}</AppText>
             </>
           )}
-        </TouchableOpacity>
+        </PressShell>
       </View>
       <View style={styles.buttons}>
         <DefaultButton

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PressShell } from '@/components/PressShell';
 import AppText, { TextInput } from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import { Color } from '@/components/Theme';
@@ -46,15 +47,10 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => onSelect(item)}
-              testID={`country-${item.code}`}
-            >
+            <PressShell style={styles.row} onPress={() => onSelect(item)} testID={`country-${item.code}`}>
               <AppText style={styles.flag}>{flagEmoji(item.code)}</AppText>
               <AppText style={styles.name}>{item.name}</AppText>
-            </TouchableOpacity>
+            </PressShell>
           )}
           ItemSeparatorComponent={Separator}
         />

@@ -7,7 +7,7 @@ import { DefaultTextInput } from '@/components/FormInputs';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import { BodyText, DisplayText, ErrorText, SmallText } from '@/components/Typography';
-import { getString } from '@/i18n';
+import { getString, getStringOf } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 
 import { AuthPanel } from './AuthPanel';
@@ -47,12 +47,9 @@ export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
     setLoading(false);
     if (reply?.status === 'success') setSentLink(true);
     // No reply, or one without a message: the user can only try again later.
-    else
-      setError({
-        message: getString(
-          typeof reply?.message === 'string' && reply.message ? reply.message : 'check_later',
-        ),
-      });
+    else if (typeof reply?.message === 'string' && reply.message)
+      setError({ message: getStringOf(reply.message) });
+    else setError({ message: getString('check_later') });
   };
 
   if (loading) return <FullScreenProgressComponent />;

@@ -8,7 +8,7 @@ import { DefaultTextInput } from '@/components/FormInputs';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import { DisplayText, ErrorText } from '@/components/Typography';
-import { getString } from '@/i18n';
+import { getString, type TextKey } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setLanguage, setUserData, setUserToken, useAppDispatch, type StoreState } from '@/store';
 import { Analytics } from '@/utils/analytics';
@@ -55,7 +55,7 @@ export function LoginFormView({
     return true;
   }
 
-  const show = (key: string) => setError({ visible: true, message: getString(key) });
+  const show = (key: TextKey) => setError({ visible: true, message: getString(key) });
   const refusedKey = loginWithMobile ? 'err_incorrect_phone' : 'err_incorrect';
 
   const _validateInputs = (): boolean => {

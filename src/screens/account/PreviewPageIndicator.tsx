@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { PressShell } from '@/components/PressShell';
 
 export const DOT_STEP = 17;
 const DOT_COLOUR = '#8F9799';
@@ -28,16 +30,15 @@ export function PreviewPageIndicator({ index, count, onDotPressed }: PreviewPage
   return (
     <View style={styles.row} testID="preview-page-indicator">
       {Array.from({ length: count }, (_, dot) => (
-        <TouchableOpacity
+        <PressShell
           key={dot}
-          accessibilityRole="button"
           accessibilityLabel={`page ${dot + 1}`}
           hitSlop={10}
           onPress={() => onDotPressed(dot)}
           testID={`preview-dot-${dot}`}
         >
           <View style={styles.dot} />
-        </TouchableOpacity>
+        </PressShell>
       ))}
       <Animated.View
         pointerEvents="none"

@@ -1,10 +1,11 @@
+import type { TextKey } from '@/i18n';
 import type { AccountPicture } from '@/res/accountPictures';
 
 // The onboarding preview's three pages, keyed lessons, services, rewards.
 export interface PreviewPage {
   key: 'lessons' | 'services' | 'rewards';
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
   picture: AccountPicture;
 }
 
