@@ -17,7 +17,8 @@ const SETTLE_MS = 120;
 
 export const Pager: typeof Face.Pager = function Pager({ pages, onPageSettled, style, testID, ref }) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(0);
   const report = useRef(onPageSettled);
@@ -43,7 +44,12 @@ export const Pager: typeof Face.Pager = function Pager({ pages, onPageSettled, s
   };
 
   return (
-    <View style={[styles.fill, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.fill, style]}
+      onLayout={(event) =>
+        setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
+    >
       <ScrollView
         ref={scroller}
         testID={testID}
@@ -55,7 +61,7 @@ export const Pager: typeof Face.Pager = function Pager({ pages, onPageSettled, s
         style={styles.fill}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={size}>
             {page}
           </View>
         ))}

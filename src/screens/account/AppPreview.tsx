@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     color: Color.textPrimary,
     marginTop: 10,
   },
-  action: { paddingBottom: 24 },
+  action: { paddingBottom: 24, paddingHorizontal: 24 },
 });

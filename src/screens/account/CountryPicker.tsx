@@ -23,12 +23,21 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
   const language = useAppSelector((state) => state.language);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
+  // Each opening starts with an empty search.
+  const finish = (then: () => void) => {
+    setSearch('');
+    then();
+  };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} onShow={() => setSearch('')}>
+    <Modal visible={visible} animationType="slide" onRequestClose={() => finish(onClose)}>
       <SafeAreaView style={styles.screen} testID="country-picker">
         <View style={styles.header}>
-          <BackButton onPress={onClose} accessibilityLabel={getString('close')} buttonStyle={styles.back} />
+          <BackButton
+            onPress={() => finish(onClose)}
+            accessibilityLabel={getString('close')}
+            buttonStyle={styles.back}
+          />
           <TextInput
             language={language}
             style={styles.search}
@@ -47,7 +56,11 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
           renderItem={({ item }) => (
-            <PressShell style={styles.row} onPress={() => onSelect(item)} testID={`country-${item.code}`}>
+            <PressShell
+              style={styles.row}
+              onPress={() => finish(() => onSelect(item))}
+              testID={`country-${item.code}`}
+            >
               <AppText style={styles.flag}>{flagEmoji(item.code)}</AppText>
               <AppText style={styles.name}>{item.name}</AppText>
             </PressShell>

@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
   wordmark: { fontSize: 32, letterSpacing: 1.5, color: Color.textPrimary, marginTop: 6, marginBottom: 14 },
   list: { alignSelf: 'stretch', alignItems: 'center' },
-  languageButton: { width: '70%', maxWidth: 320, marginVertical: 6 },
+  // One height for every label, whatever its script's line height.
+  languageButton: { width: '70%', maxWidth: 320, height: 46, marginVertical: 6 },
   version: { color: Color.textBlueGray, opacity: 0.7, marginTop: 6 },
 });

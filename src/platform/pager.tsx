@@ -1,3 +1,4 @@
+// The face is a .tsx file like its implementations, so each build resolves its own one first.
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
