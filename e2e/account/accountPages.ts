@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { plantDeviceState } from '../storedCopy';
+
 // Page-side helpers of the account screens' browser tests.
 
 const shots = join(__dirname, '..', 'artifacts', 'account');
@@ -52,3 +54,12 @@ export const computedFontFamily = (page: Page, testId: string, text: string) =>
     .getByTestId(testId)
     .getByText(text, { exact: true })
     .evaluate((node) => getComputedStyle(node).fontFamily);
+
+// A device that has been through the first run: English, no country, the first-open mark stored.
+export async function returningDevice(page: Page, path = '/'): Promise<void> {
+  await page.goto('/api/servicecategory');
+  await page.evaluate("localStorage.setItem('@first_open', '2027-01-01T10:00:00+00:00')");
+  await plantDeviceState(page, { slices: { language: 'en', userData: { countryCode: null } } });
+  await page.goto(path);
+  await page.getByTestId('login-select').waitFor();
+}
