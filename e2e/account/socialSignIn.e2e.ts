@@ -28,8 +28,7 @@ async function consent(
   await closed;
 }
 
-const logged = async (path: string) =>
-  (await e2e.control.requests()).filter((entry) => entry.path === path);
+const logged = async (path: string) => (await e2e.control.requests()).filter((entry) => entry.path === path);
 
 let counter = 0;
 const newAddress = (provider: string) => `${provider}-${process.pid}-${(counter += 1)}@example.org`;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeKitStore } from '@/components/testing/renderWithStore';
@@ -26,15 +26,16 @@ describe('the country step', () => {
 
   it.each([['XX'], [null]])('preset %s: the search prompt, and Confirm ignores taps', async (code) => {
     const handleCountrySet = renderPanel(code);
-    // Once the table has loaded, the pill can be opened.
-    await screen.findByText('Search country', {}, { timeout: 5000 });
+    // Once the table has loaded, the pill can be opened; the preset still names nothing.
+    await waitFor(() => expect(screen.getByTestId('country-pill')).toBeEnabled(), { timeout: 5000 });
+    expect(screen.getByText('Search country')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     expect(handleCountrySet).not.toHaveBeenCalled();
   });
 
   it('a country picked through the search becomes the one confirmed', async () => {
     const handleCountrySet = renderPanel(null);
-    await screen.findByText('Search country', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('country-pill')).toBeEnabled(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('country-pill'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'Cana');
     fireEvent.press(await screen.findByText('Canada'));

@@ -6,7 +6,12 @@ import LanguageSelection from './LanguageSelection';
 import { fakeBackEnd, fakeNavigation, renderWithAppStore, resetRoutes } from './testing/accountScreen';
 
 jest.mock('@/platform/deviceInfo', () => ({
-  getDeviceFacts: () => ({ version: '1.0.0', buildNumber: '100', systemName: 'android', systemVersion: '13' }),
+  getDeviceFacts: () => ({
+    version: '1.0.0',
+    buildNumber: '100',
+    systemName: 'android',
+    systemVersion: '13',
+  }),
 }));
 
 const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>

@@ -42,7 +42,9 @@ describe('signInWithApple', () => {
   });
 
   it('gives nothing for an answer without an identity token', async () => {
-    jest.mocked(requestAppleLogin).mockResolvedValueOnce({ identityToken: null, nonce: 'n', fullName: null, email: null });
+    jest
+      .mocked(requestAppleLogin)
+      .mockResolvedValueOnce({ identityToken: null, nonce: 'n', fullName: null, email: null });
     expect(await signInWithApple()).toBeNull();
   });
 });

@@ -30,12 +30,19 @@ export function fakeBackEnd(replies: Record<string, unknown> = {}) {
   return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
 }
 
+const emptyStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 // The app's own store (with its session mirror), holding a user and a language as given.
 export function renderWithAppStore(
   ui: ReactElement,
   { userData, language }: { userData?: UserData; language?: LanguageCode } = {},
 ) {
-  const { store } = createAppStore();
+  // Nothing restored: each test starts from the initial slices, whatever an earlier one stored.
+  const { store } = createAppStore({ storage: emptyStorage });
   if (userData) store.dispatch(setUserData(userData));
   if (language) store.dispatch(setLanguage(language));
   const wrapper = ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
@@ -43,7 +50,9 @@ export function renderWithAppStore(
 }
 
 // A navigation double for screens that reset or navigate: it holds the routes named.
-export function fakeNavigation(routeNames: string[] = ['LanguageSelection', 'AppPreview', 'AuthLoading', 'HomeView']) {
+export function fakeNavigation(
+  routeNames: string[] = ['LanguageSelection', 'AppPreview', 'AuthLoading', 'HomeView'],
+) {
   return {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -53,6 +62,6 @@ export function fakeNavigation(routeNames: string[] = ['LanguageSelection', 'App
 }
 
 export const resetRoutes = (navigation: ReturnType<typeof fakeNavigation>) =>
-  navigation.dispatch.mock.calls.map(
-    ([action]) => (action as { payload: { routes: { name: string }[] } }).payload.routes.map((route) => route.name),
+  navigation.dispatch.mock.calls.map(([action]) =>
+    (action as { payload: { routes: { name: string }[] } }).payload.routes.map((route) => route.name),
   );
