@@ -79,7 +79,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-export function passwordResetRoutes(app: FastifyInstance, { db, tokens }: ServerContext): void {
+export function passwordResetRoutes(app: FastifyInstance, { db, tokens, attempts }: ServerContext): void {
   const users = usersOf(db);
   const links = resetLinksOf(db);
   const outbox = outboxOf(db);
@@ -97,7 +97,8 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens }: Server
 
   app.post<{ Body: { email: string; provider?: string } }>(
     '/api/password/reset',
-    { schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
+    // Any text: a phone number is no e-mail address. Attempts count per client and per input.
+    { ...attempts, schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
     async (request, reply) => {
       const found = accountOf(request.body.email);
       if (!found) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
@@ -133,6 +134,7 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens }: Server
     scope.post<{ Params: { token: string }; Body: { password?: string; confirm?: string } }>(
       `${LINK_PATH}:token`,
       {
+        onRequest: attempts.onRequest,
         schema: {
           params: tokenParams,
           body: { type: 'object', additionalProperties: { type: 'string', maxLength: 400 } },
@@ -152,7 +154,7 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens }: Server
               ? 'The two passwords differ.'
               : null;
         if (problem) return sendPage(reply, 422, passwordForm(token, problem));
-        setPassword.run(hashPassword(password), userId);
+        setPassword.run(await hashPassword(password), userId);
         links.spend(userId);
         tokens.revokeAll(userId);
         return sendPage(

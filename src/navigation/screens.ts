@@ -1,22 +1,23 @@
 import type { ComponentType } from 'react';
 
-import AppPreview from '@/screens/account/AppPreview';
 import LanguageSelection from '@/screens/account/LanguageSelection';
-import Login from '@/screens/account/Login';
 import Placeholder from '@/screens/Placeholder';
+
+import { lazyScreen } from './lazyScreen';
 
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
-// The screen each route draws. Routes whose screens come with later work draw the placeholder.
+// The screen each route draws. Routes whose screens come with later work draw the placeholder. The
+// language selection, a new user's first screen, is in the start bundle; the others load on demand.
 type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
 
 export const rootScreens: Screens<RootStackParamList> = {
   LanguageSelection: LanguageSelection as ComponentType,
   SurveyView: Placeholder,
   InviteFriendsView: Placeholder,
-  Login: Login as ComponentType,
+  Login: lazyScreen(() => import('@/screens/account/Login')),
   Challenges: Placeholder,
-  AppPreview: AppPreview as ComponentType,
+  AppPreview: lazyScreen(() => import('@/screens/account/AppPreview')),
 };
 
 export const homeScreens: Screens<HomeStackParamList> = {

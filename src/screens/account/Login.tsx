@@ -9,6 +9,7 @@ import { View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { loginApple } from '@/api/ApiClient';
+import { isSignedIn } from '@/api/replies';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
@@ -125,13 +126,15 @@ export default function Login({ navigation, route }: LoginProps) {
       userData.countryCode ?? null,
       referral,
     );
-    const received = reply?.user;
-    if (!received || received.id === undefined || received.id === null) {
-      console.error('Apple sign-in refused:', reply?.error ?? 'no reply');
+    if (!isSignedIn(reply)) {
+      console.error(
+        'Apple sign-in refused:',
+        reply ? (reply.error ?? reply.message ?? 'no user') : 'no reply',
+      );
       giveUp();
       return;
     }
-    const user: UserData = { ...received, token: reply?.access_token };
+    const user: UserData = { ...reply.user, token: reply.access_token };
     if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
     if (user.isNewUser)
       Analytics.trackSocialUser(
@@ -142,7 +145,7 @@ export default function Login({ navigation, route }: LoginProps) {
         user.language_code,
         'Apple',
       );
-    if (!(await _setToken(reply?.access_token))) {
+    if (!(await _setToken(reply.access_token))) {
       giveUp();
       return;
     }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { authenticateUser } from '@/api/ApiClient';
+import { isSignedIn } from '@/api/replies';
 import { DefaultButton, LinkButton } from '@/components/CommonButtons';
 import { DefaultTextInput } from '@/components/FormInputs';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
@@ -74,15 +75,15 @@ export function LoginFormView({
     setIsLoading(true);
     const reply = await authenticateUser(login, password, language ?? 'en', userData.countryCode ?? null);
     if (!mounted.current) return;
-    const user = reply && !reply.error ? reply.user : undefined;
-    if (!user || user.id === undefined || user.id === null) {
+    if (!isSignedIn(reply)) {
       setIsLoading(false);
       show(refusedKey);
       return;
     }
+    const { user, access_token: token } = reply;
     Analytics.trackUserLogin(user.id, loginWithMobile ? 'Number' : 'Email');
     // The token is written before anything is stored, so a failed write leaves nobody half signed in.
-    const written = await _setToken(reply?.access_token);
+    const written = await _setToken(token);
     if (!mounted.current) return;
     if (!written) {
       setIsLoading(false);
@@ -91,7 +92,7 @@ export function LoginFormView({
     }
     dispatch(setUserData(user));
     if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
-    dispatch(setUserToken(reply?.access_token ?? null));
+    dispatch(setUserToken(token ?? null));
     onUserAuthenticated();
   };
 
