@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bearerOf, verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import { usersOf, type NewAccount, type UserRecord } from '../db/users';
-import { email, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
+import { emailOrMobile, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
@@ -85,7 +85,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ...attempts,
       schema: {
         body: bodySchema(
-          { email, password, language_code: optionalLanguageCode, country_code: optionalCountryCode },
+          {
+            email: emailOrMobile,
+            password,
+            language_code: optionalLanguageCode,
+            country_code: optionalCountryCode,
+          },
           ['email', 'password'],
         ),
       },
@@ -121,7 +126,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
           {
             firstname: { type: 'string', minLength: 1, maxLength: 100 },
             lastname: { type: 'string', minLength: 1, maxLength: 100 },
-            email,
+            email: emailOrMobile,
             password,
             dob: nullableText(40),
             gender: { type: ['string', 'number', 'null'], maxLength: 20 },
