@@ -28,7 +28,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The entry the app's builds use, without the 80 locales that the Node entry loads at once.
+        '^i18n-iso-countries$': '<rootDir>/node_modules/i18n-iso-countries/index.js',
+      },
     },
     {
       displayName: 'server',
