@@ -32,3 +32,6 @@ const styles = StyleSheet.create({
     maxWidth: 440,
   },
 });
+
+// The kit's text field fills its row: each one gets a row of its own, as tall as the field.
+export const fieldStyles = StyleSheet.create({ row: { flexDirection: 'row', height: 64 } });

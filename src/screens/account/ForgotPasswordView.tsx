@@ -10,7 +10,7 @@ import { BodyText, DisplayText, ErrorText, SmallText } from '@/components/Typogr
 import { getString, getStringOf } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 
-import { AuthPanel } from './AuthPanel';
+import { AuthPanel, fieldStyles } from './AuthPanel';
 import { panelStyles } from './LoginFormView';
 import { PHONE_PATTERN } from './phonePattern';
 import { useMounted } from './useMounted';
@@ -75,7 +75,9 @@ export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
       <BodyText style={styles.text}>{getString('forgot_password_description')}</BodyText>
       <SmallText style={styles.rates}>{`(${getString('messaging_rates')})`}</SmallText>
       <View style={styles.field}>
-        <DefaultTextInput label={getString('email')} value={input} onChangeText={setInput} />
+        <View style={fieldStyles.row}>
+          <DefaultTextInput label={getString('email')} value={input} onChangeText={setInput} />
+        </View>
       </View>
       {error ? <ErrorText style={styles.error}>{error.message}</ErrorText> : null}
       <View style={styles.field}>

@@ -14,7 +14,7 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setLanguage, setUserData, setUserToken, useAppDispatch, type StoreState } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
-import { AuthPanel } from './AuthPanel';
+import { AuthPanel, fieldStyles } from './AuthPanel';
 import { digitsOf } from './phonePattern';
 import { _setToken } from './setToken';
 import { useMounted } from './useMounted';
@@ -102,19 +102,23 @@ export function LoginFormView({
     <AuthPanel testID={loginWithMobile ? 'login-mobile' : 'login-email'}>
       <DisplayText style={styles.title}>{getString('login')}</DisplayText>
       <View style={styles.fields}>
-        <DefaultTextInput
-          label={getString(loginWithMobile ? 'mobile' : 'email')}
-          isEmail={!loginWithMobile}
-          numbersOnly={loginWithMobile}
-          value={email}
-          onChangeText={setEmail}
-        />
-        <DefaultTextInput
-          label={getString('password')}
-          isPassword
-          value={password}
-          onChangeText={setPassword}
-        />
+        <View style={fieldStyles.row}>
+          <DefaultTextInput
+            label={getString(loginWithMobile ? 'mobile' : 'email')}
+            isEmail={!loginWithMobile}
+            numbersOnly={loginWithMobile}
+            value={email}
+            onChangeText={setEmail}
+          />
+        </View>
+        <View style={fieldStyles.row}>
+          <DefaultTextInput
+            label={getString('password')}
+            isPassword
+            value={password}
+            onChangeText={setPassword}
+          />
+        </View>
       </View>
       {error.visible ? <ErrorText style={styles.error}>{error.message}</ErrorText> : null}
       <LinkButton
