@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { Harness } from '../harness';
 import { plantDeviceState } from '../storedCopy';
 
 // Page-side helpers of the account screens' browser tests.
@@ -62,4 +63,12 @@ export async function returningDevice(page: Page, path = '/'): Promise<void> {
   await plantDeviceState(page, { slices: { language: 'en', userData: { countryCode: null } } });
   await page.goto(path);
   await page.getByTestId('login-select').waitFor();
+}
+
+// A phone-sized page of such a device, on the method choice.
+export async function signInScreen(e2e: Harness, path = '/'): Promise<Page> {
+  const page = await e2e.newPage('about:blank');
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await returningDevice(page, path);
+  return page;
 }

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
-import { keepScreenshot, PHONE_VIEWPORT, returningDevice } from './accountPages';
+import { keepScreenshot, signInScreen as openSignInScreen } from './accountPages';
 
 const e2e = setupHarness();
 
-async function signInScreen(path = '/'): Promise<Page> {
-  const page = await e2e.newPage('about:blank');
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await returningDevice(page, path);
-  return page;
-}
+const signInScreen = (path?: string) => openSignInScreen(e2e, path);
 
 async function fillSignIn(page: Page, mode: 'Email' | 'Mobile', login: string, password: string) {
   await page.getByText(`Sign in with ${mode}`).click();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { buttonStyles } from '@/components/CommonButtons';
 import { Color, Size } from '@/components/Theme';
 
 // Text sizes and the panel shadow shared by the sign-in, reset and sign-up panels.
@@ -15,12 +16,8 @@ export const TextStyles = StyleSheet.create({
   bodyTextStyle: { fontSize: Size.textReg, lineHeight: Size.lineSpace },
   smallTextStyle: { fontSize: Size.textSmall, lineHeight: 14 },
   textHighlight: { color: Color.primary },
-  dropShadowDefault: {
-    shadowOpacity: 0.15,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  // The kit's own card shadow: opacity 0.15, radius 5, 2 down, elevation 2.
+  dropShadowDefault: buttonStyles.dropShadowDefault,
 });
 
 export default TextStyles;
