@@ -2,13 +2,15 @@ import { AppleAuthProvider, getAuth, signInWithCredential } from '@react-native-
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
-import type * as Face from './appleSignIn';
+import type { AppleSignInApi } from './appleSignInTypes';
 
-export const isAppleSignInSupported: typeof Face.isAppleSignInSupported = () =>
+export type * from './appleSignInTypes';
+
+export const isAppleSignInSupported: AppleSignInApi['isAppleSignInSupported'] = () =>
   AppleAuthentication.isAvailableAsync();
 
 // Apple receives the nonce's digest; Firebase checks the raw nonce against it.
-export const requestAppleLogin: typeof Face.requestAppleLogin = async () => {
+export const requestAppleLogin: AppleSignInApi['requestAppleLogin'] = async () => {
   const nonce = Crypto.randomUUID();
   const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce);
   const credential = await AppleAuthentication.signInAsync({
@@ -26,7 +28,7 @@ export const requestAppleLogin: typeof Face.requestAppleLogin = async () => {
   };
 };
 
-export const signInToFirebaseWithApple: typeof Face.signInToFirebaseWithApple = async (
+export const signInToFirebaseWithApple: AppleSignInApi['signInToFirebaseWithApple'] = async (
   identityToken,
   nonce,
 ) => {

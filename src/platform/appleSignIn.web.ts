@@ -1,8 +1,10 @@
 import { AppConfig } from '@/config';
 
-import type * as Face from './appleSignIn';
+import type { AppleSignInApi } from './appleSignInTypes';
 import { askConsent } from './consentPopup.web';
 import { getDeviceFacts } from './deviceInfo';
+
+export type * from './appleSignInTypes';
 
 const hex = (bytes: ArrayBuffer | Uint8Array) =>
   Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -20,11 +22,11 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 // Apple offers its sign-in on Apple devices only; the web build stands in for the iOS build when the
 // device facts say so.
-export const isAppleSignInSupported: typeof Face.isAppleSignInSupported = async () =>
+export const isAppleSignInSupported: AppleSignInApi['isAppleSignInSupported'] = async () =>
   getDeviceFacts().systemName === 'ios';
 
 // The stand-in Apple service's consent page; it binds the identity token to the nonce's digest.
-export const requestAppleLogin: typeof Face.requestAppleLogin = async () => {
+export const requestAppleLogin: AppleSignInApi['requestAppleLogin'] = async () => {
   const nonce = rawNonce();
   const answer = await askConsent('apple', { nonce: await sha256(nonce), scope: 'email name' });
   if (!answer) throw new Error('the Apple sign-in was cancelled');
@@ -39,7 +41,7 @@ export const requestAppleLogin: typeof Face.requestAppleLogin = async () => {
 };
 
 // The stand-in Firebase service checks the identity token and the nonce and names its user.
-export const signInToFirebaseWithApple: typeof Face.signInToFirebaseWithApple = async (
+export const signInToFirebaseWithApple: AppleSignInApi['signInToFirebaseWithApple'] = async (
   identityToken,
   nonce,
 ) => {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { askConsent } from './consentPopup.web';
-import type * as Face from './facebookLogin';
-import type { FacebookAccessToken } from './facebookLogin';
+import type { FacebookAccessToken, FacebookLoginApi } from './facebookLoginTypes';
 
-export type { FacebookAccessToken } from './facebookLogin';
+export type * from './facebookLoginTypes';
 
 // The stand-in Facebook service asks for consent on a page of the back end. The access token it
 // grants is kept under this key, where the session gate finds it.
@@ -18,11 +17,11 @@ const isToken = (value: unknown): value is FacebookAccessToken =>
   (value as FacebookAccessToken).accessToken !== '';
 
 // A browser has one way to show the dialog: the popup.
-export const getLoginBehavior: typeof Face.getLoginBehavior = async () => 'web_only';
+export const getLoginBehavior: FacebookLoginApi['getLoginBehavior'] = async () => 'web_only';
 
-export const setLoginBehavior: typeof Face.setLoginBehavior = () => undefined;
+export const setLoginBehavior: FacebookLoginApi['setLoginBehavior'] = () => undefined;
 
-export const logInWithPermissions: typeof Face.logInWithPermissions = async (permissions) => {
+export const logInWithPermissions: FacebookLoginApi['logInWithPermissions'] = async (permissions) => {
   const answer = await askConsent('facebook', { scope: permissions.join(',') });
   if (!answer || !isToken(answer)) return { isCancelled: true };
   const granted = Array.isArray(answer.grantedPermissions)
@@ -35,7 +34,7 @@ export const logInWithPermissions: typeof Face.logInWithPermissions = async (per
   return { isCancelled: false, grantedPermissions: granted };
 };
 
-export const getCurrentAccessToken: typeof Face.getCurrentAccessToken = async () => {
+export const getCurrentAccessToken: FacebookLoginApi['getCurrentAccessToken'] = async () => {
   try {
     const stored = await AsyncStorage.getItem(FACEBOOK_TOKEN_KEY);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
@@ -45,7 +44,7 @@ export const getCurrentAccessToken: typeof Face.getCurrentAccessToken = async ()
   }
 };
 
-export const logOutOfFacebook: typeof Face.logOutOfFacebook = async () => {
+export const logOutOfFacebook: FacebookLoginApi['logOutOfFacebook'] = async () => {
   try {
     await AsyncStorage.removeItem(FACEBOOK_TOKEN_KEY);
   } catch (error) {

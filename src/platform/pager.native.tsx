@@ -2,11 +2,11 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import type * as Face from './pager';
+import type { PagerApi } from './pagerTypes';
 
-export type { PagerHandle, PagerProps } from './pager';
+export type * from './pagerTypes';
 
-export const Pager: typeof Face.Pager = function Pager({ pages, onPageSettled, style, testID, ref }) {
+export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, style, testID, ref }) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
   return (

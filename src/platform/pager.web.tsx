@@ -7,15 +7,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type * as Face from './pager';
+import type { PagerApi } from './pagerTypes';
 
-export type { PagerHandle, PagerProps } from './pager';
+export type * from './pagerTypes';
 
 // A browser reports no end of a swipe: the pager has settled once the scroll position has been
 // still for this long (the container snaps to whole pages by itself).
 const SETTLE_MS = 120;
 
-export const Pager: typeof Face.Pager = function Pager({ pages, onPageSettled, style, testID, ref }) {
+export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, style, testID, ref }) {
   const scroller = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;

@@ -1,4 +1,3 @@
-// The face is a .tsx file like its implementations, so each build resolves its own one first.
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,4 +16,6 @@ export interface PagerProps {
   ref?: Ref<PagerHandle>;
 }
 
-export declare function Pager(props: PagerProps): ReactElement;
+export interface PagerApi {
+  Pager: (props: PagerProps) => ReactElement;
+}

@@ -18,10 +18,9 @@ export interface FirebaseUser {
   email: string | null;
 }
 
-export declare function isAppleSignInSupported(): Promise<boolean>;
-/** Asks for the e-mail and full name scopes; a cancel rejects. */
-export declare function requestAppleLogin(): Promise<AppleLoginAnswer>;
-export declare function signInToFirebaseWithApple(
-  identityToken: string,
-  nonce: string,
-): Promise<FirebaseUser>;
+export interface AppleSignInApi {
+  isAppleSignInSupported: () => Promise<boolean>;
+  /** Asks for the e-mail and full name scopes; a cancel rejects. */
+  requestAppleLogin: () => Promise<AppleLoginAnswer>;
+  signInToFirebaseWithApple: (identityToken: string, nonce: string) => Promise<FirebaseUser>;
+}
