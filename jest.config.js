@@ -20,6 +20,8 @@ const esm = [
 const ignoreBuilds = ['<rootDir>/dist/', '<rootDir>/dist-test/'];
 const app = {
   modulePathIgnorePatterns: ignoreBuilds,
+  // A file's first test loads the app's modules, which takes seconds on a busy machine.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
