@@ -43,6 +43,8 @@ const refused: [string, string, unknown, string][] = [
   ['POST', '/auth/app/create', signUp({ country_code: 'UK' }), 'country_code'],
   ['POST', '/auth/app/create', signUp({ email: 'nu.lin' }), 'email'],
   ['POST', '/auth/app/create', signUp({ email: 'nu@lin' }), 'email'],
+  ['POST', '/auth/app/create', signUp({ email: 'a..b@example.org' }), 'email'],
+  ['POST', '/auth/app/create', signUp({ email: 'a@example.c' }), 'email'],
   ['POST', '/auth/app/login', signInBody({ language_code: 'english' }), 'language_code'],
   ['POST', '/auth/app/login', signInBody({ country_code: 'mm' }), 'country_code'],
   ['POST', '/auth/app/login', signInBody({ email: 'amara at example.org' }), 'email'],
@@ -104,6 +106,14 @@ describe('codes, addresses and amounts are checked one way on every route', () =
     expect(reply.json()).toMatchObject({ success: false, status: 'error' });
     expect(reply.json().error).toMatch(new RegExp(`^invalid_request: body/${field} `));
   });
+
+  it.each(['"a b"@example.org', 'a@[10.0.0.1]', 'Amara.Win@Example.ORG'])(
+    'takes the address %s, as the sign-up form does',
+    async (email) => {
+      const reply = await call(server, 'POST', '/auth/app/create', null, signUp({ email }));
+      expect(reply.json()).toMatchObject({ user: { email } });
+    },
+  );
 
   it('stores nothing a refusal named, and takes every valid code', async () => {
     const user = async () => (await call(server, 'GET', '/auth/app/getUserDetails', token)).json().user;

@@ -16,8 +16,13 @@ export const countryCode = { type: 'string', enum: COUNTRIES } as const;
 export const optionalLanguageCode = { type: ['string', 'null'], enum: [...LANGUAGES, '', null] } as const;
 export const optionalCountryCode = { type: ['string', 'null'], enum: [...COUNTRIES, '', null] } as const;
 
-// One part before "@", a domain with a dot after it, no spaces inside; spaces around are trimmed.
-const EMAIL = '^\\s*[^\\s@]+@[^\\s@.]+(\\.[^\\s@.]+)+\\s*$';
+// The app's rule: a local part of dot-joined runs without brackets, backslash, comma, semicolon,
+// colon, blank, "@" or quote, or any quoted text; then "@" and a domain of labels each followed by
+// a dot and two letters or more, or four digit groups in brackets. Spaces around are trimmed.
+const LOCAL_RUN = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
+const EMAIL =
+  `^\\s*(${LOCAL_RUN}(\\.${LOCAL_RUN})*|".+")` +
+  '@(\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|([a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})\\s*$';
 export const email = { type: 'string', minLength: 3, maxLength: 320, pattern: EMAIL } as const;
 // A sign-in or sign-up names the account by its e-mail address, or by the digits of its mobile
 // number (the app sends 10 to 12 of them).

@@ -14,6 +14,8 @@ export interface ChoiceListProps<T> {
    * chosen option clears it); a list without one keeps nothing and reports every press.
    */
   chosenColor?: string;
+  /** The option shown chosen when the list first draws (−1, the default, for none). */
+  initialChoice?: number;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
   renderOption: (option: T, chosen: boolean, index: number) => ReactNode;
@@ -24,11 +26,12 @@ export function ChoiceList<T>({
   options,
   onChange,
   chosenColor,
+  initialChoice,
   style,
   optionStyle,
   renderOption,
 }: ChoiceListProps<T>) {
-  const [chosen, choose] = useSingleChoice(onChange);
+  const [chosen, choose] = useSingleChoice(onChange, initialChoice);
   const holdsChoice = chosenColor !== undefined;
   return (
     <View style={style}>

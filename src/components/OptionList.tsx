@@ -8,14 +8,16 @@ import { ScaledSizes } from './ScaledSizes';
 export interface OptionListProps {
   options: { value: string }[];
   onChange?: (index: number) => void;
+  initialChoice?: number;
 }
 
 // Like the kit's DefaultToggleButton, but in the screens' palette and with option records.
-function OptionListBase({ options, onChange }: OptionListProps) {
+function OptionListBase({ options, onChange, initialChoice }: OptionListProps) {
   return (
     <ChoiceList
       options={options}
       onChange={onChange}
+      initialChoice={initialChoice}
       chosenColor={AppColors.primary}
       optionStyle={styles.option}
       renderOption={(option, chosen) => (

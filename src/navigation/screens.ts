@@ -13,7 +13,7 @@ const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
 
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
   LanguageSelection: inStartBundle(LanguageSelection),
-  SurveyView: placeholder,
+  SurveyView: () => import('@/screens/account/SurveyView'),
   InviteFriendsView: placeholder,
   Login: () => import('@/screens/account/Login'),
   Challenges: placeholder,

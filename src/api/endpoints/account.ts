@@ -28,7 +28,7 @@ export const createUser = (
   dob: string,
   gender: string,
   language: string,
-  countryCode: string,
+  countryCode: string | null,
   referral: string | null = null,
   sfContactId: string | null = null,
 ) =>

@@ -6,12 +6,22 @@ import { loginBackground } from '@/res/kitPictures';
 import { TextStyles } from './TextStyles';
 
 // The sign-in screen's card: rounded, shadowed, centred in a scroll view over the background picture.
-export function AuthPanel({ children, testID }: { children: ReactNode; testID?: string }) {
+export function AuthPanel({
+  children,
+  testID,
+  below,
+}: {
+  children: ReactNode;
+  testID?: string;
+  // Drawn under the card, on the background.
+  below?: ReactNode;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
       <Image source={loginBackground} resizeMode="stretch" style={styles.background} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, TextStyles.dropShadowDefault]}>{children}</View>
+        {below}
       </ScrollView>
     </View>
   );

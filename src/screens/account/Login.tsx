@@ -17,10 +17,10 @@ import { isAppleSignInSupported } from '@/platform/appleSignIn';
 import { getLoginBehavior, logInWithPermissions, setLoginBehavior } from '@/platform/facebookLogin';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { setLanguage, setUserData, useAppDispatch, type StoreState, type UserData } from '@/store';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import { Analytics } from '@/utils/analytics';
 
 import { signInWithApple } from './appleLogin';
-import { CreateAccountForm } from './CreateAccountForm';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { LOGIN_SCREENS, focusRule, type LoginScreen } from './loginScreens';
 import { LoginFormView } from './LoginFormView';
@@ -32,6 +32,9 @@ export interface LoginProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { signUp?: boolean } };
 }
+
+// The sign-up form's code comes with its first showing.
+const CreateAccountForm = lazyComponent(() => import('./CreateAccountForm')).component;
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
@@ -165,6 +168,7 @@ export default function Login({ navigation, route }: LoginProps) {
       case LOGIN_SCREENS.create:
         return (
           <CreateAccountForm
+            navigation={navigation}
             appleSupported={appleSupported}
             onBackPressed={back}
             handleFacebookLogin={() => void handleFacebookLogin()}

@@ -100,7 +100,7 @@ export const trackOrganizationReferral = (referrer: string) =>
   profileEvent('Organization', 'Referrer Entered', referrer);
 export const trackReferFriend = (action: string) => profileEvent('Refer a friend', 'Button Pressed', action);
 
-export const trackSurveyData = (questionText: string, answers: readonly string[]) =>
+export const trackSurveyData = (questionText: string, answers: readonly (string | null)[]) =>
   record(survey.name, { [survey.question]: questionText, [survey.answer]: answers });
 
 export const trackToolSelection = (name: string) => record(tool.name, { [tool.selection]: name });

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import AppText from '@/components/AppText';
+import { AppColors } from '@/components/AppColors';
+import OptionList from '@/components/OptionList';
+import { PressShell } from '@/components/PressShell';
+import type { SurveyOption } from '@/model';
+import { isValidURL } from '@/utils/isValidURL';
+
+import type { OptionId } from './surveySteps';
+
+export interface SingleChoiceAnswersProps {
+  options: SurveyOption[];
+  // The option shown chosen when the list first draws.
+  chosen?: OptionId | null;
+  // The chosen option's id, or null when the choice is cleared.
+  onChange(id: OptionId | null): void;
+}
+
+// Pills, one of them chosen at most; a second tap on the chosen one clears it.
+export const SingleChoiceAnswers = memo(function SingleChoiceAnswers({
+  options,
+  chosen,
+  onChange,
+}: SingleChoiceAnswersProps) {
+  return (
+    <OptionList
+      options={options}
+      initialChoice={options.findIndex((o) => o.id === chosen)}
+      onChange={(index) => onChange(index < 0 ? null : (options[index]?.id ?? null))}
+    />
+  );
+});
+
+export interface MultiChoiceAnswersProps {
+  options: SurveyOption[];
+  selection: readonly OptionId[];
+  onPress(option: SurveyOption): void;
+}
+
+// Cards with a picture, the option's text and a checkbox; the selection belongs to the caller.
+export const MultiChoiceAnswers = memo(function MultiChoiceAnswers({
+  options,
+  selection,
+  onPress,
+}: MultiChoiceAnswersProps) {
+  return (
+    <View>
+      {options.map((option) => {
+        const chosen = selection.includes(option.id);
+        const picture = option.image_url && isValidURL(option.image_url) ? option.image_url : null;
+        return (
+          <PressShell
+            key={String(option.id)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onPress(option)}
+            style={[styles.card, chosen && styles.chosenCard]}
+          >
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+            <AppText
+              bold
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              style={[styles.label, chosen ? styles.chosenLabel : null]}
+            >
+              {option.value}
+            </AppText>
+            <CheckMark checked={chosen} />
+          </PressShell>
+        );
+      })}
+    </View>
+  );
+});
+
+function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" testID={checked ? 'survey-check-on' : 'survey-check-off'}>
+      <Rect
+        x={2}
+        y={2}
+        width={24}
+        height={24}
+        rx={6}
+        fill={checked ? AppColors.primary : 'white'}
+        stroke={checked ? AppColors.primary : '#B5B5B5'}
+        strokeWidth={2}
+      />
+      {checked ? (
+        <Path
+          d="M8 14.5l4 4 8-9"
+          stroke="white"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'white',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginVertical: 6,
+  },
+  chosenCard: { borderColor: AppColors.primary },
+  picture: { width: 50, height: 50, marginRight: 14 },
+  label: { flex: 1, fontSize: 20, color: 'black' },
+  chosenLabel: { color: AppColors.primary },
+});
