@@ -242,7 +242,7 @@ describe('seed content', () => {
     for (const id of [1, 2, 3, 4, 5]) replies.push(await read(`/api/service/${id}`));
 
     // The survey's cards draw their pictures only from full addresses.
-    const cards = (replies[4] as Json[]).find((q) => q.type === 'SELECT_MANY').options;
+    const cards = (replies[4] as Json[]).find((q) => q.type === 'SELECT_MANY')?.options;
     expect(cards.map((o: Json) => o.image_url)).toEqual(
       [1, 2, 3].map((n) => `${server.base}/img/survey/option-${n}.png`),
     );

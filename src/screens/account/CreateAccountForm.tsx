@@ -204,25 +204,24 @@ export function CreateAccountForm({
   if (isLoading) return <FullScreenProgressComponent />;
 
   const { firstname, lastname, email, password, gender, dob, terms } = fields;
-  const socialButtons =
-    isSalesforceIdValid ? null : (
-        <View style={styles.social}>
-          {appleSupported ? (
-            <ImageButton
-              label={getString('continue_apple')}
-              image_uri={accountPictures.icon_apple}
-              style={[styles.button, styles.apple]}
-              onPress={handleAppleLogin}
-            />
-          ) : null}
-          <ImageButton
-            label={getString('continue_facebook')}
-            image_uri={accountPictures.icon_facebook}
-            style={[styles.button, styles.facebook]}
-            onPress={handleFacebookLogin}
-          />
-        </View>
-      );
+  const socialButtons = isSalesforceIdValid ? null : (
+    <View style={styles.social}>
+      {appleSupported ? (
+        <ImageButton
+          label={getString('continue_apple')}
+          image_uri={accountPictures.icon_apple}
+          style={[styles.button, styles.apple]}
+          onPress={handleAppleLogin}
+        />
+      ) : null}
+      <ImageButton
+        label={getString('continue_facebook')}
+        image_uri={accountPictures.icon_facebook}
+        style={[styles.button, styles.facebook]}
+        onPress={handleFacebookLogin}
+      />
+    </View>
+  );
   return (
     <AuthPanel testID="create-account" below={socialButtons}>
       <DisplayText style={[styles.title, TextStyles.headerStyle3]}>{getString('create_account')}</DisplayText>
@@ -294,7 +293,11 @@ export function CreateAccountForm({
         </View>
       </View>
       <View style={styles.terms}>
-        <Checkbox value={terms} label={getString('tos')} onValueChange={(value) => change({ terms: value })} />
+        <Checkbox
+          value={terms}
+          label={getString('tos')}
+          onValueChange={(value) => change({ terms: value })}
+        />
       </View>
       {error.visible ? (
         <ErrorText style={styles.error} testID="signup-error">

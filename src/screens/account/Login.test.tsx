@@ -64,9 +64,10 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('Sign Up')).toBeTruthy();
   });
 
-  it('opens the sign-up view for a sign-up link, which offers the social sign-ups and a way back', async () => {
-    renderLogin({}, true);
-    await screen.findByText('Sign Up with Facebook');
+  it('opens the sign-up form for a sign-up link, which offers the social sign-ins and a way back', async () => {
+    renderLogin({ language: 'en' }, true);
+    await screen.findByText('Sign in with Facebook');
+    expect(screen.getByTestId('create-account')).toBeTruthy();
     fireEvent.press(screen.getByText('I already have an account'));
     await screen.findByText('Sign in with Email');
   });
@@ -129,17 +130,18 @@ describe('Apple sign-in', () => {
 
 describe('Facebook sign-in', () => {
   it('a granted login hands over to the session gate; a cancel shows the sub-screen it started from', async () => {
-    const { navigation } = renderLogin({}, true);
+    const { navigation } = renderLogin({ language: 'en' }, true);
     jest.mocked(logInWithPermissions).mockResolvedValueOnce({ isCancelled: true });
-    fireEvent.press(await screen.findByText('Sign Up with Facebook'));
-    await screen.findByText('Sign Up with Facebook');
+    await screen.findByTestId('create-account');
+    fireEvent.press(screen.getByText('Sign in with Facebook'));
+    await screen.findByTestId('create-account');
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     jest.mocked(logInWithPermissions).mockResolvedValueOnce({
       isCancelled: false,
       grantedPermissions: ['public_profile', 'email'],
     });
-    fireEvent.press(screen.getByText('Sign Up with Facebook'));
+    fireEvent.press(screen.getByText('Sign in with Facebook'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
     expect(logInWithPermissions).toHaveBeenLastCalledWith(['public_profile', 'email']);
   });

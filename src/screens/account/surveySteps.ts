@@ -63,7 +63,11 @@ export function stepEntries(
   later: boolean,
 ): SurveyAnswer[] {
   const entries: SurveyAnswer[] = [
-    { questionID: question.id, questionType: question.type, answerData: later ? [null] : [...(answer ?? [])] },
+    {
+      questionID: question.id,
+      questionType: question.type,
+      answerData: later ? [null] : [...(answer ?? [])],
+    },
   ];
   if (followup)
     entries.push({ questionID: followup.id, questionType: followup.type, answerData: [...followupAnswer] });
@@ -84,7 +88,8 @@ export function reportEntries(
     trackUserProperty(name: string, value: string): void;
   },
 ): void {
-  const text = (item: { value: string; value_en: string }) => (language === 'en' ? item.value : item.value_en);
+  const text = (item: { value: string; value_en: string }) =>
+    language === 'en' ? item.value : item.value_en;
   for (const entry of entries) {
     const question = questions.find((q) => q.id === entry.questionID);
     if (!question) continue;
