@@ -37,7 +37,14 @@ icon orgs/logo-2.png '#5f27cd' O2
 icon orgs/logo-3.png '#01a3a4' O3
 picture campaigns/campaign-1.png '#ff6b6b' 'Challenge' 200 120
 picture campaigns/campaign-2.png '#1dd1a1' 'Offer' 200 120
-for n in 1 2 3; do picture "survey/option-$n.png" '#c8d6e5' "Option $n" 120 120; done
+# The survey's cards: a coin for saving, a coin changing hands for borrowing, a question mark.
+convert -size 120x120 xc:none -fill '#f9b923' -stroke '#d89a0b' -strokewidth 6 -draw 'circle 60,60 60,14' \
+  -stroke none -fill white -pointsize 56 -gravity center -annotate +0+2 '$' -strip survey/option-1.png
+convert -size 120x120 xc:none -fill '#10ac84' -draw 'roundrectangle 8,8 112,112 24,24' \
+  -fill '#f9b923' -draw 'circle 60,48 60,26' -stroke white -strokewidth 8 -fill none \
+  -draw 'polyline 26,84 60,98 94,84' -strip survey/option-2.png
+convert -size 120x120 xc:none -fill '#8395a7' -draw 'circle 60,60 60,10' -fill white -pointsize 72 \
+  -gravity center -annotate +0+4 '?' -strip survey/option-3.png
 
 ffmpeg -loglevel error -y -f lavfi -i testsrc=size=160x120:rate=10 -t 2 -c:v libx264 -pix_fmt yuv420p \
   -movflags +faststart videos/savings-intro.mp4

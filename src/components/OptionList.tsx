@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { ChoiceLabel, ChoiceList } from './ChoiceList';
@@ -9,10 +9,11 @@ export interface OptionListProps {
   options: { value: string }[];
   onChange?: (index: number) => void;
   initialChoice?: number;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 // Like the kit's DefaultToggleButton, but in the screens' palette and with option records.
-function OptionListBase({ options, onChange, initialChoice }: OptionListProps) {
+function OptionListBase({ options, onChange, initialChoice, labelStyle }: OptionListProps) {
   return (
     <ChoiceList
       options={options}
@@ -21,7 +22,7 @@ function OptionListBase({ options, onChange, initialChoice }: OptionListProps) {
       chosenColor={AppColors.primary}
       optionStyle={styles.option}
       renderOption={(option, chosen) => (
-        <ChoiceLabel chosen={chosen} style={styles.text}>
+        <ChoiceLabel chosen={chosen} style={[styles.text, labelStyle]}>
           {option.value}
         </ChoiceLabel>
       )}

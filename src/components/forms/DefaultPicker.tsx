@@ -37,5 +37,13 @@ export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: 
 });
 
 const styles = StyleSheet.create({
-  picker: { height: 52, color: Color.primary, textAlign: 'center' },
+  // The field's own box is the border: the select inside draws none of its own.
+  picker: {
+    flex: 1,
+    height: 52,
+    color: Color.primary,
+    textAlign: 'center',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
 });

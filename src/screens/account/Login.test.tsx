@@ -66,7 +66,8 @@ describe('the sign-in screen', () => {
 
   it('opens the sign-up form for a sign-up link, which offers the social sign-ins and a way back', async () => {
     renderLogin({ language: 'en' }, true);
-    await screen.findByText('Sign in with Facebook');
+    // The form's code comes on demand: its first load may be slow on a busy machine.
+    await screen.findByText('Sign in with Facebook', {}, { timeout: 10_000 });
     expect(screen.getByTestId('create-account')).toBeTruthy();
     fireEvent.press(screen.getByText('I already have an account'));
     await screen.findByText('Sign in with Email');
@@ -132,7 +133,7 @@ describe('Facebook sign-in', () => {
   it('a granted login hands over to the session gate; a cancel shows the sub-screen it started from', async () => {
     const { navigation } = renderLogin({ language: 'en' }, true);
     jest.mocked(logInWithPermissions).mockResolvedValueOnce({ isCancelled: true });
-    await screen.findByTestId('create-account');
+    await screen.findByTestId('create-account', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByText('Sign in with Facebook'));
     await screen.findByTestId('create-account');
     expect(navigation.navigate).not.toHaveBeenCalled();

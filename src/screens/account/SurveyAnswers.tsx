@@ -30,6 +30,7 @@ export const SingleChoiceAnswers = memo(function SingleChoiceAnswers({
       options={options}
       initialChoice={options.findIndex((o) => o.id === chosen)}
       onChange={(index) => onChange(index < 0 ? null : (options[index]?.id ?? null))}
+      labelStyle={styles.pill}
     />
   );
 });
@@ -56,6 +57,7 @@ export const MultiChoiceAnswers = memo(function MultiChoiceAnswers({
             key={String(option.id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(option)}
             style={[styles.card, chosen && styles.chosenCard]}
           >
@@ -104,6 +106,7 @@ function CheckMark({ checked }: { checked: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  pill: { fontSize: 18, paddingVertical: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

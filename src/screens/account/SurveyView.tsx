@@ -226,7 +226,11 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
           </View>
         </Animated.View>
       </ScrollView>
-      {currentIndex > 0 ? <BackView backPressed={goBack} /> : null}
+      {currentIndex > 0 ? (
+        <View style={styles.back}>
+          <BackView backPressed={goBack} buttonStyle={styles.backArrow} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -251,5 +255,8 @@ const styles = StyleSheet.create({
   question: { color: 'black', textAlign: 'center', marginBottom: 16 },
   followup: { marginTop: 24 },
   actions: { marginTop: 28, alignItems: 'stretch' },
+  // The kit's back view sits at the bottom of its box: the box holds it at the top left.
+  back: { position: 'absolute', top: 12, left: 4, width: 64, height: 56 },
+  backArrow: { tintColor: AppColors.primary },
   laterLink: { color: AppColors.primary, fontSize: 16 },
 });
