@@ -1,8 +1,17 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import Placeholder from '@/screens/Placeholder';
 
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
+
+// A screen whose code loads the first time its route is opened.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route screen takes its navigator's props
+function onDemand(load: () => Promise<{ default: ComponentType<any> }>): ComponentType {
+  const Screen = lazy(load) as ComponentType<object>;
+  return function OnDemandScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  };
+}
 
 // The screen each route draws. Routes whose screens come with later work draw the placeholder.
 type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
@@ -20,7 +29,7 @@ export const homeScreens: Screens<HomeStackParamList> = {
   OrganizationView: Placeholder,
   OrganizationSearchView: Placeholder,
   LessonList: Placeholder,
-  LessonView: Placeholder,
+  LessonView: onDemand(() => import('@/screens/lessons/player/LessonView')),
   NotificationsView: Placeholder,
   ServicePreview: Placeholder,
   ServicesListView: Placeholder,
