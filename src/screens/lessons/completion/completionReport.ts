@@ -1,4 +1,5 @@
 import { updateLessonProgress } from '@/api/endpoints/lessons';
+import { isAccepted } from '@/api/replies';
 import type {
   DownloadedLessonCategory,
   Lesson,
@@ -33,12 +34,6 @@ export function completionResultIDs(lesson: Lesson, moduleData: ResultObject): n
   if (!lesson.results || !lessonHasOptions(lesson.results)) return null;
   return getResultIDs({ ...moduleData, options: getTalliedOptions(moduleData) });
 }
-
-// The back end's acceptance of a progress post; anything else (nothing, a refusal) is not one.
-const isAccepted = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  ((reply as { success?: unknown }).success === true || (reply as { status?: unknown }).status === 'success');
 
 /**
  * Reports a completed lesson: to the offline queue and the downloaded copy when the category is

@@ -11,7 +11,7 @@ jest.mock('@/api/endpoints/lessons', () => ({
   getLesson: jest.fn(async () => []),
   getLessonObjectives: jest.fn(async () => []),
   getCategoryObjectives: jest.fn(async () => []),
-  updateLessonProgress: jest.fn(async () => ({ success: true })),
+  updateLessonProgress: jest.fn(async () => ({ status: 'success' })),
 }));
 
 const choices = { a: 'Spend it all', b: 'Keep some', c: 'Lend it' };

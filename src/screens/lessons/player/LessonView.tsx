@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSlides } from '@/api/endpoints/lessons';
+import { isSlideList } from '@/api/replies';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
@@ -16,11 +17,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Analytics } from '@/utils/analytics';
 
 import { WaitingIcon } from './icons/WaitingIcon';
-import { isSlideList } from './isSlideList';
 import { hasInteractivePrefix } from './lessonPredicates';
 import LessonPlayer from './LessonPlayer';
 
 export type LessonViewProps = NativeStackScreenProps<HomeStackParamList, 'LessonView'>;
+
+// Slides the player can show: a non-empty list, each slide with its content record.
+const isPlayable = (reply: unknown): reply is Slide[] =>
+  isSlideList(reply) &&
+  reply.length > 0 &&
+  reply.every((slide) => typeof slide.data_url === 'object' && slide.data_url !== null);
 
 // The result state starts as a copy of the lesson's own results, so scoring never touches the lesson.
 const copyOf = (results: ResultObject): ResultObject => JSON.parse(JSON.stringify(results)) as ResultObject;
@@ -32,7 +38,7 @@ export default function LessonView({ route, navigation }: LessonViewProps) {
   const dispatch = useAppDispatch();
   const [questions, setQuestions] = useState<Slide[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const playable = !loading && isSlideList(questions);
+  const playable = !loading && isPlayable(questions);
   const ownSlides = (lesson as Lesson | null)?.slides;
 
   useEffect(() => {
@@ -47,7 +53,7 @@ export default function LessonView({ route, navigation }: LessonViewProps) {
       if (!live) return;
       const results = (lesson as Lesson | null)?.results;
       if (results && hasInteractivePrefix(lesson?.description)) dispatch(setResultObject(copyOf(results)));
-      setQuestions(isSlideList(reply) ? reply : null);
+      setQuestions(isPlayable(reply) ? reply : null);
       setLoading(false);
     });
     return () => {
