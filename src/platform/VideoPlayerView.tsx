@@ -20,10 +20,11 @@ export default function VideoPlayerView({ source, onEnd, onError, style }: Video
   const player = useVideoPlayer(source, (created) => {
     created.volume = 1;
     created.playbackRate = 1;
-    created.play();
   });
 
+  // Started once the view holds the player: on the web a player plays through its mounted views.
   useEffect(() => {
+    player.play();
     const ended = player.addListener('playToEnd', () => handlers.current.onEnd?.());
     const status = player.addListener('statusChange', ({ status: now, error }) => {
       if (now === 'error') handlers.current.onError?.(error);

@@ -312,7 +312,8 @@ const LessonPlayer = connect((state: StoreState) => ({ moduleData: state.moduleD
 export default LessonPlayer;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
+  // The closed answer sheet waits below the bottom edge; it must not make the screen scroll.
+  fill: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   content: { paddingBottom: 110 },
   button: { position: 'absolute', bottom: 30, width: '80%', alignSelf: 'center' },
 });
