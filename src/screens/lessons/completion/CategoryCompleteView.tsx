@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   confetti: { position: 'absolute', top: -10, left: 0, right: 0 },
   header: { alignItems: 'center', marginTop: 100, marginBottom: 30 },
   title: { textAlign: 'center', marginBottom: 6 },
-  subtitle: { color: 'black', textShadowRadius: 0, maxWidth: '80%' },
+  subtitle: { color: 'black', textShadowColor: 'transparent', maxWidth: '80%' },
   bottom: { width: '100%' },
   picture: { alignItems: 'center', margin: 50, marginBottom: -40 },
   button: { padding: 50, paddingTop: 0 },
