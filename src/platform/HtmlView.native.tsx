@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { loadSanitizer } from './html/loadSanitizer';
+import { useSanitizedPage } from './html/useSanitizedPage';
 import type { HtmlView as HtmlViewFace, HtmlViewProps } from './HtmlView';
 import { openWebLink } from './openWebLink';
 
@@ -17,21 +17,8 @@ const REPORT_HEIGHT = `(function () {
 })(); true;`;
 
 export const HtmlView: typeof HtmlViewFace = ({ fragment, toPage, width, style, testID }: HtmlViewProps) => {
-  const [page, setPage] = useState<string | null>(null);
+  const page = useSanitizedPage(fragment, toPage);
   const [height, setHeight] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    loadSanitizer()
-      .then((sanitize) => {
-        const safe = sanitize(fragment);
-        if (live) setPage(toPage ? toPage(safe) : safe);
-      })
-      .catch((error: unknown) => console.log('HTML view: sanitiser unavailable', error));
-    return () => {
-      live = false;
-    };
-  }, [fragment, toPage]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);

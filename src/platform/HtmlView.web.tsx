@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadSanitizer } from './html/loadSanitizer';
+import { useSanitizedPage } from './html/useSanitizedPage';
 import type { HtmlView as HtmlViewFace, HtmlViewProps } from './HtmlView';
 import { openWebLink } from './openWebLink';
 
@@ -10,23 +10,10 @@ import { openWebLink } from './openWebLink';
 const SANDBOX = 'allow-same-origin';
 
 export const HtmlView: typeof HtmlViewFace = ({ fragment, toPage, width, style, testID }: HtmlViewProps) => {
-  const [page, setPage] = useState<string | null>(null);
+  const page = useSanitizedPage(fragment, toPage);
   const [height, setHeight] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const cleanup = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    loadSanitizer()
-      .then((sanitize) => {
-        const safe = sanitize(fragment);
-        if (live) setPage(toPage ? toPage(safe) : safe);
-      })
-      .catch((error: unknown) => console.log('HTML view: sanitiser unavailable', error));
-    return () => {
-      live = false;
-    };
-  }, [fragment, toPage]);
 
   useEffect(() => () => cleanup.current?.(), []);
 

@@ -36,6 +36,10 @@ function play(questions: Slide[], moduleData = {}) {
   return { ...rendered, navigation };
 }
 
+// The question record of a wrong check of "Keep some" (option 1), with the tries counted before it.
+const wrongCheck = (tries: number) =>
+  [1, 'multiplechoice2', 'Slide 1', 'Lesson', 'Standard', tries, 'Incorrect Answer', 1, 'Keep some'] as const;
+
 const button = () => screen.getByTestId('slide-button');
 const sheetLabel = () => screen.getByTestId('answer-sheet');
 
@@ -61,32 +65,12 @@ describe('the lesson player', () => {
     expect(button()).toBeEnabled();
     fireEvent.press(button());
     expect(sheetLabel()).toHaveTextContent(/Incorrect.*Lending is not saving\./);
-    expect(track).toHaveBeenLastCalledWith(
-      1,
-      'multiplechoice2',
-      'Slide 1',
-      'Lesson',
-      'Standard',
-      0,
-      'Incorrect Answer',
-      1,
-      'Keep some',
-    );
+    expect(track).toHaveBeenLastCalledWith(...wrongCheck(0));
 
     // A second press closes the sheet; the next one checks again, carrying the try counted.
     fireEvent.press(button());
     fireEvent.press(button());
-    expect(track).toHaveBeenLastCalledWith(
-      1,
-      'multiplechoice2',
-      'Slide 1',
-      'Lesson',
-      'Standard',
-      1,
-      'Incorrect Answer',
-      1,
-      'Keep some',
-    );
+    expect(track).toHaveBeenLastCalledWith(...wrongCheck(1));
 
     fireEvent.press(screen.getByText('Lend it'));
     fireEvent.press(button());
