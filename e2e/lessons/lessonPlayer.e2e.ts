@@ -25,6 +25,13 @@ describe('the lesson player', () => {
     // The frame is as tall as its content: nothing of it is cut off.
     const box = await frame.boundingBox();
     expect(box?.height).toBeGreaterThan(60);
+    // A tapped link opens outside the app; the frame itself stays on the slide's text.
+    await page.evaluate(
+      'window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; }',
+    );
+    await inner.locator('a').click();
+    expect(await page.evaluate('window.__opened')).toEqual(['https://example.org/saving']);
+    await inner.getByText('Saving is a habit.').waitFor();
     await keepScreenshot(page, 'player-text-slide');
     await next(page);
 
