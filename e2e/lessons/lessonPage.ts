@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
+import { eventually } from '../shell/shellPage';
 import { returningUser, type SignedInUser } from '../shell/signedInUser';
 import { plantDeviceState } from '../storedCopy';
 
@@ -76,7 +77,7 @@ export async function openLesson(
   const lesson = (await session.lessons(categoryId)).find((entry) => entry.id === lessonId);
   if (!lesson) throw new Error(`lesson ${lessonId} is not in category ${categoryId}`);
   const params = JSON.stringify({ userID: session.user.id, lesson, category });
-  await session.page.waitForFunction('typeof globalThis.__tavelinNavigate === "function"');
+  await eventually(() => session.page.evaluate('typeof globalThis.__tavelinNavigate === "function"'), true);
   await session.page.evaluate(
     `globalThis.__tavelinNavigate('HomeView', { screen: 'LessonView', params: ${params} })`,
   );

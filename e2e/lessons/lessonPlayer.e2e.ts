@@ -1,4 +1,5 @@
 import { setupHarness } from '../harness';
+import { eventually } from '../shell/shellPage';
 import { keepScreenshot, newLearner, openLesson } from './lessonPage';
 
 const e2e = setupHarness();
@@ -120,11 +121,8 @@ describe('the lesson player', () => {
     const video = page.locator('video');
     await video.waitFor();
     expect(await video.getAttribute('src')).toMatch(/\/img\/videos\/savings-intro\.mp4$/);
-    await page.waitForFunction(
-      "document.querySelector('video') && document.querySelector('video').currentTime > 0.2",
-      undefined,
-      { timeout: 10_000 },
-    );
+    // Polled from here: the page's script policy refuses the evaluated predicates of waitForFunction.
+    await eventually(() => page.evaluate("document.querySelector('video').currentTime > 0.2"), true, 10_000);
     await keepScreenshot(page, 'player-video');
   });
 });
