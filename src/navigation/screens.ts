@@ -13,7 +13,7 @@ function onDemand(load: () => Promise<{ default: ComponentType<any> }>): Compone
   };
 }
 
-// The screen each route draws. Routes whose screens come with later work draw the placeholder.
+// The screen each route draws; a route without a screen of its own draws the placeholder.
 type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
 
 export const rootScreens: Screens<RootStackParamList> = {

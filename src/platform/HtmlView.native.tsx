@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useSanitizedPage } from './html/useSanitizedPage';
-import type { HtmlView as HtmlViewFace, HtmlViewProps } from './HtmlView';
+import type { HtmlViewApi, HtmlViewProps } from './HtmlViewTypes';
 import { openWebLink } from './openWebLink';
 
 // The sanitised page holds no script; the only one that runs is this view's own, which reports
@@ -16,7 +16,13 @@ const REPORT_HEIGHT = `(function () {
   post();
 })(); true;`;
 
-export const HtmlView: typeof HtmlViewFace = ({ fragment, toPage, width, style, testID }: HtmlViewProps) => {
+export const HtmlView: HtmlViewApi['HtmlView'] = ({
+  fragment,
+  toPage,
+  width,
+  style,
+  testID,
+}: HtmlViewProps) => {
   const page = useSanitizedPage(fragment, toPage);
   const [height, setHeight] = useState(0);
 

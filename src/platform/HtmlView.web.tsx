@@ -2,14 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSanitizedPage } from './html/useSanitizedPage';
-import type { HtmlView as HtmlViewFace, HtmlViewProps } from './HtmlView';
+import type { HtmlViewApi, HtmlViewProps } from './HtmlViewTypes';
 import { openWebLink } from './openWebLink';
 
 // The page runs no script of its own: the sandbox grants only same-origin access, which lets this
 // view measure the page and catch link taps from outside it.
 const SANDBOX = 'allow-same-origin';
 
-export const HtmlView: typeof HtmlViewFace = ({ fragment, toPage, width, style, testID }: HtmlViewProps) => {
+export const HtmlView: HtmlViewApi['HtmlView'] = ({
+  fragment,
+  toPage,
+  width,
+  style,
+  testID,
+}: HtmlViewProps) => {
   const page = useSanitizedPage(fragment, toPage);
   const [height, setHeight] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);

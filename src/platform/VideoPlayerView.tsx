@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -38,7 +38,8 @@ export default function VideoPlayerView({ source, onEnd, onError, style }: Video
   return (
     <VideoView
       testID="video-player"
-      player={player}
+      // Each build's view takes that build's player, which is what useVideoPlayer made here.
+      player={player as ComponentProps<typeof VideoView>['player']}
       style={style}
       contentFit="contain"
       nativeControls

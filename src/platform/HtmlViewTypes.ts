@@ -1,5 +1,3 @@
-// The .web and .native files hold the implementations; this file shares their extension so the
-// bundler picks a platform file first.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -16,4 +14,7 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-export declare function HtmlView(props: HtmlViewProps): ReactElement | null;
+// HtmlView.web.tsx and HtmlView.native.tsx each keep to this face.
+export interface HtmlViewApi {
+  HtmlView: (props: HtmlViewProps) => ReactElement | null;
+}
