@@ -14,6 +14,8 @@ const esm = [
   'reselect',
   'redux-thunk',
   'redux-persist',
+  'p-limit',
+  'yocto-queue',
 ];
 
 module.exports = {

@@ -12,3 +12,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Downloaded lesson files live in memory; tests reach the double through '@/platform/fileSystem'.
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: require('./src/platform/testing/memoryFileSystem').createMemoryFileSystem(),
+}));

@@ -1,0 +1,176 @@
+import pLimit from 'p-limit';
+
+import {
+  getCategoryObjectives,
+  getLesson,
+  getLessonObjectives,
+  getLessonProgress,
+  getSlides,
+} from '@/api/ApiClient';
+import { fileSystem } from '@/platform/fileSystem';
+import type {
+  DownloadedLessonCategory,
+  Lesson,
+  LessonCategory,
+  LessonObjective,
+  LessonProgressEntry,
+  Slide,
+  UserId,
+} from '@/model';
+
+import { setLessonCategory } from '../actions/lessonCategoryActions';
+import type { AppThunk } from '../createAppStore';
+import { isSetId } from '../ids';
+import {
+  CATEGORY_FILES_DIR,
+  categoryFolder,
+  plainCategoryId,
+  TAVELIN_FILES_DIR,
+  toStoredPath,
+} from './downloadPaths';
+import { planFiles, storedLesson, type FetchedLesson } from './downloadPlan';
+import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
+import { mediaSize } from './mediaSize';
+import { withQueuedCompletions } from './queuedCompletions';
+import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
+import { runLimited } from './runLimited';
+
+// Six requests in flight: as many as a browser opens to one host, enough to keep a phone's link
+// busy, and few enough not to starve the rest of the app.
+export const REQUESTS_IN_FLIGHT = 6;
+
+export interface DownloadProgress {
+  lessonsDone: number;
+  lessonsTotal: number;
+  filesDone: number;
+  filesTotal: number;
+}
+
+export interface DownloadOptions {
+  onProgress?: (progress: DownloadProgress) => void;
+}
+
+export const NOT_ENOUGH_SPACE = 'Not enough storage space for this download.';
+export const DOWNLOAD_CANCELLED = 'The download was cancelled.';
+
+function listOf<T>(reply: unknown, what: string): T[] {
+  if (!Array.isArray(reply)) throw new Error(`The ${what} reply is not a list.`);
+  return reply as T[];
+}
+
+const hasId = (lesson: unknown): lesson is Lesson =>
+  typeof lesson === 'object' && lesson !== null && isSetId((lesson as Lesson).id);
+
+// Each download writes a folder of its own inside the category's folder; the stored copy moves to
+// it only when every file is in, so a failed download leaves the previous copy whole.
+const newGeneration = () => `v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+// Downloads a category's lessons, slides, objectives, progress and media, and stores the copy.
+export const fetchLessonsAndSlides =
+  (
+    category: LessonCategory,
+    userId: UserId,
+    language = 'en',
+    options: DownloadOptions = {},
+  ): AppThunk<Promise<DownloadedLessonCategory>> =>
+  async (dispatch, getState) => {
+    const categoryKey = plainCategoryId(category.id);
+    const folder = categoryFolder(categoryKey);
+    const generation = `${folder}/${newGeneration()}`;
+    const limit = pLimit({ concurrency: REQUESTS_IN_FLIGHT, rejectOnClear: true });
+    const running = startDownload(categoryKey, generation);
+    const stopIfCancelled = () => {
+      if (running.cancelled) throw new Error(DOWNLOAD_CANCELLED);
+    };
+    try {
+      await requestWritePermission();
+      const [progress, objectives, lessons] = await Promise.all([
+        getLessonProgress(category.id, userId, true).then((reply) =>
+          listOf<LessonProgressEntry>(reply, 'progress'),
+        ),
+        getCategoryObjectives(category.id, language, true).then((reply) =>
+          listOf<LessonObjective>(reply, 'objectives'),
+        ),
+        getLesson(category.id, language, true).then((reply) =>
+          listOf<unknown>(reply, 'lessons').filter(hasId),
+        ),
+      ]);
+      const fetched: FetchedLesson[] = await runLimited(
+        limit,
+        lessons.map((lesson) => async () => {
+          const [slides, lessonObjectives] = await Promise.all([
+            getSlides(lesson.id, language, true).then((reply) => listOf<Slide>(reply, 'slides')),
+            getLessonObjectives(lesson.id, language, true).then((reply) =>
+              listOf<LessonObjective>(reply, 'objectives'),
+            ),
+          ]);
+          return { lesson, slides, objectives: lessonObjectives };
+        }),
+      );
+
+      // Whether the files fit is known before the first is written.
+      const { tasks, perLesson } = planFiles(fetched);
+      const sizes = await runLimited(
+        limit,
+        tasks.map((task) => () => mediaSize(task.address)),
+      );
+      const needed = sizes.reduce((sum, size) => sum + size, 0);
+      const free = await fileSystem.freeSpace();
+      if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
+      stopIfCancelled();
+
+      for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder, generation])
+        await upsertFolder(path);
+      const paths = new Map<string, string>();
+      const report = () =>
+        options.onProgress?.({
+          lessonsDone: perLesson.filter((keys) => keys.every((key) => paths.has(key))).length,
+          lessonsTotal: fetched.length,
+          filesDone: paths.size,
+          filesTotal: tasks.length,
+        });
+      report();
+      await runLimited(
+        limit,
+        tasks.map((task) => async () => {
+          stopIfCancelled();
+          paths.set(task.key, await downloadFile(task.address, generation, task.extension));
+          report();
+        }),
+      );
+      stopIfCancelled();
+
+      const downloaded: DownloadedLessonCategory = {
+        ...category,
+        lessonCategoryProgress: withQueuedCompletions(
+          progress,
+          getState().learningProgress,
+          category.id,
+          userId,
+        ),
+        lessonCategoryObjectives: objectives,
+        lessons: fetched.map((lesson) => storedLesson(lesson, paths)),
+        downloadFolder: toStoredPath(generation),
+      };
+      dispatch(setLessonCategory(downloaded));
+      endDownload(running);
+      await removeOtherGenerations(folder, generation);
+      return downloaded;
+    } catch (error) {
+      endDownload(running);
+      await deleteFile(generation).catch(() => undefined);
+      throw error;
+    }
+  };
+
+// Earlier copies of the category, and what a download cut short by a closed app left behind.
+async function removeOtherGenerations(folder: string, keep: string): Promise<void> {
+  try {
+    for (const name of await fileSystem.list(folder)) {
+      const path = `${folder}/${name}`;
+      if (path !== keep && !isBeingFilled(path)) await deleteFile(path);
+    }
+  } catch (error) {
+    console.log('old download files not removed:', (error as Error).message);
+  }
+}
