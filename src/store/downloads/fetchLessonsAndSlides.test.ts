@@ -20,7 +20,7 @@ const FOLDER = `${CATEGORY_FILES_DIR}/lessonCategory7`;
 let backEnd: FakeBackEnd;
 
 // Category 7: lesson 71 with two slides whose media show every form of a media map entry; lesson
-// 72 without an icon or media maps; a lesson without an id.
+// 72 without an icon or media maps.
 function seedCategory() {
   const r = backEnd.routes;
   r.set('auth/user/5/lessonProgress/7', [{ lesson_id: 71 }]);
@@ -28,7 +28,6 @@ function seedCategory() {
   r.set('api/lesson/7/en', [
     { id: 71, name: 'Why save', url: `${M}/icons/lesson.png` },
     { id: 72, name: 'How to save' },
-    { name: 'No id' },
   ]);
   r.set('api/slides/71/en', [
     {
@@ -168,15 +167,15 @@ describe('fetchLessonsAndSlides', () => {
       ['a video answers 500', () => backEnd.routes.set(`${M}/v/intro.mp4`, failWith(500)), /500/],
       ['a picture is cut off mid-way', () => backEnd.routes.set(`${M}/a/pic.png`, cutOff), /Network/],
       [
-        'the lesson reply is not a list',
+        'the lesson reply is a refusal',
         () => backEnd.routes.set('api/lesson/7/en', { error: 'x' }),
         /not a list/,
       ],
       ['the slides answer 500', () => backEnd.routes.set('api/slides/72/en', failWith(500)), /500/],
       [
-        'the progress reply is not a list',
+        'the progress reply is a bare text',
         () => backEnd.routes.set('auth/user/5/lessonProgress/7', 'Oops'),
-        /not a list/,
+        /none of the forms/,
       ],
       ['a slide has no content', () => backEnd.routes.set('api/slides/72/en', [{ id: 1 }]), /content/],
       ['the write permission is refused', () => (files.permission = false), 'Permission Denied.'],

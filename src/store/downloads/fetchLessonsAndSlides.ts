@@ -8,15 +8,7 @@ import {
   getSlides,
 } from '@/api/ApiClient';
 import { fileSystem } from '@/platform/fileSystem';
-import type {
-  DownloadedLessonCategory,
-  Lesson,
-  LessonCategory,
-  LessonObjective,
-  LessonProgressEntry,
-  Slide,
-  UserId,
-} from '@/model';
+import type { DownloadedLessonCategory, LessonCategory, UserId } from '@/model';
 
 import { setLessonCategory } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
@@ -33,6 +25,7 @@ import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from '
 import { mediaSize } from './mediaSize';
 import { withQueuedCompletions } from './queuedCompletions';
 import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
+import { listOf } from './listOf';
 import { runLimited } from './runLimited';
 
 // Six requests in flight: as many as a browser opens to one host, enough to keep a phone's link
@@ -52,14 +45,6 @@ export interface DownloadOptions {
 
 export const NOT_ENOUGH_SPACE = 'Not enough storage space for this download.';
 export const DOWNLOAD_CANCELLED = 'The download was cancelled.';
-
-function listOf<T>(reply: unknown, what: string): T[] {
-  if (!Array.isArray(reply)) throw new Error(`The ${what} reply is not a list.`);
-  return reply as T[];
-}
-
-const hasId = (lesson: unknown): lesson is Lesson =>
-  typeof lesson === 'object' && lesson !== null && isSetId((lesson as Lesson).id);
 
 // Each download writes a folder of its own inside the category's folder; the stored copy moves to
 // it only when every file is in, so a failed download leaves the previous copy whole.
@@ -85,24 +70,18 @@ export const fetchLessonsAndSlides =
     try {
       await requestWritePermission();
       const [progress, objectives, lessons] = await Promise.all([
-        getLessonProgress(category.id, userId, true).then((reply) =>
-          listOf<LessonProgressEntry>(reply, 'progress'),
-        ),
-        getCategoryObjectives(category.id, language, true).then((reply) =>
-          listOf<LessonObjective>(reply, 'objectives'),
-        ),
+        getLessonProgress(category.id, userId, true).then((reply) => listOf(reply, 'progress')),
+        getCategoryObjectives(category.id, language, true).then((reply) => listOf(reply, 'objectives')),
         getLesson(category.id, language, true).then((reply) =>
-          listOf<unknown>(reply, 'lessons').filter(hasId),
+          listOf(reply, 'lessons').filter((lesson) => isSetId(lesson.id)),
         ),
       ]);
       const fetched: FetchedLesson[] = await runLimited(
         limit,
         lessons.map((lesson) => async () => {
           const [slides, lessonObjectives] = await Promise.all([
-            getSlides(lesson.id, language, true).then((reply) => listOf<Slide>(reply, 'slides')),
-            getLessonObjectives(lesson.id, language, true).then((reply) =>
-              listOf<LessonObjective>(reply, 'objectives'),
-            ),
+            getSlides(lesson.id, language, true).then((reply) => listOf(reply, 'slides')),
+            getLessonObjectives(lesson.id, language, true).then((reply) => listOf(reply, 'objectives')),
           ]);
           return { lesson, slides, objectives: lessonObjectives };
         }),

@@ -4,6 +4,7 @@ import type { DownloadedLessonCategory, LessonCategory, LessonProgressEntry, Use
 import { updateAllLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { sameId } from '../ids';
+import { listOf } from './listOf';
 import { withQueuedCompletions } from './queuedCompletions';
 
 interface Refreshed {
@@ -27,8 +28,7 @@ export const updateProgressOnDownloadedLessons =
       downloaded.map(async (category): Promise<Refreshed | null> => {
         const favorite = favorites.find((item) => sameId(item.id, category.id));
         if (!favorite) return null;
-        const entries = await getLessonProgress(category.id, userId, true);
-        if (!Array.isArray(entries)) throw new Error('The progress reply is not a list.');
+        const entries = listOf(await getLessonProgress(category.id, userId, true), 'progress');
         return { id: category.id, entries, userProgress: favorite.userProgress };
       }),
     );
