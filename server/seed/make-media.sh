@@ -41,3 +41,9 @@ for n in 1 2 3; do picture "survey/option-$n.png" '#c8d6e5' "Option $n" 120 120;
 
 ffmpeg -loglevel error -y -f lavfi -i testsrc=size=160x120:rate=10 -t 2 -c:v libx264 -pix_fmt yuv420p \
   -movflags +faststart videos/savings-intro.mp4
+
+# The album category's 36 pictures and 4 clips (copies of the lesson video under addresses of their own).
+mkdir -p album
+album_colours=('#48dbfb' '#1dd1a1' '#feca57' '#ff9ff3' '#54a0ff' '#5f27cd')
+for n in $(seq -w 1 36); do picture "album/photo-$n.png" "${album_colours[$((10#$n % 6))]}" "Photo $n" 480 320; done
+for n in 1 2 3 4; do cp videos/savings-intro.mp4 "album/clip-$n.mp4"; done

@@ -11,7 +11,7 @@ import { getReferralCode } from '@/api/ReferralLinks';
 import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
-import { deleteAllLessonAndImages } from '@/store/downloads';
+import { deleteAllLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
 import type { UserId } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
