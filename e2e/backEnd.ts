@@ -9,8 +9,11 @@ const stopTimeoutMs = 5_000;
 // The web build and the back end share the CRM proxy secret; a run without one gets a random one.
 export const proxySecret = process.env.TAVELIN_PROXY_SECRET || randomBytes(16).toString('hex');
 
-// One stand-in back end serving dist/ and the API, with the test control surface mounted.
+// One stand-in back end serving a web build (dist/ unless told) and the API, with the test control
+// surface mounted.
 export class BackEnd {
+  constructor(private readonly webRoot = join(root, 'dist')) {}
+
   private child: ChildProcess | undefined;
   private port = 0;
   private output = '';
@@ -30,7 +33,7 @@ export class BackEnd {
         HOST: '127.0.0.1',
         TAVELIN_DB: ':memory:',
         TAVELIN_TEST_CONTROL: '1',
-        TAVELIN_WEB_ROOT: join(root, 'dist'),
+        TAVELIN_WEB_ROOT: this.webRoot,
       },
     });
     this.child = child;

@@ -26,7 +26,11 @@ const askToPersist = () =>
 
 export const fileSystem: FileSystem = {
   documentsFolder: '',
-  exists: async (path) => (await entriesAt(path)).length > 0,
+  async exists(path) {
+    const cache = await open();
+    if ((await cache.match(keyOf(path))) || (await cache.match(folderKeyOf(path)))) return true;
+    return (await entriesAt(path)).length > 0;
+  },
   async makeFolder(path) {
     const cache = await open();
     if (!(await cache.match(folderKeyOf(path)))) await cache.put(folderKeyOf(path), new Response(''));

@@ -28,27 +28,34 @@ export function slideDataOf(slide: unknown): SlideData {
   return slide.data_url as SlideData;
 }
 
+// The files one lesson needs: its icon, and its slides' pictures and videos.
+export function lessonMedia({ lesson, slides }: FetchedLesson): { address: string; extension: string }[] {
+  const found: { address: string; extension: string }[] = [];
+  if (typeof lesson.url === 'string' && lesson.url) found.push({ address: lesson.url, extension: '' });
+  for (const slide of slides) {
+    const data = slideDataOf(slide);
+    for (const address of mediaAddresses(mediaMapOf(data, 'images'))) found.push({ address, extension: '' });
+    for (const address of mediaAddresses(mediaMapOf(data, 'videos')))
+      found.push({ address, extension: VIDEO_EXTENSION });
+  }
+  return found;
+}
+
 // Every file a category needs, each once, and per lesson the keys of the files it waits for. Two
 // different addresses whose names would meet are refused rather than written into one file.
 export function planFiles(lessons: FetchedLesson[]): { tasks: FileTask[]; perLesson: string[][] } {
   const tasks = new Map<string, FileTask>();
   const owners = new Map<string, string>();
-  const add = (address: string, extension: string, into: Set<string>) => {
-    const key = taskKey(address, extension);
-    into.add(key);
-    if (tasks.has(key)) return;
-    const name = mediaFileName(address, extension);
-    if (owners.has(name)) throw new Error('Two media of the category would share one file.');
-    owners.set(name, key);
-    tasks.set(key, { key, address, extension });
-  };
-  const perLesson = lessons.map(({ lesson, slides }) => {
+  const perLesson = lessons.map((fetched) => {
     const keys = new Set<string>();
-    if (typeof lesson.url === 'string' && lesson.url) add(lesson.url, '', keys);
-    for (const slide of slides) {
-      const data = slideDataOf(slide);
-      for (const address of mediaAddresses(mediaMapOf(data, 'images'))) add(address, '', keys);
-      for (const address of mediaAddresses(mediaMapOf(data, 'videos'))) add(address, VIDEO_EXTENSION, keys);
+    for (const { address, extension } of lessonMedia(fetched)) {
+      const key = taskKey(address, extension);
+      keys.add(key);
+      if (tasks.has(key)) continue;
+      const name = mediaFileName(address, extension);
+      if (owners.has(name)) throw new Error('Two media of the category would share one file.');
+      owners.set(name, key);
+      tasks.set(key, { key, address, extension });
     }
     return [...keys];
   });

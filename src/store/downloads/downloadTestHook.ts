@@ -9,11 +9,14 @@ export interface DownloadTestHook {
   download(
     category: LessonCategory,
     language?: string,
-  ): Promise<{ stored: DownloadedLessonCategory; progress: DownloadProgress[] }>;
+  ): Promise<{ stored: DownloadedLessonCategory; progress: TimedProgress[] }>;
   remove(categoryId: number): Promise<void>;
   removeAll(): Promise<void>;
   mediaSource(value: string): string;
 }
+
+// A progress report with the page's clock reading when it came.
+export type TimedProgress = DownloadProgress & { at: number };
 
 declare global {
   var __tavelinDownloads: DownloadTestHook | undefined;
@@ -26,11 +29,13 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function exposeDownloads(store: AppStore): void {
   globalThis.__tavelinDownloads = {
     async download(category, language = 'en') {
-      const progress: DownloadProgress[] = [];
+      const progress: TimedProgress[] = [];
       const userId = store.getState().userData.id;
       if (userId === undefined || userId === null) throw new Error('nobody is signed in');
       const stored = await store.dispatch(
-        fetchLessonsAndSlides(category, userId, language, { onProgress: (p) => progress.push(p) }),
+        fetchLessonsAndSlides(category, userId, language, {
+          onProgress: (p) => progress.push({ ...p, at: performance.now() }),
+        }),
       );
       return copy({ stored, progress });
     },

@@ -20,7 +20,7 @@ import {
   TAVELIN_FILES_DIR,
   toStoredPath,
 } from './downloadPaths';
-import { planFiles, storedLesson, type FetchedLesson } from './downloadPlan';
+import { lessonMedia, planFiles, storedLesson, type FetchedLesson } from './downloadPlan';
 import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
 import { mediaSize } from './mediaSize';
 import { withQueuedCompletions } from './queuedCompletions';
@@ -67,8 +67,15 @@ export const fetchLessonsAndSlides =
     const stopIfCancelled = () => {
       if (running.cancelled) throw new Error(DOWNLOAD_CANCELLED);
     };
+    let folders: Promise<void> = Promise.resolve();
     try {
       await requestWritePermission();
+      // The folders are made while the lessons are asked for; only the files wait for the sizes.
+      folders = (async () => {
+        for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder, generation])
+          await upsertFolder(path);
+      })();
+      folders.catch(() => undefined);
       const [progress, objectives, lessons] = await Promise.all([
         getLessonProgress(category.id, userId, true).then((reply) => listOf(reply, 'progress')),
         getCategoryObjectives(category.id, language, true).then((reply) => listOf(reply, 'objectives')),
@@ -76,30 +83,41 @@ export const fetchLessonsAndSlides =
           listOf(reply, 'lessons').filter((lesson) => isSetId(lesson.id)),
         ),
       ]);
-      const fetched: FetchedLesson[] = await runLimited(
-        limit,
-        lessons.map((lesson) => async () => {
+      // Each request takes a place in the limiter; a lesson's files are measured as soon as its
+      // slides are in, while the next lessons are still being asked for.
+      const sizes = new Map<string, Promise<number>>();
+      const measure = (address: string) => {
+        if (!sizes.has(address))
+          sizes.set(
+            address,
+            limit(() => mediaSize(address)).catch(() => 0),
+          );
+      };
+      const fetched: FetchedLesson[] = await Promise.all(
+        lessons.map(async (lesson) => {
           const [slides, lessonObjectives] = await Promise.all([
-            getSlides(lesson.id, language, true).then((reply) => listOf(reply, 'slides')),
-            getLessonObjectives(lesson.id, language, true).then((reply) => listOf(reply, 'objectives')),
+            limit(() => getSlides(lesson.id, language, true)).then((reply) => listOf(reply, 'slides')),
+            limit(() => getLessonObjectives(lesson.id, language, true)).then((reply) =>
+              listOf(reply, 'objectives'),
+            ),
           ]);
-          return { lesson, slides, objectives: lessonObjectives };
+          const found = { lesson, slides, objectives: lessonObjectives };
+          for (const { address } of lessonMedia(found)) measure(address);
+          return found;
         }),
       );
 
       // Whether the files fit is known before the first is written.
       const { tasks, perLesson } = planFiles(fetched);
-      const sizes = await runLimited(
-        limit,
-        tasks.map((task) => () => mediaSize(task.address)),
+      const needed = (await Promise.all(tasks.map((task) => sizes.get(task.address) ?? 0))).reduce(
+        (sum, size) => sum + size,
+        0,
       );
-      const needed = sizes.reduce((sum, size) => sum + size, 0);
       const free = await fileSystem.freeSpace();
       if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
       stopIfCancelled();
 
-      for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder, generation])
-        await upsertFolder(path);
+      await folders;
       const paths = new Map<string, string>();
       const report = () =>
         options.onProgress?.({
@@ -136,7 +154,9 @@ export const fetchLessonsAndSlides =
       await removeOtherGenerations(folder, generation);
       return downloaded;
     } catch (error) {
+      limit.clearQueue();
       endDownload(running);
+      await folders.catch(() => undefined);
       await deleteFile(generation).catch(() => undefined);
       throw error;
     }
