@@ -3,23 +3,17 @@ import { thunk } from 'redux-thunk';
 
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/testing/memoryFileSystem';
-import type { LearningProgressItem, StoreState } from '@/store';
+import type { StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { deleteAllLessonAndImages, deleteLessonAndImages } from './deleteLessonAndImages';
+import { queuedCompletion } from './testing/queuedCompletion';
 
 const files = fileSystem as MemoryFileSystem;
 
-const queued: LearningProgressItem = {
-  userID: 5,
-  sfContactId: null,
-  lesson: { id: 11, name: 'L11' },
-  category: { id: 1, name: 'Savings' },
-  completionDate: '2027-01-01T00:00:00.000Z',
-  resultIDs: null,
-};
+const queued = queuedCompletion(5, 11, 1);
 
 function deviceWithDownloads(ids: number[]) {
   files.reset();

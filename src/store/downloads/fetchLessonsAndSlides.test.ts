@@ -10,6 +10,7 @@ import { rootReducer } from '../reducers';
 import { CATEGORY_FILES_DIR } from './downloadPaths';
 import { deleteLessonAndImages } from './deleteLessonAndImages';
 import { fetchLessonsAndSlides, NOT_ENOUGH_SPACE, type DownloadProgress } from './fetchLessonsAndSlides';
+import { queuedCompletion } from './testing/queuedCompletion';
 import { cutOff, failWith, installFakeBackEnd, media, type FakeBackEnd } from './testing/fakeBackEnd';
 
 const files = fileSystem as MemoryFileSystem;
@@ -219,14 +220,7 @@ describe('fetchLessonsAndSlides', () => {
   });
 
   it('keeps completions still queued for sending among the progress entries', async () => {
-    const queued = {
-      userID: 5,
-      sfContactId: null,
-      lesson: { id: 72, name: 'How to save' },
-      category: { id: 7, name: 'Savings' },
-      completionDate: '2027-01-01T00:00:00.000Z',
-      resultIDs: null,
-    };
+    const queued = queuedCompletion(5, 72, 7);
     const { store, dispatch } = storeWith({ learningProgress: [queued] });
     const stored = await download(dispatch);
     expect(stored.lessonCategoryProgress).toEqual([

@@ -7,6 +7,7 @@ import type { AppDispatch } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import { updateProgressOnDownloadedLessons } from './updateProgressOnDownloadedLessons';
 import { failWith, installFakeBackEnd, type FakeBackEnd } from './testing/fakeBackEnd';
+import { queuedCompletion } from './testing/queuedCompletion';
 
 const copy = (id: number, extra: Partial<DownloadedLessonCategory> = {}): DownloadedLessonCategory => ({
   id,
@@ -19,10 +20,13 @@ const copy = (id: number, extra: Partial<DownloadedLessonCategory> = {}): Downlo
 
 let backEnd: FakeBackEnd;
 
-function storeWith(lessonCategories: DownloadedLessonCategory[]) {
+function storeWith(
+  lessonCategories: DownloadedLessonCategory[],
+  learningProgress = [queuedCompletion(5, 12, 1)],
+) {
   const store = createStore(
     rootReducer,
-    { lessonCategories, learningProgress: [] } as unknown as StoreState,
+    { lessonCategories, learningProgress } as unknown as StoreState,
     applyMiddleware(thunk),
   );
   const dispatched: string[] = [];
@@ -36,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('updateProgressOnDownloadedLessons', () => {
-  it('gives favourites fresh entries and their progress, and leaves the others alone', async () => {
+  it('gives favourites fresh entries and their progress, keeps queued completions, and leaves the others alone', async () => {
     const { store, dispatch } = storeWith([copy(1), copy(2)]);
     const list = await dispatch(
       updateProgressOnDownloadedLessons(
@@ -47,7 +51,14 @@ describe('updateProgressOnDownloadedLessons', () => {
     );
     expect(store.getState().lessonCategories).toEqual(list);
     expect(list).toEqual([
-      copy(1, { lessonCategoryProgress: [{ lesson_id: 10 }, { lesson_id: 11 }], userProgress: 2 }),
+      copy(1, {
+        lessonCategoryProgress: [
+          { lesson_id: 10 },
+          { lesson_id: 11 },
+          { lesson_id: 12, user_id: 5, resultIDs: null },
+        ],
+        userProgress: 2,
+      }),
       copy(2),
     ]);
   });
@@ -108,7 +119,11 @@ describe('updateProgressOnDownloadedLessons', () => {
     await refresh;
 
     expect(store.getState().lessonCategories).toEqual([
-      { ...redownloaded, lessonCategoryProgress: [{ lesson_id: 10 }], userProgress: 1 },
+      {
+        ...redownloaded,
+        lessonCategoryProgress: expect.arrayContaining([{ lesson_id: 10 }]),
+        userProgress: 1,
+      },
       copy(3),
     ]);
   });
