@@ -9,10 +9,11 @@ const stopTimeoutMs = 5_000;
 // The web build and the back end share the CRM proxy secret; a run without one gets a random one.
 export const proxySecret = process.env.TAVELIN_PROXY_SECRET || randomBytes(16).toString('hex');
 
-// One stand-in back end serving a web build (dist/ unless told) and the API, with the test control
-// surface mounted.
+// One stand-in back end serving a web build (the test build dist-test/ unless told) and the API, with
+// the test control surface mounted. The browser tests sign in often, so the attempt limits are far
+// above the usual ones.
 export class BackEnd {
-  constructor(private readonly webRoot = join(root, 'dist')) {}
+  constructor(private readonly webRoot = join(root, 'dist-test')) {}
 
   private child: ChildProcess | undefined;
   private port = 0;
@@ -34,6 +35,8 @@ export class BackEnd {
         TAVELIN_DB: ':memory:',
         TAVELIN_TEST_CONTROL: '1',
         TAVELIN_WEB_ROOT: this.webRoot,
+        TAVELIN_ATTEMPTS_PER_CLIENT: '100000',
+        TAVELIN_ATTEMPTS_PER_ACCOUNT: '100000',
       },
     });
     this.child = child;

@@ -17,7 +17,10 @@ const count = (ok, name) => {
   }
 };
 
-count(run('npx', ['tsc', '--noEmit']), 'type check');
+// The app resolves files per build: tsconfig.json as the web build does (".web" first), the other two
+// as the phone builds do, so an implementation that drifts from its platform face fails here.
+for (const config of ['tsconfig.json', 'tsconfig.ios.json', 'tsconfig.android.json'])
+  count(run('npx', ['tsc', '--noEmit', '-p', config]), `type check (${config})`);
 count(run('npx', ['eslint', '.', '--max-warnings', '0']), 'lint');
 count(run('npx', ['prettier', '--check', '.', '--log-level', 'warn']), 'format');
 
@@ -46,7 +49,8 @@ jest('jest.config.js', '.jest-results.json');
 // The browser tests run against a web build made for them, with a secret of their own and the
 // test hooks switched on (a read-only view of the restored store state).
 const secret = randomBytes(16).toString('hex');
-const built = buildWeb({ TAVELIN_PROXY_SECRET: secret, TAVELIN_TEST_HOOKS: '1' });
+// Written to dist-test/, so the build that `npm start` and `npm run server` serve from dist/ stays as it is.
+const built = buildWeb({ TAVELIN_PROXY_SECRET: secret, TAVELIN_TEST_HOOKS: '1' }, 'dist-test');
 count(built, 'web build');
 if (built) jest('jest.e2e.config.js', '.jest-e2e-results.json', { TAVELIN_PROXY_SECRET: secret });
 

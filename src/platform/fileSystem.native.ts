@@ -1,8 +1,11 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import * as Files from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { FileSystem } from './fileSystem';
+import type { FileSystemApi } from './fileSystemTypes';
 
+export type * from './fileSystemTypes';
+
+// The path-based interface of expo-file-system: the same types for every build's type check.
 const FILE_SCHEME = 'file://';
 const uri = (path: string) => FILE_SCHEME + path;
 const withoutScheme = (address: string) =>
@@ -12,24 +15,22 @@ const withoutScheme = (address: string) =>
 // folder is the app's own and never needed it, so only older systems are asked.
 const ASKS_STORAGE_PERMISSION = Platform.OS === 'android' && Number(Platform.Version) < 33;
 
-export const fileSystem: FileSystem = {
-  get documentsFolder() {
-    return withoutScheme(Paths.document.uri);
-  },
-  exists: async (path) => Paths.info(uri(path)).exists,
-  makeFolder: async (path) => new Directory(uri(path)).create({ idempotent: true }),
-  async remove(path) {
-    const info = Paths.info(uri(path));
-    if (!info.exists) return;
-    if (info.isDirectory) new Directory(uri(path)).delete();
-    else new File(uri(path)).delete();
-  },
+export const fileSystem: FileSystemApi['fileSystem'] = {
+  documentsFolder: withoutScheme(Files.documentDirectory ?? ''),
+  exists: async (path) => (await Files.getInfoAsync(uri(path))).exists,
+  makeFolder: (path) => Files.makeDirectoryAsync(uri(path)),
+  remove: (path) => Files.deleteAsync(uri(path), { idempotent: true }),
   async list(path) {
-    const folder = new Directory(uri(path));
-    return folder.exists ? folder.list().map((entry) => entry.name) : [];
+    const info = await Files.getInfoAsync(uri(path));
+    return info.exists && info.isDirectory ? Files.readDirectoryAsync(uri(path)) : [];
   },
   async download(address, path) {
-    await File.downloadFileAsync(address, new File(uri(path)), { idempotent: true });
+    const reply = await Files.downloadAsync(address, uri(path));
+    if (reply.status < 200 || reply.status > 299) {
+      // What was written is the error page, not the file.
+      await Files.deleteAsync(uri(path), { idempotent: true });
+      throw new Error(`HTTP ${reply.status} from ${address}`);
+    }
   },
   async askWritePermission() {
     if (!ASKS_STORAGE_PERMISSION) return true;
@@ -38,6 +39,6 @@ export const fileSystem: FileSystem = {
     );
     return answer === true || answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  freeSpace: async () => Paths.availableDiskSpace,
+  freeSpace: () => Files.getFreeDiskStorageAsync(),
   mediaSource: (storedPath) => storedPath,
 };

@@ -1,4 +1,6 @@
-import type { FileSystem } from './fileSystem';
+import type { FileSystemApi } from './fileSystemTypes';
+
+export type * from './fileSystemTypes';
 
 // Downloaded files are entries of one Cache Storage cache, keyed by their path on the page's origin
 // ("/files/lessonCategories/…"); the service worker answers those addresses from it, so pictures and
@@ -24,7 +26,7 @@ let persisting: Promise<boolean> | undefined;
 const askToPersist = () =>
   (persisting ??= (navigator.storage?.persist?.() ?? Promise.resolve(false)).catch(() => false));
 
-export const fileSystem: FileSystem = {
+export const fileSystem: FileSystemApi['fileSystem'] = {
   documentsFolder: '',
   async exists(path) {
     const cache = await open();

@@ -2,14 +2,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/testing/memoryFileSystem';
+import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import type { StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { deleteAllLessonAndImages, deleteLessonAndImages } from './deleteLessonAndImages';
-import { queuedCompletion } from './testing/queuedCompletion';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 
 const files = fileSystem as MemoryFileSystem;
 

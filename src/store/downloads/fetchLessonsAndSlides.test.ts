@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/testing/memoryFileSystem';
+import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import type { LessonCategory, StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
@@ -10,8 +10,14 @@ import { rootReducer } from '../reducers';
 import { CATEGORY_FILES_DIR } from './downloadPaths';
 import { deleteLessonAndImages } from './deleteLessonAndImages';
 import { fetchLessonsAndSlides, NOT_ENOUGH_SPACE, type DownloadProgress } from './fetchLessonsAndSlides';
-import { queuedCompletion } from './testing/queuedCompletion';
-import { cutOff, failWith, installFakeBackEnd, media, type FakeBackEnd } from './testing/fakeBackEnd';
+import { queuedCompletion } from '@test-support/queuedCompletion';
+import {
+  cutOff,
+  failWith,
+  installFakeBackEnd,
+  media,
+  type FakeBackEnd,
+} from '@test-support/fakeDownloadBackEnd';
 
 const files = fileSystem as MemoryFileSystem;
 const M = 'http://media.test';

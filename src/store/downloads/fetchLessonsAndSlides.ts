@@ -109,10 +109,8 @@ export const fetchLessonsAndSlides =
 
       // Whether the files fit is known before the first is written.
       const { tasks, perLesson } = planFiles(fetched);
-      const needed = (await Promise.all(tasks.map((task) => sizes.get(task.address) ?? 0))).reduce(
-        (sum, size) => sum + size,
-        0,
-      );
+      const known = await Promise.all(tasks.map((task) => sizes.get(task.address) ?? Promise.resolve(0)));
+      const needed = known.reduce((sum, size) => sum + size, 0);
       const free = await fileSystem.freeSpace();
       if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
       stopIfCancelled();

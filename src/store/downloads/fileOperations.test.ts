@@ -1,10 +1,10 @@
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/testing/memoryFileSystem';
+import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { mediaFileName } from './mediaFileName';
-import { installFakeBackEnd, media } from './testing/fakeBackEnd';
+import { installFakeBackEnd, media } from '@test-support/fakeDownloadBackEnd';
 
 const files = fileSystem as MemoryFileSystem;
 const FOLDER = `${CATEGORY_FILES_DIR}/lessonCategory3`;

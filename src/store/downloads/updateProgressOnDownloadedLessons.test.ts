@@ -6,8 +6,8 @@ import type { DownloadedLessonCategory, StoreState } from '@/store';
 import type { AppDispatch } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import { updateProgressOnDownloadedLessons } from './updateProgressOnDownloadedLessons';
-import { failWith, installFakeBackEnd, type FakeBackEnd } from './testing/fakeBackEnd';
-import { queuedCompletion } from './testing/queuedCompletion';
+import { failWith, installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeDownloadBackEnd';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 
 const copy = (id: number, extra: Partial<DownloadedLessonCategory> = {}): DownloadedLessonCategory => ({
   id,

@@ -22,4 +22,6 @@ export interface FileSystem {
   mediaSource(storedPath: string): string;
 }
 
-export declare const fileSystem: FileSystem;
+export interface FileSystemApi {
+  fileSystem: FileSystem;
+}
