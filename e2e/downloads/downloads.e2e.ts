@@ -69,7 +69,7 @@ const videoPlays = (path: string) => `new Promise((resolve, reject) => {
   document.body.appendChild(video);
 })`;
 
-const cachedFiles = `caches.open('tavelin-files').then((cache) => cache.keys()).then((keys) =>
+const cachedFiles = `caches.open('lesson-downloads').then((cache) => cache.keys()).then((keys) =>
   keys.map((request) => new URL(request.url).pathname).filter((path) => !path.endsWith('/')))`;
 
 describe('a downloaded lesson category', () => {

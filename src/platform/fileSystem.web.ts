@@ -4,8 +4,9 @@ export type * from './fileSystemTypes';
 
 // Downloaded files are entries of one Cache Storage cache, keyed by their path on the page's origin
 // ("/files/lessonCategories/…"); the service worker answers those addresses from it, so pictures and
-// videos load from it like any other address, offline too. The worker names the same cache.
-export const DOWNLOADS_CACHE = 'tavelin-files';
+// videos load from it like any other address, offline too. The worker names the same cache, and its
+// name lies outside the worker's own "tavelin-" caches, which a new build replaces.
+export const DOWNLOADS_CACHE = 'lesson-downloads';
 const FILE_SCHEME = 'file://';
 
 // A folder is a marker entry at its path + "/", so an empty folder exists too.

@@ -7,6 +7,7 @@ import type { LessonCategory, StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
 import { rootReducer } from '../reducers';
+import { downloadedVideoPath } from './downloadedMedia';
 import { CATEGORY_FILES_DIR } from './downloadPaths';
 import { deleteLessonAndImages } from './deleteLessonAndImages';
 import { fetchLessonsAndSlides, NOT_ENOUGH_SPACE, type DownloadProgress } from './fetchLessonsAndSlides';
@@ -123,6 +124,13 @@ describe('fetchLessonsAndSlides', () => {
     expect(String(videos!.intro)).toMatch(/^file:\/\/.*intro-[a-z0-9]+\.mp4\.mp4$/);
     expect(folderOf(pathOf(first.url))).toBe(pathOf(stored.downloadFolder));
     expect(folderOf(pathOf(stored.downloadFolder))).toBe(FOLDER);
+  });
+
+  it('names a video for playback as the download named it', async () => {
+    const stored = await download(storeWith().dispatch);
+    const played = downloadedVideoPath(stored, `${M}/v/intro.mp4`);
+    expect(played).toBe(stored.lessons![0].slides![0].data_url.videos!.intro);
+    expect(contentOf(played)).toBe('video');
   });
 
   it('stores a category whose lesson list is empty with no lessons', async () => {
