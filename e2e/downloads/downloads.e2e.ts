@@ -90,21 +90,24 @@ describe('a downloaded lesson category', () => {
     expect((await page.evaluate(cachedFiles)) as string[]).toHaveLength(pictures.length + 1);
 
     await e2e.stopServer();
-    await e2e.setOffline(page.context(), true);
-    await page.reload();
-    await page.getByTestId('screen-Lessons').waitFor();
-    await page.waitForFunction('globalThis.__tavelinDownloads');
+    try {
+      await e2e.setOffline(page.context(), true);
+      await page.reload();
+      await page.getByTestId('screen-Lessons').waitFor();
+      await page.waitForFunction('globalThis.__tavelinDownloads');
 
-    const kept = await readPersistedSlice<Stored[]>(page, 'lessonCategories');
-    expect(kept?.map((entry) => entry.downloadFolder)).toEqual([stored.downloadFolder]);
-    expect(await page.evaluate(picturesDecode(pictures))).toEqual(pictures.map(() => true));
-    expect(await page.evaluate(videoPlays(videos[0]))).toEqual({ width: 160, duration: 2 });
+      const kept = await readPersistedSlice<Stored[]>(page, 'lessonCategories');
+      expect(kept?.map((entry) => entry.downloadFolder)).toEqual([stored.downloadFolder]);
+      expect(await page.evaluate(picturesDecode(pictures))).toEqual(pictures.map(() => true));
+      expect(await page.evaluate(videoPlays(videos[0]))).toEqual({ width: 160, duration: 2 });
 
-    // Removing every download empties the cache too, offline as well.
-    await page.evaluate('globalThis.__tavelinDownloads.removeAll()');
-    expect(await page.evaluate(cachedFiles)).toEqual([]);
-    await expect(page.evaluate(picturesDecode(pictures.slice(0, 1)))).rejects.toThrow();
-    await e2e.restartServer();
+      // Removing every download empties the cache too, offline as well.
+      await page.evaluate('globalThis.__tavelinDownloads.removeAll()');
+      expect(await page.evaluate(cachedFiles)).toEqual([]);
+      await expect(page.evaluate(picturesDecode(pictures.slice(0, 1)))).rejects.toThrow();
+    } finally {
+      await e2e.restartServer();
+    }
   });
 
   it('fails before writing anything when the files would not fit', async () => {
