@@ -104,7 +104,8 @@ describe('a downloaded lesson category', () => {
       // Removing every download empties the cache too, offline as well.
       await page.evaluate('globalThis.__tavelinDownloads.removeAll()');
       expect(await page.evaluate(cachedFiles)).toEqual([]);
-      await expect(page.evaluate(picturesDecode(pictures.slice(0, 1)))).rejects.toThrow();
+      const asked = `fetch(globalThis.__tavelinDownloads.mediaSource(${JSON.stringify(pictures[0])})).then((reply) => reply.status)`;
+      expect(await page.evaluate(asked)).toBe(404);
     } finally {
       await e2e.restartServer();
     }
