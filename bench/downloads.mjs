@@ -117,7 +117,10 @@ async function measureApp(browser, base, user, category) {
     });
     await page.goto('/');
     await page.getByTestId('screen-Lessons').waitFor({ timeout: 20_000 });
-    await page.waitForFunction('globalThis.__tavelinDownloads', undefined, { timeout: 20_000 });
+    // A function, not text: the page's policy forbids evaluating text as code.
+    await page.waitForFunction(() => globalThis.__tavelinDownloads !== undefined, undefined, {
+      timeout: 20_000,
+    });
     return await page.evaluate(`(${appDownload})(${JSON.stringify(category)})`);
   } finally {
     await context.close();

@@ -9,16 +9,16 @@ const stopTimeoutMs = 5_000;
 // The web build and the back end share the CRM proxy secret; a run without one gets a random one.
 export const proxySecret = process.env.TAVELIN_PROXY_SECRET || randomBytes(16).toString('hex');
 
-// One stand-in back end serving a web build (the test build dist-test/ unless told) and the API, with
-// the test control surface mounted. The browser tests sign in often, so the attempt limits are far
-// above the usual ones.
+// One stand-in back end serving a web build (the test build dist-test/ unless told otherwise) and the
+// API, with the test control surface mounted. The browser tests sign in often, so the attempt limits
+// are far above the usual ones.
 export class BackEnd {
-  constructor(private readonly webRoot = join(root, 'dist-test')) {}
-
   private child: ChildProcess | undefined;
   private port = 0;
   private output = '';
   url = '';
+
+  constructor(private readonly webRoot = join(root, 'dist-test')) {}
 
   // Port 0 picks a free one; a restart asks for the same port so open pages keep their origin.
   async start(): Promise<string> {

@@ -1,67 +1,100 @@
-// Keeps the application's shell (the page and the files it loads) so that a returning user can
-// start the app without a network. Back-end calls are never answered from here.
-const CACHE = 'tavelin-shell-v1';
-const BACK_END = /^\/(api|auth|v2|img|push|social|places|__control)(\/|$)/;
+// Keeps the application on the device so that a returning user starts without a network: every file
+// of the build (the start bundle, every chunk, fonts and pictures) is fetched when this worker
+// installs. Back-end calls are never answered from here.
 
-// The page names its scripts and styles; keep them with it on install, since the first visit's
-// own downloads happened before this worker was in charge.
-async function cacheShell() {
-  const cache = await caches.open(CACHE);
-  const page = await fetch('/', { cache: 'no-store' });
-  if (!page.ok) return;
-  const html = await page.clone().text();
-  await cache.put('/', page);
-  const files = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((found) => found[1]);
-  await Promise.all(
-    files.map((file) =>
-      fetch(file)
-        .then((reply) => (reply.ok ? cache.put(file, reply) : undefined))
-        .catch(() => undefined),
-    ),
-  );
-}
+// Written into the build's copy after each export (scripts/precacheList.mjs): a version derived from
+// the files' contents, so each new build gets a cache of its own, and the paths of all its files.
+const BUILD = { version: 'unbuilt', files: [] };
+
+const PREFIX = 'tavelin-';
+const CACHE = `${PREFIX}${BUILD.version}`;
+const PAGE = '/index.html';
+// The back end's paths are those under these prefixes: "/auth" itself is a page of the app.
+const BACK_END = ['/api/', '/auth/', '/v2/', '/img/', '/push/', '/social/', '/places/', '/__control/'];
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(cacheShell().then(() => self.skipWaiting()));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      // All or nothing: a build kept in part would start offline and then miss a chunk.
+      .then((cache) => cache.addAll(BUILD.files.map((file) => new Request(file, { cache: 'reload' }))))
+      .then(() => self.skipWaiting()),
+  );
 });
 
+// The caches of earlier builds go once this one is in charge (the downloads' cache is not one).
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE).map((name) => caches.delete(name))))
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(PREFIX) && name !== CACHE)
+            .map((name) => caches.delete(name)),
+        ),
+      )
       .then(() => self.clients.claim()),
   );
 });
 
-// The page: the network first, so a new build shows as soon as it is out; the kept copy offline.
+// A page of the app: the network first, so a new build shows as soon as it is out; offline, the
+// page of the build this worker keeps (whose files it holds).
 async function page(request) {
-  const cache = await caches.open(CACHE);
   try {
-    const reply = await fetch(request);
-    if (reply.ok) await cache.put('/', reply.clone());
-    return reply;
+    return await fetch(request);
   } catch (error) {
-    const kept = await cache.match('/');
+    const kept = await caches.open(CACHE).then((cache) => cache.match(PAGE));
     if (kept) return kept;
     throw error;
   }
 }
 
-// Scripts, styles, fonts and pictures of the build carry their hash in the name: a kept copy is good.
+// The build's files carry their hash in their names: a kept copy is good. Anything else goes to the
+// network and is not kept.
 async function file(request) {
-  const cache = await caches.open(CACHE);
-  const kept = await cache.match(request);
-  if (kept) return kept;
-  const reply = await fetch(request);
-  if (reply.ok) await cache.put(request, reply.clone());
-  return reply;
+  const kept = await caches.open(CACHE).then((cache) => cache.match(request, { ignoreSearch: true }));
+  return kept ?? fetch(request);
+}
+
+// Downloaded lesson files (the app's web file system, fileSystem.web.ts) are kept in a cache of their
+// own, outside this worker's build caches, and answered from it at their paths; a file not kept is
+// not there, online or not. Videos ask for ranges of their file.
+const DOWNLOADS = 'lesson-downloads';
+const DOWNLOADED = '/files/';
+
+async function downloaded(request) {
+  const url = new URL(request.url);
+  const kept = await caches.open(DOWNLOADS).then((cache) => cache.match(url.origin + url.pathname));
+  if (!kept) return new Response('', { status: 404 });
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
+  if (!range || (range[1] === '' && range[2] === '')) return kept;
+  const body = await kept.blob();
+  const size = body.size;
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    return new Response('', { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': kept.headers.get('content-type') || 'application/octet-stream',
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    },
+  });
 }
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin || BACK_END.test(url.pathname)) return;
-  if (request.mode === 'navigate') event.respondWith(page(request));
-  else if (url.pathname !== '/service-worker.js') event.respondWith(file(request));
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith(DOWNLOADED)) {
+    event.respondWith(downloaded(request));
+    return;
+  }
+  if (BACK_END.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === '/service-worker.js')
+    return;
+  event.respondWith(request.mode === 'navigate' ? page(request) : file(request));
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
 import { returningUser } from '../shell/signedInUser';
-import { readPersistedSlice } from '../shell/shellPage';
+import { cutNetworkAndCache, readPersistedSlice, serviceWorkerInCharge } from '../shell/shellPage';
 
 const e2e = setupHarness();
 
@@ -18,17 +18,17 @@ type Stored = {
   }[];
 };
 
+// The test build's download actions; a function, not text: the page's policy forbids evaluating text.
+const downloadHook = (page: Page) =>
+  page.waitForFunction(() => globalThis.__tavelinDownloads !== undefined, undefined, { timeout: 15_000 });
+
 // A returning user's app, started with its service worker in charge of the page.
 async function appWithWorker(): Promise<Page> {
   const { page } = await returningUser(e2e);
   await page.goto('/');
   await page.getByTestId('screen-Lessons').waitFor();
-  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
-  if (!(await page.evaluate('!!navigator.serviceWorker.controller'))) {
-    await page.reload();
-    await page.getByTestId('screen-Lessons').waitFor();
-  }
-  await page.waitForFunction('globalThis.__tavelinDownloads');
+  await serviceWorkerInCharge(page);
+  await downloadHook(page);
   return page;
 }
 
@@ -91,10 +91,10 @@ describe('a downloaded lesson category', () => {
 
     await e2e.stopServer();
     try {
-      await e2e.setOffline(page.context(), true);
+      await cutNetworkAndCache(page);
       await page.reload();
       await page.getByTestId('screen-Lessons').waitFor();
-      await page.waitForFunction('globalThis.__tavelinDownloads');
+      await downloadHook(page);
 
       const kept = await readPersistedSlice<Stored[]>(page, 'lessonCategories');
       expect(kept?.map((entry) => entry.downloadFolder)).toEqual([stored.downloadFolder]);

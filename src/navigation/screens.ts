@@ -1,46 +1,50 @@
-import type { ComponentType } from 'react';
-
 import Placeholder from '@/screens/Placeholder';
 
+import { inStartBundle, screenTable, type ScreenLoader } from './lazyScreen';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
-// The screen each route draws; a route without a screen of its own draws the placeholder.
-type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
+// The screen each route draws, by its loader. Only the first screen of a fresh profile is in the
+// start bundle; every other screen's code comes in a chunk of its own when it is first needed.
+// A route without a screen of its own draws the placeholder. A library that two screens use
+// gets an import() of its own: code shared by two chunks otherwise lands in the start bundle.
+type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'> & string;
 
-export const rootScreens: Screens<RootStackParamList> = {
-  LanguageSelection: Placeholder,
-  SurveyView: Placeholder,
-  InviteFriendsView: Placeholder,
-  Login: Placeholder,
-  Challenges: Placeholder,
-  AppPreview: Placeholder,
-};
+const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
 
-export const homeScreens: Screens<HomeStackParamList> = {
-  OrganizationView: Placeholder,
-  OrganizationSearchView: Placeholder,
-  LessonList: Placeholder,
-  LessonView: Placeholder,
-  NotificationsView: Placeholder,
-  ServicePreview: Placeholder,
-  ServicesListView: Placeholder,
-  CICalculatorView: Placeholder,
-  RegCalculator: Placeholder,
-  SavingsPlanner: Placeholder,
-  SavingsGoalView: Placeholder,
-  Temp: Placeholder,
-  InviteFriendsView: Placeholder,
-  SettingsView: Placeholder,
-  ProgressView: Placeholder,
-  Referral: Placeholder,
-  LanguageSelection: Placeholder,
-};
+export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
+  LanguageSelection: inStartBundle(Placeholder),
+  SurveyView: placeholder,
+  InviteFriendsView: placeholder,
+  Login: placeholder,
+  Challenges: placeholder,
+  AppPreview: placeholder,
+});
 
-export const tabScreens: Screens<TabParamList> = {
-  Lessons: Placeholder,
-  Profile: Placeholder,
-  Services: Placeholder,
-  Challenges: Placeholder,
-  Tools: Placeholder,
-  DownloadedLessons: Placeholder,
-};
+export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
+  OrganizationView: placeholder,
+  OrganizationSearchView: placeholder,
+  LessonList: placeholder,
+  LessonView: placeholder,
+  NotificationsView: placeholder,
+  ServicePreview: placeholder,
+  ServicesListView: placeholder,
+  CICalculatorView: placeholder,
+  RegCalculator: placeholder,
+  SavingsPlanner: placeholder,
+  SavingsGoalView: placeholder,
+  Temp: placeholder,
+  InviteFriendsView: placeholder,
+  SettingsView: placeholder,
+  ProgressView: placeholder,
+  Referral: placeholder,
+  LanguageSelection: placeholder,
+});
+
+export const tabScreens = screenTable<ScreenNames<TabParamList>>({
+  Lessons: placeholder,
+  Profile: placeholder,
+  Services: placeholder,
+  Challenges: placeholder,
+  Tools: placeholder,
+  DownloadedLessons: placeholder,
+});
