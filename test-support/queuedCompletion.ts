@@ -1,15 +1,11 @@
-import type { LearningProgressItem } from '@/model';
+import type { LearningProgressItem, UserId } from '@/model';
 
-// A completion made offline and still waiting in the queue.
-export const queuedCompletion = (
-  userID: number,
-  lessonId: number,
-  categoryId: number,
-): LearningProgressItem => ({
+// A completion made offline and still waiting in the queue, as the app stores it.
+export const queuedCompletion = (userID: UserId, lesson: number, category: number): LearningProgressItem => ({
   userID,
   sfContactId: null,
-  lesson: { id: lessonId, name: `L${lessonId}` },
-  category: { id: categoryId, name: `C${categoryId}` },
-  completionDate: '2027-01-01T00:00:00.000Z',
+  lesson: { id: lesson, name: `Lesson ${lesson}` },
+  category: { id: category, name: `Category ${category}` },
+  completionDate: '2027-02-27T09:30:00.000Z',
   resultIDs: null,
 });
