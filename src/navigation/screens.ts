@@ -1,4 +1,4 @@
-import Placeholder from '@/screens/Placeholder';
+import LanguageSelection from '@/screens/account/LanguageSelection';
 
 import { inStartBundle, screenTable, type ScreenLoader } from './lazyScreen';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
@@ -12,12 +12,12 @@ type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNa
 const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
 
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
-  LanguageSelection: inStartBundle(Placeholder),
+  LanguageSelection: inStartBundle(LanguageSelection),
   SurveyView: placeholder,
   InviteFriendsView: placeholder,
-  Login: placeholder,
+  Login: () => import('@/screens/account/Login'),
   Challenges: placeholder,
-  AppPreview: placeholder,
+  AppPreview: () => import('@/screens/account/AppPreview'),
 });
 
 export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
@@ -37,7 +37,7 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   SettingsView: placeholder,
   ProgressView: placeholder,
   Referral: placeholder,
-  LanguageSelection: placeholder,
+  LanguageSelection: inStartBundle(LanguageSelection),
 });
 
 export const tabScreens = screenTable<ScreenNames<TabParamList>>({
