@@ -14,6 +14,13 @@ const esm = [
   'reselect',
   'redux-thunk',
   'redux-persist',
+  'react-native-confetti',
+  'd3-.*',
+  'internmap',
+  'html-entities',
+  'htmlparser2',
+  'dom(handler|utils|-serializer|elementtype)',
+  'entities',
   'p-limit',
   'yocto-queue',
 ];

@@ -8,9 +8,11 @@ import {
 import { useEffect } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
+import { Settings } from '@/config';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
+import { exposeNavigation } from './navigationProbe';
 import { moveOfflineUserToDownloads } from './offlineMove';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
@@ -32,6 +34,9 @@ export function AppNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => subscribeForegroundReturn(() => void moveOfflineUserToDownloads(navigation)), [navigation]);
+  useEffect(() => {
+    if (Settings.TEST_HOOKS) exposeNavigation(navigation as never);
+  }, [navigation]);
 
   return (
     <NavigationContainer ref={navigation} theme={theme} linking={linking}>

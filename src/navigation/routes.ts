@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Lesson, LessonCategory, UserData, UserId } from '@/model';
+import type { LessonCategory, PlayOrderItem, UserData, UserId } from '@/model';
 
 // Records of the services directory, handed through as the services screens received them.
 export interface ServiceCategoryParam {
@@ -35,7 +35,12 @@ export type HomeStackParamList = {
     updateData?: () => void;
     progress?: unknown;
   };
-  LessonView: { userID?: UserId; lesson: Lesson; category: LessonCategory; refresh?: () => void };
+  LessonView: {
+    userID?: UserId | null;
+    lesson: PlayOrderItem;
+    category: LessonCategory;
+    refresh?: (() => void) | null;
+  };
   NotificationsView: UserDataParams;
   ServicePreview: { service: FinancialServiceParam };
   ServicesListView: { category: ServiceCategoryParam };
