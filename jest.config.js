@@ -21,6 +21,8 @@ const esm = [
   'htmlparser2',
   'dom(handler|utils|-serializer|elementtype)',
   'entities',
+  'p-limit',
+  'yocto-queue',
 ];
 
 // Web builds (dist/ and the test build dist-test/) hold no tests and no modules to load.

@@ -118,3 +118,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 3 },
 }));
+
+// Downloaded lesson files live in memory; tests reach the double through '@/platform/fileSystem'.
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: require('./test-support/memoryFileSystem').createMemoryFileSystem(),
+}));

@@ -22,7 +22,7 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// The caches of earlier builds go once this one is in charge.
+// The caches of earlier builds go once this one is in charge (the downloads' cache is not one).
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
@@ -57,10 +57,43 @@ async function file(request) {
   return kept ?? fetch(request);
 }
 
+// Downloaded lesson files (the app's web file system, fileSystem.web.ts) are kept in a cache of their
+// own, outside this worker's build caches, and answered from it at their paths; a file not kept is
+// not there, online or not. Videos ask for ranges of their file.
+const DOWNLOADS = 'lesson-downloads';
+const DOWNLOADED = '/files/';
+
+async function downloaded(request) {
+  const url = new URL(request.url);
+  const kept = await caches.open(DOWNLOADS).then((cache) => cache.match(url.origin + url.pathname));
+  if (!kept) return new Response('', { status: 404 });
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
+  if (!range || (range[1] === '' && range[2] === '')) return kept;
+  const body = await kept.blob();
+  const size = body.size;
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    return new Response('', { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': kept.headers.get('content-type') || 'application/octet-stream',
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    },
+  });
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
   if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith(DOWNLOADED)) {
+    event.respondWith(downloaded(request));
+    return;
+  }
   if (BACK_END.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === '/service-worker.js')
     return;
   event.respondWith(request.mode === 'navigate' ? page(request) : file(request));

@@ -3,15 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from '../harness';
 import { readPersistedSlice } from './shellPage';
 
-// A queued completion as the app stores it.
-export const queued = (userID: number | string, lesson: number, category: number) => ({
-  userID,
-  sfContactId: null,
-  lesson: { id: lesson, name: `Lesson ${lesson}` },
-  category: { id: category, name: `Category ${category}` },
-  completionDate: '2027-02-27T09:30:00.000Z',
-  resultIDs: null,
-});
+export { queuedCompletion as queued } from '../../test-support/queuedCompletion';
 
 // The progress posts the back end received (for one user, when given), oldest first.
 export async function progressPosts(e2e: Harness, userId?: number | string) {

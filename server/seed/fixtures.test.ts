@@ -232,7 +232,7 @@ describe('seed content', () => {
       (await read('/v2/auth/user/getSurvey')).data,
       await read('/v2/campaign/active/3'),
     ];
-    for (const category of [1, 2, 3, 5, 6, 7]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
       const lessons: Json[] = await read(`/api/lesson/${category}/fr`);
       replies.push(lessons, await read(`/api/lessoncategories/${category}`));
       for (const lesson of lessons) replies.push(await read(`/api/slides/${lesson.id}/my`));
@@ -259,6 +259,18 @@ describe('seed content', () => {
     expect(viaOther[0].url).toBe(`${other}/img/lessons/lesson.png`);
   });
 
+  it('gives the album category about forty media files, each at an address of its own', async () => {
+    const media = new Set<string>();
+    for (const lesson of (await get('/api/lesson/8/en')) as Json[]) {
+      media.add(lesson.url);
+      for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[])
+        for (const map of [slide.data_url.images, slide.data_url.videos])
+          for (const address of Object.values(map as Record<string, string>)) media.add(address);
+    }
+    expect(media.size).toBeGreaterThanOrEqual(38);
+    expect(media.size).toBeLessThanOrEqual(45);
+  });
+
   it('holds every lesson text in each of the eight languages', async () => {
     const chloe = await signIn(server, CHLOE);
     const read = async (url: string) => (await call(server, 'GET', url, chloe)).json();
@@ -266,7 +278,7 @@ describe('seed content', () => {
     const textIn = (language: string, english: string) =>
       language === 'za' ? zawgyiTexts[english] : (lessonTexts as Record<string, Json>)[language][english];
     let labelsChecked = 0;
-    for (const category of [1, 2, 3, 5, 6, 7]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
       const english: Json[] = await read(`/api/lesson/${category}/en`);
       for (const language of LANGUAGES.filter((code) => code !== 'en')) {
         const lessons: Json[] = await read(`/api/lesson/${category}/${language}`);

@@ -48,3 +48,9 @@ convert -size 120x120 xc:none -fill '#8395a7' -draw 'circle 60,60 60,10' -fill w
 
 ffmpeg -loglevel error -y -f lavfi -i testsrc=size=160x120:rate=10 -t 2 -c:v libx264 -pix_fmt yuv420p \
   -movflags +faststart videos/savings-intro.mp4
+
+# The album category's 36 pictures and 4 clips (copies of the lesson video under addresses of their own).
+mkdir -p album
+album_colours=('#48dbfb' '#1dd1a1' '#feca57' '#ff9ff3' '#54a0ff' '#5f27cd')
+for n in $(seq -w 1 36); do picture "album/photo-$n.png" "${album_colours[$((10#$n % 6))]}" "Photo $n" 480 320; done
+for n in 1 2 3 4; do cp videos/savings-intro.mp4 "album/clip-$n.mp4"; done

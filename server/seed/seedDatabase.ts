@@ -9,7 +9,8 @@ import {
   notifications,
   surveyQuestions,
 } from './fixtures/engagement';
-import { categories, lessons } from './fixtures/lessonContent';
+import { albumCategory, albumLessons } from './fixtures/albumCategory';
+import { categories as mainCategories, lessons as mainLessons } from './fixtures/lessonContent';
 import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { places, services } from './fixtures/services';
@@ -17,6 +18,8 @@ import { crmContacts, users } from './fixtures/users';
 import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
 const json = (value: unknown) => JSON.stringify(value);
+const categories = [...mainCategories, albumCategory];
+const lessons = [...mainLessons, ...albumLessons];
 
 // Fills an empty database with the fixtures; a database that already holds content is left alone.
 export async function seedWhenEmpty(db: Db): Promise<boolean> {

@@ -11,7 +11,7 @@ import { getReferralCode } from '@/api/ReferralLinks';
 import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
-import { deleteAllLessonAndImages } from '@/store/downloadsCleanup';
+import { deleteAllLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
 import { Analytics } from '@/utils/analytics';
 
 // Everything the session gate asks of the world beyond the store and the navigator.

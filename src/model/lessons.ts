@@ -122,6 +122,8 @@ export interface DownloadedLessonCategory extends LessonCategory {
   lessonCategoryProgress: LessonProgressEntry[];
   lessonCategoryObjectives?: LessonObjective[];
   lessons?: Lesson[];
+  // The stored path of the folder that holds this copy's files.
+  downloadFolder?: string;
 }
 
 export interface NamedRef {

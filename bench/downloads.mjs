@@ -1,0 +1,188 @@
+// `npm run bench:downloads`: the download of a large lesson category (the seed's category 8, about
+// forty media files) through the app's download action in the web build, beside fetching the same
+// files with six parallel connections, in one run. Each measurement gets a fresh browser context,
+// so neither side finds the files in the browser's HTTP cache.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
+import { launchChromium } from '../e2e/chromium.ts';
+import { controlAt } from '../e2e/control.ts';
+import { plantDeviceState } from '../e2e/storedCopy.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'bench', 'out', 'downloads');
+const CATEGORY_ID = 8;
+const RUNS = 9;
+const CONNECTIONS = 6;
+
+// A web build of its own with the test hooks on, which expose the download action to the page.
+function buildWeb() {
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--clear', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TAVELIN_TEST_HOOKS: '1',
+        TAVELIN_PROXY_SECRET: proxySecret,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('expo export failed');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function ask(base, path, token) {
+  const reply = await fetch(`${base}/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+// The category record and every media address of its lessons, as the download will ask for them.
+async function categoryMedia(base, token) {
+  const category = await ask(base, `api/lessoncategories/${CATEGORY_ID}`, token);
+  const addresses = new Set();
+  for (const lesson of await ask(base, `api/lesson/${CATEGORY_ID}/en`, token)) {
+    if (lesson.url) addresses.add(lesson.url);
+    for (const slide of await ask(base, `api/slides/${lesson.id}/en`, token)) {
+      for (const map of [slide.data_url.images, slide.data_url.videos]) {
+        for (const value of Object.values(map ?? {})) {
+          const address = typeof value === 'string' ? value : value?.url;
+          if (address) addresses.add(address);
+        }
+      }
+    }
+  }
+  return { category, addresses: [...addresses].map((address) => new URL(address, base).href) };
+}
+
+// Page-side code goes as text, untouched by the Node-side compiler.
+const parallelFetch = `async ({ addresses, connections }) => {
+  const queue = [...addresses];
+  let bytes = 0;
+  const started = performance.now();
+  await Promise.all(Array.from({ length: connections }, async () => {
+    while (queue.length > 0) {
+      const address = queue.shift();
+      const reply = await fetch(address);
+      if (!reply.ok) throw new Error(address + ' answered ' + reply.status);
+      const size = (await reply.blob()).size;
+      bytes += size;
+    }
+  }));
+  return { ms: performance.now() - started, bytes };
+}`;
+
+const appDownload = `async (category) => {
+  const started = performance.now();
+  const { progress } = await globalThis.__tavelinDownloads.download(category);
+  const ended = performance.now();
+  return { ms: ended - started, files: progress[progress.length - 1].filesTotal, filesMs: ended - progress[0].at };
+}`;
+
+async function measureFetch(browser, base, addresses) {
+  const context = await browser.newContext({ baseURL: base });
+  try {
+    const page = await context.newPage();
+    await page.goto('/api/servicecategory');
+    return await page.evaluate(
+      `(${parallelFetch})(${JSON.stringify({ addresses, connections: CONNECTIONS })})`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser, base, user, category) {
+  const context = await browser.newContext({ baseURL: base });
+  try {
+    const page = await context.newPage();
+    await page.goto('/api/servicecategory');
+    await plantDeviceState(page, {
+      token: user.access_token,
+      slices: { userData: user.userData, language: 'en' },
+    });
+    await page.goto('/');
+    await page.getByTestId('screen-Lessons').waitFor({ timeout: 20_000 });
+    // A function, not text: the page's policy forbids evaluating text as code.
+    await page.waitForFunction(() => globalThis.__tavelinDownloads !== undefined, undefined, {
+      timeout: 20_000,
+    });
+    return await page.evaluate(`(${appDownload})(${JSON.stringify(category)})`);
+  } finally {
+    await context.close();
+  }
+}
+
+const backEnd = new BackEnd(outDir);
+let browser;
+try {
+  buildWeb();
+  await backEnd.start();
+  // A user per run: the app's start refreshes the token, which retires the one it was given.
+  const control = controlAt(() => backEnd.url);
+  const newUser = async (run) => {
+    const seeded = await control.seedUser({
+      email: `bench-downloads-${run}@example.org`,
+      password: 'Bench-downloads-1',
+      firstname: 'Bench',
+      lastname: 'Downloads',
+      language_code: 'en',
+      countryCode: 'KH',
+      doSurvey: false,
+    });
+    return {
+      access_token: seeded.access_token,
+      userData: { ...seeded.user, provider: 'tavelin', countryCode: 'KH' },
+    };
+  };
+  const { category, addresses } = await categoryMedia(backEnd.url, (await newUser('list')).access_token);
+  browser = await launchChromium();
+
+  const app = [];
+  const direct = [];
+  let files = 0;
+  let bytes = 0;
+  // The two take turns, so drift in the machine's load falls on both alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    const first = run % 2 === 0;
+    if (first) direct.push(await measureFetch(browser, backEnd.url, addresses));
+    const measured = await measureApp(browser, backEnd.url, await newUser(run), category);
+    app.push(measured);
+    if (!first) direct.push(await measureFetch(browser, backEnd.url, addresses));
+    files = measured.files;
+    bytes = direct[direct.length - 1].bytes;
+  }
+  const appMs = median(app.map((m) => m.ms));
+  const directMs = median(direct.map((m) => m.ms));
+  console.log(
+    `Category ${CATEGORY_ID}: ${files} files, ${Math.round(bytes / 1024)} KiB (median of ${RUNS} runs)`,
+  );
+  const filesMs = median(app.map((m) => m.filesMs));
+  console.log(
+    `Download through the app: ${appMs.toFixed(0)} ms (lessons, slides and sizes ${(appMs - filesMs).toFixed(0)} ms, then the files into Cache Storage ${filesMs.toFixed(0)} ms)`,
+  );
+  console.log(
+    `The same ${addresses.length} files fetched over ${CONNECTIONS} parallel connections: ${directMs.toFixed(0)} ms`,
+  );
+  console.log(`Download ratio app/parallel fetch: ${(appMs / directMs).toFixed(2)}`);
+} catch (error) {
+  console.error(`bench:downloads failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  await backEnd.stop();
+}

@@ -1,0 +1,87 @@
+import type { Lesson, LessonObjective, Slide, SlideData } from '@/model';
+
+import { mediaAddresses, mediaMapOf, withStoredPaths } from './mediaMaps';
+import { mediaFileName } from './mediaFileName';
+
+// A lesson as the back end sent it, with its slides and objectives.
+export interface FetchedLesson {
+  lesson: Lesson;
+  slides: Slide[];
+  objectives: LessonObjective[];
+}
+
+export interface FileTask {
+  key: string;
+  address: string;
+  extension: string;
+}
+
+export const VIDEO_EXTENSION = '.mp4';
+
+const taskKey = (address: string, extension: string) => `${extension}\n${address}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function slideDataOf(slide: unknown): SlideData {
+  if (!isRecord(slide) || !isRecord(slide.data_url)) throw new Error('A slide has no content record.');
+  return slide.data_url as SlideData;
+}
+
+// The files one lesson needs: its icon, and its slides' pictures and videos.
+export function lessonMedia({ lesson, slides }: FetchedLesson): { address: string; extension: string }[] {
+  const found: { address: string; extension: string }[] = [];
+  if (typeof lesson.url === 'string' && lesson.url) found.push({ address: lesson.url, extension: '' });
+  for (const slide of slides) {
+    const data = slideDataOf(slide);
+    for (const address of mediaAddresses(mediaMapOf(data, 'images'))) found.push({ address, extension: '' });
+    for (const address of mediaAddresses(mediaMapOf(data, 'videos')))
+      found.push({ address, extension: VIDEO_EXTENSION });
+  }
+  return found;
+}
+
+// Every file a category needs, each once, and per lesson the keys of the files it waits for. Two
+// different addresses whose names would meet are refused rather than written into one file.
+export function planFiles(lessons: FetchedLesson[]): { tasks: FileTask[]; perLesson: string[][] } {
+  const tasks = new Map<string, FileTask>();
+  const owners = new Map<string, string>();
+  const perLesson = lessons.map((fetched) => {
+    const keys = new Set<string>();
+    for (const { address, extension } of lessonMedia(fetched)) {
+      const key = taskKey(address, extension);
+      keys.add(key);
+      if (tasks.has(key)) continue;
+      const name = mediaFileName(address, extension);
+      if (owners.has(name)) throw new Error('Two media of the category would share one file.');
+      owners.set(name, key);
+      tasks.set(key, { key, address, extension });
+    }
+    return [...keys];
+  });
+  return { tasks: [...tasks.values()], perLesson };
+}
+
+// The lesson as it is stored: its icon, pictures and videos replaced by the stored paths.
+export function storedLesson(
+  { lesson, slides, objectives }: FetchedLesson,
+  paths: Map<string, string>,
+): Lesson {
+  const pathOf = (extension: string) => (address: string) => paths.get(taskKey(address, extension)) ?? '';
+  return {
+    ...lesson,
+    url: typeof lesson.url === 'string' && lesson.url ? pathOf('')(lesson.url) : '',
+    slides: slides.map((slide) => {
+      const data = slideDataOf(slide);
+      return {
+        ...slide,
+        data_url: {
+          ...data,
+          images: withStoredPaths(mediaMapOf(data, 'images'), pathOf('')),
+          videos: withStoredPaths(mediaMapOf(data, 'videos'), pathOf(VIDEO_EXTENSION)),
+        },
+      };
+    }),
+    objectives,
+  };
+}

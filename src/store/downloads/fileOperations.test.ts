@@ -1,0 +1,100 @@
+import { fileSystem } from '@/platform/fileSystem';
+import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
+
+import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
+import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
+import { mediaFileName } from './mediaFileName';
+import { installFakeBackEnd, media } from '@test-support/fakeDownloadBackEnd';
+
+const files = fileSystem as MemoryFileSystem;
+const FOLDER = `${CATEGORY_FILES_DIR}/lessonCategory3`;
+
+beforeEach(async () => {
+  files.reset();
+  for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, FOLDER]) await upsertFolder(path);
+});
+
+describe('media file names', () => {
+  // Whatever the address holds, the file lands directly in the category's folder, named in safe
+  // characters, never "." or "..".
+  const tricks = [
+    'http://m.test/a/../../../../etc/passwd',
+    'http://m.test/a/',
+    'http://m.test/',
+    'http://m.test/a?name=/../../b',
+    'http://m.test/a#/../../c',
+    'http://m.test/..',
+    'http://m.test/%2e%2e/%2e%2e',
+    'http://m.test/a/..%2f..%2fb',
+    'http://m.test/space name.png',
+    'http://m.test/.hidden',
+    'http://m.test/ünïcødé.png',
+    'relative/picture.png',
+  ];
+  it.each(tricks)('%s stays inside the folder', async (address) => {
+    const backEnd = installFakeBackEnd();
+    backEnd.routes.set(address, media('x'));
+    const stored = await downloadFile(address, FOLDER);
+    const path = stored.replace(/^file:\/\//, '');
+    const name = path.slice(FOLDER.length + 1);
+    expect(path.startsWith(`${FOLDER}/`)).toBe(true);
+    expect(name).toMatch(/^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/);
+    expect(name).not.toContain('..');
+    expect(files.files.get(path)).toBe('x');
+  });
+
+  it('gives an empty address no file and asks nothing', async () => {
+    installFakeBackEnd();
+    files.permission = false;
+    await expect(downloadFile('', FOLDER)).resolves.toBe('');
+  });
+
+  it.each([
+    ['the same segment in two folders', 'http://m.test/a/pic.png', 'http://m.test/b/pic.png', ''],
+    ['the same segment with two queries', 'http://m.test/pic.png?v=1', 'http://m.test/pic.png?v=2', ''],
+    ['an address and its video', 'http://m.test/intro.mp4', 'http://m.test/intro.mp4', '.mp4'],
+    ['letters lost to the safe form', 'http://m.test/a b.png', 'http://m.test/a_b.png', ''],
+  ])('%s give two names', (_what, one, other, extension) => {
+    expect(mediaFileName(one)).not.toBe(mediaFileName(other, extension));
+  });
+
+  it('keeps one name for one address, with ".mp4" appended for videos', () => {
+    expect(mediaFileName('http://m.test/v/intro.mp4', '.mp4')).toBe(
+      mediaFileName('http://m.test/v/intro.mp4', '.mp4'),
+    );
+    expect(mediaFileName('http://m.test/v/intro.mp4', '.mp4')).toMatch(/^intro-[a-z0-9]+\.mp4\.mp4$/);
+    expect(mediaFileName('http://m.test/v/intro', '.mp4')).toMatch(/^intro-[a-z0-9]+\.mp4$/);
+  });
+});
+
+describe('deleteFile', () => {
+  it.each([
+    ['the documents folder', files.documentsFolder],
+    ['the files folder', TAVELIN_FILES_DIR],
+    ['a climb out of the downloads', `${CATEGORY_FILES_DIR}/../../x`],
+    ['a climb inside the path', `${FOLDER}/../../../x`],
+    ['a look-alike folder', `${CATEGORY_FILES_DIR}-old`],
+    ['an empty segment', `${CATEGORY_FILES_DIR}//x`],
+    ['another place', '/etc'],
+    ['nothing', ''],
+  ])('refuses %s', async (_what, path) => {
+    const before = new Set(files.folders);
+    await expect(deleteFile(path)).rejects.toThrow('outside the downloads folder');
+    expect(files.folders).toEqual(before);
+  });
+
+  it('deletes a folder with its contents, and a missing path without asking', async () => {
+    await upsertFolder(`${FOLDER}/v1`);
+    files.files.set(`${FOLDER}/v1/a.png`, 'a');
+    await deleteFile(FOLDER);
+    expect([await files.exists(FOLDER), files.files.size]).toEqual([false, 0]);
+    files.permission = false;
+    await expect(deleteFile(FOLDER)).resolves.toBeUndefined();
+  });
+
+  it('fails with "Permission Denied." when writing is refused', async () => {
+    files.permission = false;
+    await expect(deleteFile(FOLDER)).rejects.toThrow('Permission Denied.');
+    expect(await files.exists(FOLDER)).toBe(true);
+  });
+});

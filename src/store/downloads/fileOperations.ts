@@ -1,0 +1,41 @@
+import { fileSystem } from '@/platform/fileSystem';
+
+import { isInsideDownloads, TAVELIN_FILES_DIR, toStoredPath } from './downloadPaths';
+import { mediaFileName } from './mediaFileName';
+
+export const PERMISSION_DENIED = 'Permission Denied.';
+
+export async function requestWritePermission(): Promise<void> {
+  if (!(await fileSystem.askWritePermission())) throw new Error(PERMISSION_DENIED);
+}
+
+const isOwnFolder = (folder: string) => folder === TAVELIN_FILES_DIR || isInsideDownloads(folder);
+
+// Downloads the address into the folder under its media file name; resolves with the stored path,
+// or the empty text at once for an empty address.
+export async function downloadFile(
+  address: string,
+  folder: string = TAVELIN_FILES_DIR,
+  extension = '',
+): Promise<string> {
+  if (!address) return '';
+  if (!isOwnFolder(folder)) throw new Error('Refused to write outside the downloads folder.');
+  await requestWritePermission();
+  const path = `${folder}/${mediaFileName(address, extension)}`;
+  await fileSystem.download(address, path);
+  return toStoredPath(path);
+}
+
+// Deletes a file or a folder with its contents, never anything outside the downloads folder.
+export async function deleteFile(path: string): Promise<void> {
+  if (!isInsideDownloads(path)) throw new Error('Refused to delete outside the downloads folder.');
+  if (!(await fileSystem.exists(path))) return;
+  await requestWritePermission();
+  await fileSystem.remove(path);
+}
+
+export async function upsertFolder(path: string): Promise<void> {
+  if (await fileSystem.exists(path)) return;
+  await requestWritePermission();
+  await fileSystem.makeFolder(path);
+}

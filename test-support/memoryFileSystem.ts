@@ -1,0 +1,57 @@
+import type { FileSystem } from '@/platform/fileSystemTypes';
+
+// The file system of the unit tests: folders and files in memory, with the phone's rules (a folder
+// needs its parent, a file needs its folder) and downloads over the test's `fetch`.
+export interface MemoryFileSystem extends FileSystem {
+  files: Map<string, string>;
+  folders: Set<string>;
+  permission: boolean;
+  space: number | null;
+  reset(): void;
+}
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+export function createMemoryFileSystem(documentsFolder = '/documents'): MemoryFileSystem {
+  const below = (path: string) => (item: string) => item === path || item.startsWith(`${path}/`);
+  const system: MemoryFileSystem = {
+    documentsFolder,
+    files: new Map(),
+    folders: new Set([documentsFolder]),
+    permission: true,
+    space: null,
+    reset() {
+      system.files.clear();
+      system.folders = new Set([documentsFolder]);
+      system.permission = true;
+      system.space = null;
+    },
+    exists: async (path) => system.folders.has(path) || system.files.has(path),
+    async makeFolder(path) {
+      if (system.files.has(path)) throw new Error(`a file stands at ${path}`);
+      if (!system.folders.has(parentOf(path))) throw new Error(`no folder ${parentOf(path)}`);
+      system.folders.add(path);
+    },
+    async remove(path) {
+      for (const folder of [...system.folders]) if (below(path)(folder)) system.folders.delete(folder);
+      for (const file of [...system.files.keys()]) if (below(path)(file)) system.files.delete(file);
+    },
+    async list(path) {
+      const names = [...system.folders, ...system.files.keys()]
+        .filter((item) => parentOf(item) === path && item !== path)
+        .map((item) => item.slice(path.length + 1));
+      return [...new Set(names)];
+    },
+    async download(address, path) {
+      const reply = await fetch(address);
+      if (!reply.ok) throw new Error(`HTTP ${reply.status} from ${address}`);
+      const body = await reply.text();
+      if (!system.folders.has(parentOf(path))) throw new Error(`no folder ${parentOf(path)}`);
+      system.files.set(path, body);
+    },
+    askWritePermission: async () => system.permission,
+    freeSpace: async () => system.space,
+    mediaSource: (storedPath) => storedPath,
+  };
+  return system;
+}
