@@ -1,6 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
+import LessonsHomeView from '@/screens/lessons/home/LessonsHomeView';
 import Placeholder from '@/screens/Placeholder';
+
+import { lazyScreen } from './lazyScreen';
 
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
@@ -19,7 +22,7 @@ export const rootScreens: Screens<RootStackParamList> = {
 export const homeScreens: Screens<HomeStackParamList> = {
   OrganizationView: Placeholder,
   OrganizationSearchView: Placeholder,
-  LessonList: Placeholder,
+  LessonList: lazyScreen(lazy(() => import('@/screens/lessons/map/LessonList'))),
   LessonView: Placeholder,
   NotificationsView: Placeholder,
   ServicePreview: Placeholder,
@@ -31,13 +34,13 @@ export const homeScreens: Screens<HomeStackParamList> = {
   Temp: Placeholder,
   InviteFriendsView: Placeholder,
   SettingsView: Placeholder,
-  ProgressView: Placeholder,
+  ProgressView: lazyScreen(lazy(() => import('@/screens/lessons/progress/ProgressView'))),
   Referral: Placeholder,
   LanguageSelection: Placeholder,
 };
 
 export const tabScreens: Screens<TabParamList> = {
-  Lessons: Placeholder,
+  Lessons: LessonsHomeView as ComponentType,
   Profile: Placeholder,
   Services: Placeholder,
   Challenges: Placeholder,

@@ -1,0 +1,27 @@
+import type { LessonCategory, LessonPlaceholder, PlayOrderItem, ResultObject } from './lessons';
+
+// The two kinds of lesson whose answers are scored into results.
+export const isLessonInteractive = (description?: string | null): boolean =>
+  description === 'interactive_root' || description === 'interactive_node';
+
+// Results that push follow-up lessons into the play order.
+export const lessonHasOptions = (results?: ResultObject | null): boolean =>
+  !!results &&
+  Array.isArray(results.options) &&
+  results.options.length > 0 &&
+  Number(results.num_lessons_pushed) > 0;
+
+export const isLessonPlaceholder = (item: PlayOrderItem): item is LessonPlaceholder =>
+  item.description === 'interactive_result';
+
+// The word in a category's description that marks it interactive (it is then not offered for download).
+export const lessonTypes = { INTERACTIVE: 'interactive' } as const;
+
+export const QuestionTypes = {
+  MULTIPLE_CHOICE: 'multiplechoice',
+  TRUE_FALSE: 'truefalse',
+  VIDEO: 'video',
+} as const;
+
+export const isInteractiveCategory = (category: Pick<LessonCategory, 'description'>): boolean =>
+  typeof category.description === 'string' && category.description.includes(lessonTypes.INTERACTIVE);

@@ -1,0 +1,149 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getFavoriteCategories as requestFavoriteCategories, setUserDetails } from '@/api/ApiClient';
+import type { LessonCategory } from '@/model';
+import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+import {
+  clearUserNotificationCount,
+  setUserLessonProgress,
+  useAppDispatch,
+  useAppSelector,
+  type StoreState,
+} from '@/store';
+import { updateProgressOnDownloadedLessons } from '@/store/updateProgressOnDownloadedLessons';
+import { trackNavigation } from '@/utils/analytics/Analytics';
+import { useClosedRef } from '@/utils/useClosedRef';
+
+import FavoriteCategoryBrowser from '../browse/FavoriteCategoryBrowser';
+import LessonCategoryModal from '../browse/LessonCategoryModal';
+import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
+import { countCategoryProgress, type LessonCounts } from './categoryCounts';
+import LessonStatusHeader from './LessonStatusHeader';
+import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
+
+export type LessonsHomeViewProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Lessons'>,
+  NativeStackScreenProps<HomeStackParamList>
+>;
+
+// The build last reported differs from this one, or was never reported with the user record.
+function needsBuildReport(details: StoreState['userData']['details'], build: string): boolean {
+  if (!details) return true;
+  const reported = details.build_number;
+  return reported != null && reported !== '' && reported !== build;
+}
+
+export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const closed = useClosedRef();
+  const userData = useAppSelector((state) => state.userData);
+  const networkInfo = useAppSelector((state) => state.networkInfo);
+  const lessonCategories = useAppSelector((state) => state.lessonCategories);
+  const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
+  const [isLoading, setIsLoading] = useState(true);
+  const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
+  const modal = useRef<LessonCategoryModal>(null);
+
+  const categories = Array.isArray(userData.lessonProgress) ? userData.lessonProgress : [];
+
+  const setProgressData = useCallback(() => {
+    const counts = countCategoryProgress(store.getState().userData.lessonProgress);
+    if (!closed.current) setLessonData(counts);
+  }, [store, closed]);
+
+  const getFavoriteCategories = useCallback(async () => {
+    if (!closed.current) setIsLoading(true);
+    const { userData: user, networkInfo: network } = store.getState();
+    if (network.isConnected === true && user.id !== undefined) {
+      const reply = await requestFavoriteCategories(user.id);
+      // An error record or a page in place of the list leaves the stored favourites as they are.
+      if (Array.isArray(reply)) {
+        dispatch(setUserLessonProgress(reply));
+        try {
+          await dispatch(
+            updateProgressOnDownloadedLessons(reply, store.getState().lessonCategories, user.id),
+          );
+        } catch (error) {
+          console.log('error on updating downloads progress', error);
+        }
+      }
+    }
+    setProgressData();
+    if (!closed.current) setIsLoading(false);
+  }, [closed, dispatch, setProgressData, store]);
+
+  useEffect(() => {
+    const mount = async () => {
+      const { userData: user } = store.getState();
+      const device = getDeviceFacts();
+      if (needsBuildReport(user.details, device.buildNumber)) {
+        await setUserDetails(user.token ?? '', device.systemName, device.buildNumber, user.countryCode ?? '');
+      }
+      void getFavoriteCategories();
+      trackNavigation('Lessons');
+    };
+    void mount();
+    // Once per sign-in: the tab stays mounted while the signed-in stack lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showModalDel = useCallback((category: LessonCategory, requiresUpdate: boolean) => {
+    modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
+    setSelected(category);
+  }, []);
+
+  const showLessonCategory = useCallback(() => {
+    if (!selected) return;
+    navigation.navigate('LessonList', {
+      userID: store.getState().userData.id,
+      category: selected,
+      updateData: () => void getFavoriteCategories(),
+    });
+    modal.current?.close();
+  }, [getFavoriteCategories, navigation, selected, store]);
+
+  const onNotificationPress = useCallback(() => {
+    dispatch(clearUserNotificationCount());
+    navigation.navigate('NotificationsView', { userData: store.getState().userData });
+  }, [dispatch, navigation, store]);
+
+  const onDownloadedStatusPress = useCallback(() => navigation.navigate('DownloadedLessons'), [navigation]);
+
+  const renderScene = (route: LessonsTabRoute) =>
+    route.key === 'organizations' ? (
+      <FavoriteOrganizationsView navigation={navigation} token={userData.token ?? null} />
+    ) : (
+      <FavoriteCategoryBrowser
+        categories={categories}
+        lessonPressed={showModalDel}
+        networkInfo={networkInfo}
+        isLoading={isLoading}
+      />
+    );
+
+  return (
+    <View style={styles.container}>
+      <LessonStatusHeader
+        completed={lessonData.completed}
+        inProgress={lessonData.inProgress}
+        downloaded={Array.isArray(lessonCategories) ? lessonCategories.length : 0}
+        hasNotification={!!userData.notification_count}
+        onNotificationPress={onNotificationPress}
+        onDownloadedPress={onDownloadedStatusPress}
+      />
+      <LessonsTabView renderScene={renderScene} />
+      <LessonCategoryModal ref={modal} onPress={showLessonCategory} networkInfo={networkInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+});
