@@ -1,4 +1,4 @@
-import { getString } from '@/i18n';
+import { getStringOf } from '@/i18n';
 
 declare global {
   interface String {
@@ -7,11 +7,12 @@ declare global {
   }
 }
 
-// Every text value can be looked up as a translation key: "lessons.title".getString().
+// Every text value can be looked up as a translation key: "lessons.title".getString(). Such a key
+// is only known at run time, so it goes through the lookup's checked path.
 if (typeof String.prototype.getString !== 'function') {
   Object.defineProperty(String.prototype, 'getString', {
     value: function lookUp(this: string) {
-      return getString(String(this));
+      return getStringOf(String(this));
     },
     configurable: true,
     writable: true,

@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type ImageStyle,
-  type StyleProp,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type TouchableOpacityProps } from 'react-native';
 
 import { backArrowIcon } from '@/res/kitPictures';
 
+import { PressShell } from './PressShell';
 import { ScaledSizes } from './ScaledSizes';
 
 export interface BackButtonProps extends TouchableOpacityProps {
@@ -19,9 +13,9 @@ export interface BackButtonProps extends TouchableOpacityProps {
 
 function BackButtonBase({ buttonStyle, style: _ignored, ...rest }: BackButtonProps) {
   return (
-    <TouchableOpacity testID="back-button" accessibilityRole="button" {...rest} style={styles.button}>
+    <PressShell testID="back-button" {...rest} style={styles.button}>
       <Image testID="back-arrow-icon" source={backArrowIcon} style={[styles.arrow, buttonStyle]} />
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Image, StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import { exitIcon } from '@/res/kitPictures';
 
 import { AppColors } from './AppColors';
+import { PressShell } from './PressShell';
 import { ScaledSizes } from './ScaledSizes';
 
 export type CloseButtonProps = TouchableOpacityProps;
@@ -11,9 +12,9 @@ export type CloseButtonProps = TouchableOpacityProps;
 // Sits over the card's top-right corner; its place is fixed, so a caller's style is not applied.
 function CloseButtonBase({ style: _ignored, ...rest }: CloseButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" {...rest} style={styles.button}>
+    <PressShell accessibilityLabel="close" {...rest} style={styles.button}>
       <Image testID="exit-icon" source={exitIcon} style={styles.icon} />
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 

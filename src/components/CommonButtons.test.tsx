@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
+import BackButton from './BackButton';
+import { CloseButton } from './CloseButton';
 import {
   darkerShade,
   DefaultButton,
@@ -13,109 +14,177 @@ import {
   LinkButtonOutline,
   OutlineButton,
   TFToggleButton,
+  ToggleButton,
   ToggleButton2,
   ToggleImageButton,
   ToggleTextButton,
   WhiteButton,
 } from './CommonButtons';
+import { RadioButtons, ThemedCheckbox } from './FormInputs';
 import OptionList from './OptionList';
+import PrimaryButton from './PrimaryButton';
 import { renderWithStore } from './testing/renderWithStore';
 
-type Touch = { onPress: () => void; disabled?: boolean; testID: string };
+const icon = { uri: 'icon.png' };
+// The kit's buttons draw with the theme's primary; the screens' pill with the screens' palette.
+const THEME_PRIMARY = '#25BDD7';
+const SCREEN_PRIMARY = '#25BDD8';
+const GREY = '#DADADA';
 
-type ListCase = [string, (onChange: (i: number) => void) => ReactElement];
+type Press = { onPress: () => void };
 
-const buttonOf = (text: string) => screen.getAllByRole('button')[Number(text)];
+describe('buttons with an inactive state', () => {
+  const buttons: [string, (p: Press & { inactive: boolean }) => ReactElement, string][] = [
+    ['DefaultButton', (p) => <DefaultButton label="Go" {...p} />, THEME_PRIMARY],
+    ['ImageButton', (p) => <ImageButton label="Go" image_uri="flag.png" {...p} />, THEME_PRIMARY],
+    ['LargeButton', (p) => <LargeButton label="Go" {...p} />, THEME_PRIMARY],
+    ['PrimaryButton', (p) => <PrimaryButton label="Go" {...p} />, SCREEN_PRIMARY],
+  ];
+
+  it.each(buttons)(
+    '%s: inactive it is grey, reported unavailable and deaf to presses; active it is %s and fires',
+    (_name, make, face) => {
+      const onPress = jest.fn();
+      const { rerender } = renderWithStore(make({ inactive: true, onPress }));
+      expect(screen.getByRole('button')).toBeDisabled();
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: GREY });
+      // Only the face turns grey: the label keeps its colour.
+      expect(screen.getByText('Go')).toHaveStyle({ color: 'white' });
+      fireEvent.press(screen.getByText('Go'));
+      expect(onPress).not.toHaveBeenCalled();
+
+      rerender(make({ inactive: false, onPress }));
+      expect(screen.getByRole('button')).toBeEnabled();
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: face });
+      fireEvent.press(screen.getByText('Go'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('buttons that hand the touchable properties on', () => {
+  type Touch = Press & { disabled?: boolean; testID: string };
+  it.each<[string, (p: Touch) => ReactElement]>([
+    ['DefaultButton', (p) => <DefaultButton label="Go" {...p} />],
+    ['ImageButton', (p) => <ImageButton label="Go" {...p} />],
+    ['LargeButton', (p) => <LargeButton label="Go" {...p} />],
+    ['PrimaryButton', (p) => <PrimaryButton label="Go" {...p} />],
+    ['WhiteButton', (p) => <WhiteButton label="Go" {...p} />],
+    ['OutlineButton', (p) => <OutlineButton label="Go" {...p} />],
+    ['LinkButton', (p) => <LinkButton label="Go" {...p} />],
+    ['LinkButtonOutline', (p) => <LinkButtonOutline label="Go" {...p} />],
+    ['ToggleTextButton', (p) => <ToggleTextButton label="Go" {...p} />],
+    ['ToggleButton2', (p) => <ToggleButton2 label="Go" color="#25BDD7" icon={icon} {...p} />],
+    ['ToggleImageButton', (p) => <ToggleImageButton activeIcon={icon} inactiveIcon={icon} {...p} />],
+    ['CloseButton', (p) => <CloseButton {...p} />],
+    ['BackButton', (p) => <BackButton {...p} />],
+  ])('%s: disabled it is reported unavailable and does not fire; enabled it fires', (_name, make) => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithStore(make({ onPress, disabled: true, testID: 'control' }));
+    expect(screen.getByTestId('control')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(make({ onPress, testID: 'control' }));
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled ThemedCheckbox (a legend entry) does not fire', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ThemedCheckbox label="Food" isActive disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Food'));
+    expect(screen.getByRole('checkbox')).toBeDisabled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('toggles', () => {
+  it('ToggleButton fires on a press and tints its icon with the darker shade only while off', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithStore(
+      <ToggleButton label="Food" color="#F05872" icon={icon} onPress={onPress} />,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#c0465b' });
+    expect(screen.getByTestId('toggle-icon')).toHaveStyle({ tintColor: '#c0465b' });
+    fireEvent.press(screen.getByText('Food'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ToggleButton label="Food" color="#F05872" icon={icon} isActive onPress={onPress} />);
+    expect(screen.getByTestId('toggle-icon')).not.toHaveStyle({ tintColor: '#c0465b' });
+    expect(screen.getByRole('button')).toBeSelected();
+  });
+
+  it('ToggleTextButton shows its state by its colour', () => {
+    const { rerender } = renderWithStore(<ToggleTextButton label="Female" isActive />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: THEME_PRIMARY });
+    rerender(<ToggleTextButton label="Female" isActive={false} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#BEBEBE' });
+  });
+});
 
 describe('single-choice lists', () => {
+  type ListCase = [string, (onChange: (i: number) => void) => ReactElement, string];
   const lists: ListCase[] = [
     [
       'DefaultToggleButton',
       (onChange) => <DefaultToggleButton options={['a', 'b', 'c']} onChange={onChange} />,
+      THEME_PRIMARY,
     ],
     [
       'DefaultImageToggleButton',
       (onChange) => (
         <DefaultImageToggleButton options={['a', 'b', 'c']} images={['x', 'y', 'z']} onChange={onChange} />
       ),
+      THEME_PRIMARY,
     ],
     [
       'TFToggleButton',
       (onChange) => <TFToggleButton options={[{ image: 't' }, { image: 'f' }]} onChange={onChange} />,
+      THEME_PRIMARY,
     ],
     [
       'OptionList',
       (onChange) => <OptionList options={[{ value: 'a' }, { value: 'b' }]} onChange={onChange} />,
+      SCREEN_PRIMARY,
     ],
   ];
+  const option = (i: number) => screen.getAllByRole('button')[i];
 
   it.each(lists)('%s: a press chooses, another moves the choice, a second press clears it', (_name, make) => {
     const onChange = jest.fn();
     renderWithStore(make(onChange));
-    fireEvent.press(buttonOf('0'));
-    expect(buttonOf('0').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(buttonOf('1'));
-    expect(buttonOf('0').props.accessibilityState.selected).toBe(false);
-    fireEvent.press(buttonOf('1'));
+    fireEvent.press(option(0));
+    expect(option(0)).toBeSelected();
+    fireEvent.press(option(1));
+    expect(option(0)).not.toBeSelected();
+    expect(option(1)).toBeSelected();
+    fireEvent.press(option(1));
     expect(onChange.mock.calls).toEqual([[0], [1], [-1]]);
-    expect(screen.getAllByRole('button').some((b) => b.props.accessibilityState.selected)).toBe(false);
-  });
-});
-
-describe('push buttons', () => {
-  it.each([
-    [
-      'DefaultButton',
-      (onPress: () => void, inactive: boolean) => (
-        <DefaultButton label="Go" inactive={inactive} onPress={onPress} />
-      ),
-    ],
-    [
-      'LargeButton',
-      (onPress: () => void, inactive: boolean) => (
-        <LargeButton label="Go" inactive={inactive} onPress={onPress} />
-      ),
-    ],
-    [
-      'ImageButton',
-      (onPress: () => void, inactive: boolean) => (
-        <ImageButton label="Go" inactive={inactive} onPress={onPress} />
-      ),
-    ],
-  ])('%s ignores presses only while inactive', (_name, make) => {
-    const onPress = jest.fn();
-    const { rerender } = renderWithStore(make(onPress, true));
-    fireEvent.press(screen.getByText('Go'));
-    expect(onPress).not.toHaveBeenCalled();
-    rerender(make(onPress, false));
-    fireEvent.press(screen.getByText('Go'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toEqual([]);
   });
 
-  it('greys an inactive DefaultButton and keeps its label white', () => {
-    renderWithStore(<DefaultButton label="Go" inactive onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe('#DADADA');
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('white');
+  it.each(lists)('%s: the chosen option is drawn in %s, the others white', (_name, make, chosen) => {
+    renderWithStore(make(jest.fn()));
+    fireEvent.press(option(1));
+    expect(option(1)).toHaveStyle({ backgroundColor: chosen });
+    expect(option(0)).toHaveStyle({ backgroundColor: 'white' });
   });
 
-  // These hand the caller's other touchable properties on, so `disabled` reaches the touchable.
-  const icon = { uri: 'icon.png' };
-  it.each([
-    ['LinkButton', (p: Touch) => <LinkButton label="Go" {...p} />],
-    ['LinkButtonOutline', (p: Touch) => <LinkButtonOutline label="Go" {...p} />],
-    ['WhiteButton', (p: Touch) => <WhiteButton label="Go" {...p} />],
-    ['OutlineButton', (p: Touch) => <OutlineButton label="Go" {...p} />],
-    ['ToggleTextButton', (p: Touch) => <ToggleTextButton label="Go" {...p} />],
-    ['ToggleButton2', (p: Touch) => <ToggleButton2 label="Go" color="#25BDD7" icon={icon} {...p} />],
-    ['ToggleImageButton', (p: Touch) => <ToggleImageButton activeIcon={icon} inactiveIcon={icon} {...p} />],
-  ])("%s passes the caller's touchable properties on", (_name, make) => {
-    const onPress = jest.fn();
-    const { rerender } = renderWithStore(make({ onPress, disabled: true, testID: 'control' }));
-    fireEvent.press(screen.getByTestId('control'));
-    expect(onPress).not.toHaveBeenCalled();
-    rerender(make({ onPress, testID: 'control' }));
-    fireEvent.press(screen.getByTestId('control'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  it('labels the chosen option in white and the others in black', () => {
+    renderWithStore(<OptionList options={[{ value: 'Yes' }, { value: 'No' }]} />);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText('Yes')).toHaveStyle({ color: 'white', fontWeight: 'bold' });
+    expect(screen.getByText('No')).toHaveStyle({ color: 'black' });
+  });
+
+  it('RadioButtons reports every press, the same answer again too, and shows no choice', () => {
+    const onChange = jest.fn();
+    renderWithStore(<RadioButtons options={['Often', 'Never']} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Never'));
+    fireEvent.press(screen.getByText('Never'));
+    fireEvent.press(screen.getByText('Often'));
+    expect(onChange.mock.calls).toEqual([[1], [1], [0]]);
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toEqual([]);
+    expect(screen.getByText('Often')).toHaveStyle({ color: THEME_PRIMARY, fontSize: 29 });
   });
 });
 

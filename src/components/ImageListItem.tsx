@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppText from './AppText';
 import { AppColors } from './AppColors';
 import { toImageSource } from './imageSource';
+import { PressShell } from './PressShell';
 import { Color } from './Theme';
 
 export interface ImageListItemRecord {
@@ -24,8 +25,7 @@ function ImageListItemBase({ item, onPress }: ImageListItemProps) {
   const { image, name, desc, progress, isNew, extra } = item;
   const nameStyle = [styles.name, isNew && styles.newName];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
       onPress={() => onPress?.(item)}
       style={[styles.card, isNew ? styles.newCard : styles.plainCard]}
     >
@@ -50,7 +50,7 @@ function ImageListItemBase({ item, onPress }: ImageListItemProps) {
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 

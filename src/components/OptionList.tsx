@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import AppText from './AppText';
 import { AppColors } from './AppColors';
+import { ChoiceLabel, ChoiceList } from './ChoiceList';
 import { ScaledSizes } from './ScaledSizes';
-import { useSingleChoice } from './useSingleChoice';
 
 export interface OptionListProps {
   options: { value: string }[];
@@ -13,24 +12,18 @@ export interface OptionListProps {
 
 // Like the kit's DefaultToggleButton, but in the screens' palette and with option records.
 function OptionListBase({ options, onChange }: OptionListProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
   return (
-    <View>
-      {options.map((option, i) => (
-        <TouchableOpacity
-          key={i}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen === i }}
-          activeOpacity={0.65}
-          onPress={() => choose(i)}
-          style={[styles.option, chosen === i ? styles.on : styles.off]}
-        >
-          <AppText bold style={[styles.text, chosen === i ? styles.textOn : styles.textOff]}>
-            {option.value}
-          </AppText>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      chosenColor={AppColors.primary}
+      optionStyle={styles.option}
+      renderOption={(option, chosen) => (
+        <ChoiceLabel chosen={chosen} style={styles.text}>
+          {option.value}
+        </ChoiceLabel>
+      )}
+    />
   );
 }
 
@@ -40,15 +33,10 @@ export default OptionList;
 const styles = StyleSheet.create({
   option: {
     alignSelf: 'stretch',
-    margin: 6,
     padding: 8,
     borderRadius: 24,
     borderWidth: 2,
     borderColor: AppColors.primary,
   },
-  on: { backgroundColor: AppColors.primary },
-  off: { backgroundColor: 'white' },
   text: { fontSize: ScaledSizes.textHeader2, textAlign: 'center' },
-  textOn: { color: 'white' },
-  textOff: { color: 'black' },
 });

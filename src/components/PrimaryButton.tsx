@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import AppText from './AppText';
 import { AppColors } from './AppColors';
 import { CommonStyles } from './CommonStyles';
+import { PressShell, type ButtonPreset } from './PressShell';
 import { ScaledSizes } from './ScaledSizes';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
@@ -12,19 +13,13 @@ export interface PrimaryButtonProps extends TouchableOpacityProps {
   largeText?: boolean;
 }
 
-function PrimaryButtonBase({ label, onPress, inactive, largeText, style, ...rest }: PrimaryButtonProps) {
+function PrimaryButtonBase({ label, largeText, ...rest }: PrimaryButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={inactive ? undefined : onPress}
-      disabled={inactive || rest.disabled}
-      style={[CommonStyles.defaultButtonStyle, inactive ? styles.inactive : styles.active, style]}
-    >
+    <PressShell preset={preset} {...rest}>
       <AppText bold style={[CommonStyles.defaultButtonLabel, styles.label, largeText && styles.large]}>
         {label}
       </AppText>
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 
@@ -37,3 +32,9 @@ const styles = StyleSheet.create({
   label: { color: 'white' },
   large: { fontSize: ScaledSizes.textButtonLG },
 });
+
+// The screens' pill, in the screens' palette.
+const preset: ButtonPreset = {
+  face: [CommonStyles.defaultButtonStyle, styles.active],
+  inactiveFace: styles.inactive,
+};

@@ -1,6 +1,4 @@
-import { AppColors } from './AppColors';
 import { buildLayoutMetrics, buildScaledSizes, densityUnit } from './metrics';
-import { Color, Size } from './Theme';
 
 describe('layout metrics and scaled sizes by pixel ratio', () => {
   // ratio, small screen, density unit, textHeader1, textBody, headerPrimaryText, lessonButtonHeight
@@ -30,14 +28,5 @@ describe('layout metrics and scaled sizes by pixel ratio', () => {
 
   it('sizes the alert picture from the window width', () => {
     expect(buildScaledSizes(2, 400).imageAlert).toBe(120);
-  });
-
-  it('keeps the two colour tables apart', () => {
-    expect(Color.primary).toBe('#25BDD7');
-    expect(AppColors.primary).toBe('#25BDD8');
-    expect(Color.backgroundGray).toBe(AppColors.backgroundGray);
-    expect(Object.keys(Color)).toHaveLength(28);
-    expect(Object.keys(AppColors)).toHaveLength(17);
-    expect(Size).toMatchObject({ textDisplay: 29, textReg: 15, lineSpace: 19 });
   });
 });

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '@/model';
 import { TRANSLATION_TABLES } from './tables';
+import type { TextKey } from './TranslationTable';
 
 // A lookup of our own rather than a library: the rule is four lines (current language, then
 // English, then the key itself), and the usual libraries bring number formatting and plural
@@ -28,8 +29,21 @@ class Catalog {
 export const TranslationCatalog = new Catalog();
 
 // Looks a key up in the current language, else in English; always gives a text.
-export function getString(key: string): string {
+export function getString(key: TextKey): string {
   return TranslationCatalog.t(key);
+}
+
+/** Whether a text that arrived at run time (a reply's message, say) names a text of the key tree. */
+export function isTextKey(key: string): key is TextKey {
+  return textAt(tables.en, key) !== undefined;
+}
+
+/**
+ * The lookup for a key that is only known at run time. It is checked against the tree first: one
+ * that names no text of it reads as the lookup's text for a missing key (the key itself).
+ */
+export function getStringOf(key: string): string {
+  return isTextKey(key) ? getString(key) : key;
 }
 
 export function setCurrentLanguage(language: LanguageCode | string): void {

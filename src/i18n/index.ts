@@ -1,4 +1,11 @@
-export { getString, setCurrentLanguage, getCurrentLanguage, TranslationCatalog } from './TranslationCatalog';
+export {
+  getString,
+  getStringOf,
+  isTextKey,
+  setCurrentLanguage,
+  getCurrentLanguage,
+  TranslationCatalog,
+} from './TranslationCatalog';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@/model';
-export type { TranslationTable } from './TranslationTable';
+export type { TextKey, TranslationTable } from './TranslationTable';
 export { TRANSLATION_TABLES } from './tables';

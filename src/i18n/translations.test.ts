@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per case need require() inside isolateModules */
-import fs from 'fs';
-import path from 'path';
 import { en } from './tables/en';
+import type { TextKey, TranslationTable } from './TranslationTable';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -49,27 +48,6 @@ describe('the English table', () => {
     ['app_preview.pelmara2_desc', 90],
     ['app_preview.pelmara3_desc', 94],
   ])('the paragraph %s has %i characters', (key, length) => expect(String(textAt(key))).toHaveLength(length));
-
-  // "error" is looked up by the rewards screen and stands in no table, on purpose.
-  const NOT_IN_ANY_TABLE = new Set(['error']);
-
-  it('holds every key the code looks up', () => {
-    const root = path.join(__dirname, '..');
-    const files = (dir: string): string[] =>
-      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) return files(full);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-      });
-    const looked = files(root).flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/getString\(\s*(['"`])([^'"`$]+)\1\s*\)/g)].map((m) => m[2]),
-    );
-    expect(looked.length).toBeGreaterThan(0);
-    const missing = [...new Set(looked)].filter(
-      (key) => !NOT_IN_ANY_TABLE.has(key) && typeof textAt(key) !== 'string',
-    );
-    expect(missing).toEqual([]);
-  });
 });
 
 describe('getString', () => {
@@ -85,24 +63,56 @@ describe('getString', () => {
     return lookup!;
   };
 
-  it.each([
+  it.each<[string, TextKey, string]>([
     ['km', 'profile', 'ប្រវត្តិរូប'],
     ['km', 'lessons.title', 'មេរៀន'],
     ['km', 'services', 'Services'],
     ['km', 'lessons.check_answer', 'Check Answer'],
     ['xx', 'profile', 'Profile'],
-    ['en', 'DOSURVEY', 'DOSURVEY'],
   ])('in %s, %s reads %j', (language, key, text) => {
     const { getString, setCurrentLanguage } = load();
     setCurrentLanguage(language);
     expect(getString(key)).toBe(text);
   });
 
-  it('starts in English and always answers a text, for missing keys and group names too', () => {
+  it('starts in English', () => {
     const { getString, getCurrentLanguage } = load();
     expect(getCurrentLanguage()).toBe('en');
     expect(getString('doSurvey')).toBe('Complete Survey');
-    expect(typeof getString('error')).toBe('string');
-    expect(typeof getString('lessons')).toBe('string');
+  });
+
+  // Keys that arrive at run time (a reply's message, "error" which no table holds) are checked.
+  it.each([
+    ['km', 'lessons.title', true, 'មេរៀន'],
+    ['km', 'doSurvey', true, 'Complete Survey'],
+    ['en', 'DOSURVEY', false, 'DOSURVEY'],
+    ['en', 'error', false, 'error'],
+    ['en', 'lessons', false, 'lessons'],
+    ['en', 'lessons.title.more', false, 'lessons.title.more'],
+  ])('in %s, the run-time key %j is a key of the tree: %p, and reads %j', (language, key, known, text) => {
+    const { getStringOf, isTextKey, setCurrentLanguage } = load();
+    setCurrentLanguage(language);
+    expect(isTextKey(key)).toBe(known);
+    expect(getStringOf(key)).toBe(text);
+  });
+
+  // tsc checks this file: each line marked below must fail the type check, or tsc fails on the mark.
+  it('refuses misspelt keys, group names and keys outside the tree at the type check', () => {
+    const { getString } = load();
+    // @ts-expect-error a misspelt key
+    expect(getString('lessons.chek_answer')).toBe('lessons.chek_answer');
+    // @ts-expect-error keys are case-sensitive
+    expect(getString('dosurvey')).toBe('dosurvey');
+    // @ts-expect-error a group is not a text
+    expect(getString('lessons')).toBe('lessons');
+    const khmer: TranslationTable = {
+      profile: 'ប្រវត្តិរូប',
+      lessons: {
+        title: 'មេរៀន',
+        // @ts-expect-error another language holds no key that the English tree lacks
+        chek_answer: 'ពិនិត្យ',
+      },
+    };
+    expect(khmer.lessons?.title).toBe('មេរៀន');
   });
 });

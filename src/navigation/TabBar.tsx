@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/components/AppColors';
+
 import { TabBarButton } from './TabBarButton';
 
 // The bottom bar: one button per tab, each of which decides whether it shows.
@@ -24,8 +26,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingTop: 4,
     paddingBottom: 4,
-    backgroundColor: '#fff',
+    backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: AppColors.defaultGray,
   },
 });

@@ -1,8 +1,9 @@
 import type { ParamListBase, Route, NavigationHelpers } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/components/AppColors';
+import { PressShell } from '@/components/PressShell';
 import { getString } from '@/i18n';
 import type { StoreState } from '@/store';
 
@@ -16,7 +17,8 @@ export interface TabBarButtonProps {
   tintColor?: string;
 }
 
-const inactiveColor = '#bbb';
+// The bar's own light grey for the tabs not shown; neither colour table has it.
+const TAB_TINT = { active: AppColors.primary, inactive: '#bbb' } as const;
 
 // Offline (or while the state is not yet known) only the tabs that work without a connection keep
 // their buttons.
@@ -27,18 +29,18 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
   if (!isConnected && !OFFLINE_TAB_BUTTONS.includes(route.name)) return null;
 
   const Icon = TabIcons[tab.icon];
-  const color = isActive ? AppColors.primary : inactiveColor;
+  const color = isActive ? TAB_TINT.active : TAB_TINT.inactive;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
       accessibilityState={{ selected: isActive }}
       testID={`tab-${route.name}`}
       style={styles.button}
       onPress={() => navigation.navigate(route.name)}
     >
       <Icon color={color} />
+      {/* Plain platform text, not the kit's AppText: the tab labels keep the platform's font. */}
       <Text style={[styles.label, { color }]}>{getString(tab.labelKey)}</Text>
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 

@@ -1,8 +1,10 @@
+import type { TextKey } from '@/i18n';
+
 import type { TabParamList } from './routes';
 import type { TabIcons } from './TabIcons';
 
 export interface TabButtonSpec {
-  labelKey: string;
+  labelKey: TextKey;
   icon: keyof typeof TabIcons;
 }
 

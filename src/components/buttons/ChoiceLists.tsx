@@ -1,43 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import AppText from '../AppText';
+import { ChoiceLabel, ChoiceList } from '../ChoiceList';
 import { toImageSource } from '../imageSource';
 import { Color } from '../Theme';
-import { useSingleChoice } from '../useSingleChoice';
 import { listStyles as l } from './buttonStyles';
 
 type OnChange = (index: number) => void;
-
-interface OptionProps {
-  chosen: boolean;
-  onPress: () => void;
-  tile?: boolean;
-  label: string;
-  picture?: ImageSourcePropType;
-  pictureStyle?: object;
-}
-
-function Option({ chosen, onPress, tile, label, picture, pictureStyle }: OptionProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      activeOpacity={0.65}
-      onPress={onPress}
-      style={[
-        tile ? [l.touchableImage, styles.tile] : l.touchable,
-        styles.spaced,
-        chosen ? styles.on : styles.off,
-      ]}
-    >
-      {picture ? <Image source={picture} style={pictureStyle} /> : null}
-      <AppText bold style={[l.label, chosen ? styles.labelOn : styles.labelOff]}>
-        {label}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
+type Picture = string | ImageSourcePropType;
 
 export interface DefaultToggleButtonProps {
   options: string[];
@@ -48,18 +18,51 @@ export const DefaultToggleButton = memo(function DefaultToggleButton({
   options,
   onChange,
 }: DefaultToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
   return (
-    <View style={l.container}>
-      {options.map((option, i) => (
-        <Option key={i} label={option} chosen={chosen === i} onPress={() => choose(i)} />
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.container}
+      optionStyle={l.touchable}
+      renderOption={(option, chosen) => (
+        <ChoiceLabel chosen={chosen} style={l.label}>
+          {option}
+        </ChoiceLabel>
+      )}
+    />
   );
 });
 
+interface PictureTilesProps {
+  tiles: { picture: Picture; label: string }[];
+  pictureStyle: ImageStyle;
+  onChange?: OnChange;
+}
+
+// A wrapping grid of picture tiles, two to a row, each with its label below the picture.
+function PictureTiles({ tiles, pictureStyle, onChange }: PictureTilesProps) {
+  return (
+    <ChoiceList
+      options={tiles}
+      onChange={onChange}
+      chosenColor={Color.primary}
+      style={l.rowContainer}
+      optionStyle={tileStyle}
+      renderOption={(tile, chosen) => (
+        <>
+          <Image source={toImageSource(tile.picture)} style={pictureStyle} />
+          <ChoiceLabel chosen={chosen} style={l.label}>
+            {tile.label}
+          </ChoiceLabel>
+        </>
+      )}
+    />
+  );
+}
+
 export interface DefaultImageToggleButtonProps extends DefaultToggleButtonProps {
-  images: (string | ImageSourcePropType)[];
+  images: Picture[];
 }
 
 export const DefaultImageToggleButton = memo(function DefaultImageToggleButton({
@@ -67,55 +70,24 @@ export const DefaultImageToggleButton = memo(function DefaultImageToggleButton({
   images,
   onChange,
 }: DefaultImageToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
-  return (
-    <View style={l.rowContainer}>
-      {options.map((option, i) => (
-        <Option
-          key={i}
-          tile
-          label={option}
-          picture={toImageSource(images[i])}
-          pictureStyle={styles.picture}
-          chosen={chosen === i}
-          onPress={() => choose(i)}
-        />
-      ))}
-    </View>
-  );
+  const tiles = options.map((label, i) => ({ picture: images[i], label }));
+  return <PictureTiles tiles={tiles} pictureStyle={styles.picture} onChange={onChange} />;
 });
 
 export interface TFToggleButtonProps {
-  options: { image: string | ImageSourcePropType }[];
+  options: { image: Picture }[];
   onChange?: OnChange;
 }
 
 export const TFToggleButton = memo(function TFToggleButton({ options, onChange }: TFToggleButtonProps) {
-  const [chosen, choose] = useSingleChoice(onChange);
-  return (
-    <View style={l.rowContainer}>
-      {options.map((option, i) => (
-        <Option
-          key={i}
-          tile
-          label=""
-          picture={toImageSource(option.image)}
-          pictureStyle={styles.tfPicture}
-          chosen={chosen === i}
-          onPress={() => choose(i)}
-        />
-      ))}
-    </View>
-  );
+  const tiles = options.map((option) => ({ picture: option.image, label: '' }));
+  return <PictureTiles tiles={tiles} pictureStyle={styles.tfPicture} onChange={onChange} />;
 });
 
 const styles = StyleSheet.create({
-  spaced: { margin: 6 },
   tile: { width: '45%' },
-  on: { backgroundColor: Color.primary },
-  off: { backgroundColor: 'white' },
-  labelOn: { color: 'white' },
-  labelOff: { color: 'black' },
   picture: { width: '60%', aspectRatio: 1, resizeMode: 'contain' },
   tfPicture: { width: '70%', aspectRatio: 1, marginTop: '8%', resizeMode: 'contain' },
 });
+
+const tileStyle = [l.touchableImage, styles.tile];

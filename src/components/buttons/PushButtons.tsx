@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -12,55 +11,43 @@ import {
 
 import AppText from '../AppText';
 import { toImageSource } from '../imageSource';
+import { PressShell } from '../PressShell';
 import { Color } from '../Theme';
 import { Label1, Label2 } from '../Typography';
+import { buttonPresets as p } from './buttonPresets';
 import { buttonStyles as s } from './buttonStyles';
 
 type Touchable = Omit<TouchableOpacityProps, 'style'>;
 
-export interface LabelButtonProps extends Touchable {
+export interface PlainButtonProps extends Touchable {
   label: string;
+}
+
+export interface LabelButtonProps extends PlainButtonProps {
   inactive?: boolean;
 }
 
-// An inactive button gets no press handler at all, so a press cannot reach the caller.
-export const DefaultButton = memo(function DefaultButton({
-  label,
-  inactive,
-  onPress,
-  ...rest
-}: LabelButtonProps) {
+export const DefaultButton = memo(function DefaultButton({ label, ...rest }: LabelButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={inactive ? undefined : onPress}
-      disabled={inactive || rest.disabled}
-      style={[s.buttonStyle, inactive ? s.disabled : s.filledButtonStyle]}
-    >
+    <PressShell preset={p.filled} {...rest}>
       <Label1 style={s.defaultButtonLabel}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
-export const WhiteButton = memo(function WhiteButton({ label, onPress, ...rest }: LabelButtonProps) {
+export const WhiteButton = memo(function WhiteButton({ label, ...rest }: PlainButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={onPress}
-      style={[s.defaultButtonStyle, s.white, s.dropShadowDefault]}
-    >
+    <PressShell preset={p.white} {...rest}>
       <Label1 style={s.outlineButtonLabel}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
-export const OutlineButton = memo(function OutlineButton({ label, onPress, ...rest }: LabelButtonProps) {
+export const OutlineButton = memo(function OutlineButton({ label, ...rest }: PlainButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress} style={s.outlineButtonStyle}>
+    <PressShell preset={p.outline} {...rest}>
       <Label1 style={s.outlineButtonLabel}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -74,20 +61,12 @@ export interface ImageButtonProps extends TouchableOpacityProps {
 export const ImageButton = memo(function ImageButton({
   label,
   image_uri,
-  inactive,
   style,
   fontStyle,
-  onPress,
   ...rest
 }: ImageButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={inactive ? undefined : onPress}
-      disabled={inactive || rest.disabled}
-      style={[s.defaultButtonStyle, inactive ? s.faceInactive : s.faceActive, style, styles.pill]}
-    >
+    <PressShell preset={p.image} {...rest} style={[style, styles.pill]}>
       <View style={styles.centredRow}>
         {image_uri ? <Image source={toImageSource(image_uri)} style={styles.buttonImage} /> : null}
         {/* One line: a long label shrinks instead of wrapping. */}
@@ -99,30 +78,19 @@ export const ImageButton = memo(function ImageButton({
           {label}
         </AppText>
       </View>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
-export const LargeButton = memo(function LargeButton({
-  label,
-  inactive,
-  onPress,
-  ...rest
-}: LabelButtonProps) {
+export const LargeButton = memo(function LargeButton({ label, ...rest }: LabelButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={inactive ? undefined : onPress}
-      disabled={inactive || rest.disabled}
-      style={[s.defaultButtonStyle, s.dropShadowDefault, inactive ? s.faceInactive : s.faceActive]}
-    >
+    <PressShell preset={p.large} {...rest}>
       <View style={styles.centredRow}>
         <Label2 bold style={[s.defaultButtonLabel, styles.label18, styles.fill]}>
           {label}
         </Label2>
       </View>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -131,25 +99,24 @@ export interface LinkButtonProps extends TouchableOpacityProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-export const LinkButton = memo(function LinkButton({ label, style, labelStyle, ...rest }: LinkButtonProps) {
+export const LinkButton = memo(function LinkButton({ label, labelStyle, ...rest }: LinkButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.link, style]}>
+    <PressShell preset={p.link} {...rest}>
       <Label1 style={[s.outlineButtonLabel, labelStyle]}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
 export const LinkButtonOutline = memo(function LinkButtonOutline({
   label,
-  style,
   labelStyle,
   ...rest
 }: LinkButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.outlineLink, style]}>
+    <PressShell preset={p.linkOutline} {...rest}>
       <View style={styles.dot} />
       <Label1 style={[s.outlineButtonLabel, labelStyle]}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -166,14 +133,6 @@ const styles = StyleSheet.create({
   },
   label18: { fontSize: 18 },
   fill: { flex: 1 },
-  link: { padding: 6 },
-  outlineLink: {
-    borderWidth: 2,
-    borderColor: Color.primary,
-    borderRadius: 4,
-    paddingLeft: 5,
-    paddingRight: 8,
-  },
   dot: {
     position: 'absolute',
     top: 3,

@@ -4,8 +4,6 @@ import {
   Easing,
   Image,
   StyleSheet,
-  TouchableHighlight,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -13,8 +11,10 @@ import {
 } from 'react-native';
 
 import { toImageSource } from '../imageSource';
+import { PressShell } from '../PressShell';
 import { Color, Size } from '../Theme';
 import { Label1 } from '../Typography';
+import { buttonPresets as p } from './buttonPresets';
 import { buttonStyles as s } from './buttonStyles';
 import { darkerShade } from './shade';
 
@@ -34,9 +34,9 @@ export const ToggleImageButton = memo(function ToggleImageButton({
   ...rest
 }: ToggleImageButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.imageToggle, style]}>
+    <PressShell preset={p.imageToggle} {...rest} style={style}>
       <Image source={isActive ? activeIcon : inactiveIcon} style={[styles.toggleImage, imageStyle]} />
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -53,15 +53,15 @@ export const ToggleTextButton = memo(function ToggleTextButton({
   ...rest
 }: ToggleTextButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
+      preset={p.chip}
       accessibilityState={{ selected: !!isActive }}
       {...rest}
-      style={[styles.chip, isActive ? styles.chipOn : styles.chipOff]}
+      style={isActive ? styles.chipOn : styles.chipOff}
     >
       {image_uri ? <Image source={toImageSource(image_uri)} style={styles.chipImage} /> : null}
       <Label1 style={s.defaultButtonLabel}>{label}</Label1>
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -85,16 +85,16 @@ export const ToggleButton2 = memo(function ToggleButton2({
   ...rest
 }: ToggleButton2Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
+      preset={p.tile}
       accessibilityState={{ selected: !!isActive }}
       {...rest}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: isActive ? color : `${color}66` }]}
+      style={{ backgroundColor: isActive ? color : `${color}66` }}
     >
       <Label1 style={styles.smallLabel}>{label}</Label1>
       <Image source={icon} style={[s.defaultImage, styles.fill]} />
-    </TouchableOpacity>
+    </PressShell>
   );
 });
 
@@ -119,18 +119,20 @@ export const ToggleButton = memo(function ToggleButton({
     }).start();
 
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
+    <PressShell
+      preset={p.raised}
       accessibilityState={{ selected: !!isActive }}
       onPress={onPress}
-      underlayColor={shade}
-      onShowUnderlay={() => moveTo(0, 50)}
-      onHideUnderlay={() => moveTo(REST_OFFSET, 100)}
-      style={[styles.base, { backgroundColor: shade }]}
+      highlight={{
+        underlayColor: shade,
+        onShowUnderlay: () => moveTo(0, 50),
+        onHideUnderlay: () => moveTo(REST_OFFSET, 100),
+      }}
+      style={{ backgroundColor: shade }}
     >
       <Animated.View
         style={[
-          styles.base,
+          p.raised.face,
           styles.face,
           { backgroundColor: color, transform: [{ translateY: Animated.multiply(offset, -1) }] },
         ]}
@@ -142,19 +144,15 @@ export const ToggleButton = memo(function ToggleButton({
           testID="toggle-icon"
         />
       </Animated.View>
-    </TouchableHighlight>
+    </PressShell>
   );
 });
 
 const styles = StyleSheet.create({
-  imageToggle: { padding: 1 },
   toggleImage: { height: 58, aspectRatio: 1, resizeMode: 'contain' },
-  chip: { borderRadius: 6, paddingVertical: 4, paddingHorizontal: 14, margin: 4, flexDirection: 'row' },
   chipOn: { backgroundColor: Color.primary },
   chipOff: { backgroundColor: Color.darkerGray },
   chipImage: { width: 18, height: 18, borderRadius: 2, marginRight: 5.6 },
-  tile: { height: 48, borderRadius: 14, paddingHorizontal: 4 },
-  base: { height: 48, borderRadius: 14 },
   face: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   smallLabel: { fontSize: Size.textSmall },
   xSmallLabel: { fontSize: Size.textXSmall },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressShell } from '../PressShell';
 import { SmallText } from '../Typography';
 import { CheckControl } from './CheckControl';
 
@@ -14,9 +15,9 @@ export const Checkbox = memo(function Checkbox({ value, label, onValueChange }: 
   return (
     <View style={styles.row}>
       <CheckControl value={value} onValueChange={onValueChange} style={styles.control} />
-      <TouchableOpacity style={styles.label} onPress={() => onValueChange?.(!value)}>
+      <PressShell style={styles.label} onPress={() => onValueChange?.(!value)}>
         <SmallText>{label}</SmallText>
-      </TouchableOpacity>
+      </PressShell>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoiceList } from '../ChoiceList';
 import { Color, Size } from '../Theme';
 import { Label2 } from '../Typography';
 
@@ -12,18 +13,12 @@ export interface RadioButtonsProps {
 // A plain list of answers: it reports the pressed index and shows no chosen state.
 export const RadioButtons = memo(function RadioButtons({ options, onChange }: RadioButtonsProps) {
   return (
-    <View>
-      {options.map((option, i) => (
-        <TouchableOpacity
-          key={i}
-          accessibilityRole="button"
-          style={styles.option}
-          onPress={() => onChange?.(i)}
-        >
-          <Label2 style={styles.label}>{option}</Label2>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <ChoiceList
+      options={options}
+      onChange={onChange}
+      optionStyle={styles.option}
+      renderOption={(option) => <Label2 style={styles.label}>{option}</Label2>}
+    />
   );
 });
 

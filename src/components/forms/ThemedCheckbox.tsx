@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { PressShell } from '../PressShell';
 import { Color } from '../Theme';
 import { Label1 } from '../Typography';
 
@@ -39,7 +40,7 @@ export class ThemedCheckbox extends PureComponent<ThemedCheckboxProps, ThemedChe
     const { isActive, disabled, onPress } = this.props;
     const { label, activeColor, width } = this.state;
     return (
-      <TouchableOpacity
+      <PressShell
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !!isActive, disabled: !!disabled }}
         disabled={disabled}
@@ -51,7 +52,7 @@ export class ThemedCheckbox extends PureComponent<ThemedCheckboxProps, ThemedChe
           style={[styles.circle, isActive ? { backgroundColor: activeColor } : styles.ring]}
         />
         <Label1 style={isActive ? styles.activeLabel : styles.inactiveLabel}>{label}</Label1>
-      </TouchableOpacity>
+      </PressShell>
     );
   }
 }
