@@ -9,10 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
+import { Settings } from '@/config';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
 import { HomeView } from './HomeView';
+import { exposeNavigation } from './navigationProbe';
 import { moveOfflineUserToDownloads } from './offlineMove';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
@@ -32,6 +34,9 @@ export function AppNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => subscribeForegroundReturn(() => void moveOfflineUserToDownloads(navigation)), [navigation]);
+  useEffect(() => {
+    if (Settings.TEST_HOOKS) exposeNavigation(navigation);
+  }, [navigation]);
 
   return (
     <NavigationContainer ref={navigation} theme={theme} linking={linking}>

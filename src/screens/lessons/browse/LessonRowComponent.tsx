@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import { CommonStyles } from '@/components/CommonStyles';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
@@ -28,8 +29,7 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
   const color = item.color ?? AppColors.primary;
   const lessonCount = Number(item.lessonCount) || 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
       testID={`category-row-${item.id}`}
       style={styles.strip}
       onPress={() => onPress(item, requiresUpdate)}
@@ -72,7 +72,7 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
           <PlayIcon size={22} />
         </View>
       </LinearGradient>
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import { CompletedIcon, DownloadIcon, InProgressIcon, NotificationIcon } from '@/res/icons/lessonIcons';
 
@@ -42,26 +43,16 @@ function LessonStatusHeaderBase(props: LessonStatusHeaderProps) {
           <Count value={inProgress} testID="status-in-progress" />
         </Cell>
         <Cell>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="downloads"
-            onPress={onDownloadedPress}
-            style={styles.group}
-          >
+          <PressShell accessibilityLabel="downloads" onPress={onDownloadedPress} style={styles.group}>
             <DownloadIcon size={22} />
             <Count value={downloaded} testID="status-downloaded" />
-          </TouchableOpacity>
+          </PressShell>
         </Cell>
         <Cell>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="notifications"
-            testID="status-bell"
-            onPress={onNotificationPress}
-          >
+          <PressShell accessibilityLabel="notifications" testID="status-bell" onPress={onNotificationPress}>
             <NotificationIcon size={22} />
             {hasNotification ? <View testID="bell-badge" style={styles.badge} /> : null}
-          </TouchableOpacity>
+          </PressShell>
         </Cell>
       </View>
     </View>

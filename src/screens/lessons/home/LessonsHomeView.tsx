@@ -129,7 +129,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="screen-Lessons">
       <LessonStatusHeader
         completed={lessonData.completed}
         inProgress={lessonData.inProgress}

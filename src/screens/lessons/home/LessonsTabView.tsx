@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
 import { Size } from '@/components/Theme';
 import { getString } from '@/i18n';
 
@@ -29,10 +30,10 @@ function LessonsTabBar({ navigationState, position, jumpTo }: BarProps) {
       {navigationState.routes.map((route, index) => {
         const selected = navigationState.index === index;
         return (
-          <TouchableOpacity
+          <PressShell
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`lessons-tab-${route.key}`}
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
@@ -40,7 +41,7 @@ function LessonsTabBar({ navigationState, position, jumpTo }: BarProps) {
             <AppText bold style={[styles.title, { color: selected ? SELECTED : IDLE }]}>
               {route.title}
             </AppText>
-          </TouchableOpacity>
+          </PressShell>
         );
       })}
       <Animated.View style={[styles.underline, { transform: [{ translateX }] }]} />

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import type { PlayOrderItem } from '@/model';
 
@@ -34,13 +35,13 @@ function LessonPathButtonBase({
     <View style={[styles.column, { left, top, width: 28 * unit }]}>
       {item ? (
         <>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <PressShell
             accessibilityLabel={item.name || '∅'}
-            accessibilityState={{ disabled: !unlocked, selected: current }}
+            aria-disabled={!unlocked}
+            aria-selected={current}
             testID={`lesson-button-${index}`}
-            activeOpacity={unlocked ? 0.6 : 1}
-            onPress={unlocked ? () => onPress(item) : undefined}
+            inactive={!unlocked}
+            onPress={() => onPress(item)}
             style={[
               styles.disc,
               { width: disc, height: disc, borderRadius: disc / 2 },
@@ -49,7 +50,7 @@ function LessonPathButtonBase({
             ]}
           >
             {item.url ? <Image source={{ uri: item.url }} style={styles.picture} /> : null}
-          </TouchableOpacity>
+          </PressShell>
           <View style={styles.label}>
             <AppText bold numberOfLines={2} style={styles.name}>
               {item.name || '∅'}

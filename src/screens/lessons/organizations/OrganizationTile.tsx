@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import { ScaledSizes } from '@/components/ScaledSizes';
 
@@ -22,12 +23,11 @@ function OrganizationTileBase({ item, onPress, isEnabled }: OrganizationTileProp
   const lessonCount = 'lessonCount' in item ? Number(item.lessonCount) || 0 : 0;
   const logo = 'logo_url' in item ? (item.logo_url as string | undefined) : undefined;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressShell
       testID={isAddTile ? 'organization-add' : `organization-tile-${item.id}`}
       // Offline the tiles look the same but do nothing.
-      activeOpacity={isEnabled ? 0.2 : 1}
-      onPress={isEnabled ? () => onPress(item) : undefined}
+      inactive={!isEnabled}
+      onPress={() => onPress(item)}
       style={[styles.cell, isAddTile ? styles.addTile : styles.card]}
     >
       <View style={styles.inner}>
@@ -51,7 +51,7 @@ function OrganizationTileBase({ item, onPress, isEnabled }: OrganizationTileProp
           </AppText>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </PressShell>
   );
 }
 
