@@ -36,8 +36,12 @@ describe('the Lessons tab', () => {
     // The downloaded copy took the fresh progress entries of the favourite it matches.
     await eventually(
       async () =>
-        (await readPersistedSlice<{ lessonCategoryProgress: { lesson_id: number }[] }[]>(page, 'lessonCategories'))?.[0]
-          ?.lessonCategoryProgress.map((entry) => entry.lesson_id),
+        (
+          await readPersistedSlice<{ lessonCategoryProgress: { lesson_id: number }[] }[]>(
+            page,
+            'lessonCategories',
+          )
+        )?.[0]?.lessonCategoryProgress.map((entry) => entry.lesson_id),
       [101],
     );
 

@@ -29,9 +29,24 @@ export function asUser(e2e: Harness, user: SignedInUser) {
   };
 }
 
-// Screens kept for looking at (git-ignored).
+// A seed account signed in through the API, as the sign-in screen would leave it on the device.
+export async function seedAccount(e2e: Harness, email: string, password: string): Promise<SignedInUser> {
+  const reply = await fetch(`${e2e.url}/auth/app/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, language_code: 'en', country_code: 'KH' }),
+  });
+  const { user, access_token } = (await reply.json()) as {
+    user: SignedInUser['userData'];
+    access_token: string;
+  };
+  return { id: user.id as number, email, token: access_token, userData: { ...user, provider: 'tavelin' } };
+}
+
+// Screens kept for looking at (git-ignored), once their popups and pages have settled.
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   const folder = join(__dirname, '..', 'artifacts', 'screens');
   mkdirSync(folder, { recursive: true });
+  await page.waitForTimeout(800);
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }

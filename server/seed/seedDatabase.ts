@@ -9,11 +9,16 @@ import {
   notifications,
   surveyQuestions,
 } from './fixtures/engagement';
-import { categories, lessons } from './fixtures/lessonContent';
+import { everydayMoneyCategories, everydayMoneyLessons, everydayMoneyUsers } from './fixtures/everydayMoney';
+import { categories as firstCategories, lessons as firstLessons } from './fixtures/lessonContent';
 import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { places, services } from './fixtures/services';
-import { crmContacts, users } from './fixtures/users';
+import { crmContacts, users as firstUsers } from './fixtures/users';
+
+const categories = [...firstCategories, ...everydayMoneyCategories];
+const lessons = [...firstLessons, ...everydayMoneyLessons];
+const users = [...firstUsers, ...everydayMoneyUsers];
 
 const json = (value: unknown) => JSON.stringify(value);
 

@@ -8,7 +8,7 @@ export interface MountainPictureProps {
 }
 
 // Width to height of the picture; the peak sits half a width below its top edge.
-export const MOUNTAIN_ASPECT = 1.9;
+export const MOUNTAIN_ASPECT = 2.4;
 
 // The lesson map's mountain; once every entry is done its summit glows.
 export default function MountainPicture({ width, glowing, style }: MountainPictureProps) {
@@ -17,7 +17,7 @@ export default function MountainPicture({ width, glowing, style }: MountainPictu
       testID={glowing ? 'mountain-glow' : 'mountain'}
       width={width}
       height={width * MOUNTAIN_ASPECT}
-      viewBox="0 0 100 190"
+      viewBox="0 0 100 240"
       style={style}
     >
       <Defs>
@@ -47,8 +47,8 @@ export default function MountainPicture({ width, glowing, style }: MountainPictu
         </G>
       ) : null}
       {/* foothills and meadow */}
-      <Path d="M-6 160 C15 146 32 150 50 160 C68 170 86 150 106 152 L106 190 L-6 190 Z" fill="#8FCB9B" />
-      <Path d="M-6 172 C20 164 40 178 62 174 C80 171 92 166 106 170 L106 190 L-6 190 Z" fill="#6DB585" />
+      <Path d="M-6 160 C15 146 32 150 50 160 C68 170 86 150 106 152 L106 240 L-6 240 Z" fill="#8FCB9B" />
+      <Path d="M-6 172 C20 164 40 178 62 174 C80 171 92 166 106 170 L106 240 L-6 240 Z" fill="#6DB585" />
       <Circle cx={14} cy={168} r={3.2} fill="#4E9A6A" />
       <Circle cx={19} cy={170} r={2.4} fill="#4E9A6A" />
       <Circle cx={86} cy={163} r={3} fill="#4E9A6A" />

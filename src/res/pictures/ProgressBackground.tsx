@@ -16,7 +16,7 @@ export default function ProgressBackground({ style }: ProgressBackgroundProps) {
     <View style={[{ alignSelf: 'stretch' }, style]} onLayout={onLayout} testID="progress-background">
       {width > 0 ? (
         <Svg width={width} height={width * ASPECT} viewBox="0 0 200 110">
-          <Circle cx={160} cy={30} r={14} fill="#F3C249" opacity={0.9} />
+          <Circle cx={178} cy={22} r={12} fill="#F3C249" opacity={0.9} />
           <Path d="M0 70 C40 50 70 60 100 68 C130 76 160 52 200 58 L200 110 L0 110 Z" fill="#B7E6ED" />
           <Path d="M0 86 C50 70 90 96 130 86 C160 78 180 80 200 84 L200 110 L0 110 Z" fill="#8FCB9B" />
           <Path

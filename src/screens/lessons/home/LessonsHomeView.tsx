@@ -5,18 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getFavoriteCategories as requestFavoriteCategories, setUserDetails } from '@/api/ApiClient';
+import { setUserDetails } from '@/api/ApiClient';
 import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
-import {
-  clearUserNotificationCount,
-  setUserLessonProgress,
-  useAppDispatch,
-  useAppSelector,
-  type StoreState,
-} from '@/store';
-import { updateProgressOnDownloadedLessons } from '@/store/updateProgressOnDownloadedLessons';
+import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useClosedRef } from '@/utils/useClosedRef';
 
@@ -26,6 +19,7 @@ import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsVie
 import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
 import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
+import { refreshFavoriteCategories } from './refreshFavoriteCategories';
 
 export type LessonsHomeViewProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Lessons'>,
@@ -60,24 +54,10 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const getFavoriteCategories = useCallback(async () => {
     if (!closed.current) setIsLoading(true);
-    const { userData: user, networkInfo: network } = store.getState();
-    if (network.isConnected === true && user.id !== undefined) {
-      const reply = await requestFavoriteCategories(user.id);
-      // An error record or a page in place of the list leaves the stored favourites as they are.
-      if (Array.isArray(reply)) {
-        dispatch(setUserLessonProgress(reply));
-        try {
-          await dispatch(
-            updateProgressOnDownloadedLessons(reply, store.getState().lessonCategories, user.id),
-          );
-        } catch (error) {
-          console.log('error on updating downloads progress', error);
-        }
-      }
-    }
+    await dispatch(refreshFavoriteCategories());
     setProgressData();
     if (!closed.current) setIsLoading(false);
-  }, [closed, dispatch, setProgressData, store]);
+  }, [closed, dispatch, setProgressData]);
 
   useEffect(() => {
     const mount = async () => {
