@@ -66,7 +66,6 @@ describe('the persisted store on the web build', () => {
 
   it.each<[string, string]>([
     ['a copy that is not JSON', '{"userData":"{\\"id\\":7,'],
-    ['a copy of an older version', persistedText(persistedSlices, 0)],
     [
       'a copy whose slices have the wrong shape',
       persistedText({

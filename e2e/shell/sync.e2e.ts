@@ -1,29 +1,12 @@
 import { setupHarness } from '../harness';
-import {
-  eventually,
-  plantDeviceState,
-  readPersistedSlice,
-  reportOfflineFromStart,
-  reportOnline,
-} from './shellPage';
+import { eventually, plantDeviceState, reportOfflineFromStart, reportOnline } from './shellPage';
 import { lessonIds, signedInUser } from './signedInUser';
+import { progressPosts, queued, queuedLessons } from './progressQueue';
 
 const e2e = setupHarness();
 const unknownLesson = 987654;
 
-const queued = (userID: number | string, lesson: number, category: number) => ({
-  userID,
-  sfContactId: null,
-  lesson: { id: lesson, name: `Lesson ${lesson}` },
-  category: { id: category, name: `Category ${category}` },
-  completionDate: '2027-02-27T09:30:00.000Z',
-  resultIDs: null,
-});
-
-const postedLessons = async () =>
-  (await e2e.control.requests())
-    .filter((entry) => entry.method === 'POST' && entry.path === '/auth/user/lessonProgress')
-    .map((entry) => (entry.body as { lessonID: number }).lessonID);
+const postedLessons = async () => (await progressPosts(e2e)).map((post) => post.lessonID);
 
 describe('the learning-progress sync', () => {
   it('sends the queue in order, stops at a refused entry and keeps it with those after it', async () => {
@@ -62,10 +45,6 @@ describe('the learning-progress sync', () => {
 
     await page.getByText('Syncing lesson progress...').waitFor({ state: 'hidden' });
     expect(await postedLessons()).toEqual([first.lesson, unknownLesson]);
-    const queue = async () =>
-      (await readPersistedSlice<{ lesson: { id: number } }[]>(page, 'learningProgress'))?.map(
-        (item) => item.lesson.id,
-      );
-    await eventually(queue, [unknownLesson, third.lesson]);
+    await eventually(() => queuedLessons(page), [unknownLesson, third.lesson]);
   });
 });

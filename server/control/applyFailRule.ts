@@ -3,6 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refuse } from '../http/replies';
 import type { FailRule } from './failRules';
 
+// What a captive portal answers in place of any address: its own sign-in page, with a 200.
+const PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Wi-Fi sign-in</title></head><body><form><input name="room"></form></body></html>';
+
 const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
@@ -19,6 +23,13 @@ export async function applyFailRule(
       return true;
     case 'html':
       reply.code(502).type('text/html; charset=utf-8').send(ERROR_PAGE);
+      return true;
+    case 'portal':
+      reply.code(200).type('text/html; charset=utf-8').send(PORTAL_PAGE);
+      return true;
+    case 'empty-json':
+      // Well-formed JSON that says nothing: neither the call's answer nor a refusal.
+      reply.code(200).type('application/json; charset=utf-8').send('{}');
       return true;
     case 'error500':
       refuse(reply, 500, 'server_error');

@@ -62,6 +62,8 @@ describe('test control surface', () => {
 
   it.each([
     ['html', 502, /text\/html/, false],
+    ['portal', 200, /text\/html/, false],
+    ['empty-json', 200, /application\/json/, true],
     ['error500', 500, /application\/json/, true],
     ['bad-json', 200, /application\/json/, false],
   ])('makes the next call fail with %s, once', async (mode, status, type, parses) => {

@@ -1,4 +1,12 @@
-export const FAIL_MODES = ['no-answer', 'html', 'error500', 'bad-json', 'delay'] as const;
+export const FAIL_MODES = [
+  'no-answer',
+  'html',
+  'portal',
+  'empty-json',
+  'error500',
+  'bad-json',
+  'delay',
+] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 export interface FailRule {

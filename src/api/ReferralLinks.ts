@@ -1,8 +1,9 @@
 import type { UserId } from '@/model';
-import { fetchWrapper, segment } from './client';
+import { segment } from './client';
+import { plain } from './endpoints/request';
+import { isCampaignsReply, isReferralLinkReply } from './replies';
 import { Settings } from '@/config';
 import { getStorageValue, KEY_STORE, setStorageValue } from './KeyStore';
-import type { CampaignsReply, ReferralLinkReply } from './types';
 
 // A referral link: "https://" + the configured host + "/referral?code=" + anything. Links of any
 // other host are not taken; with no host configured none is.
@@ -25,9 +26,9 @@ export async function getReferralCode(): Promise<string | null> {
 }
 
 export const getCampaigns = (userId: UserId) =>
-  fetchWrapper<CampaignsReply>(`v2/campaign/active/${segment(userId)}`, 'GET');
+  plain(isCampaignsReply, `v2/campaign/active/${segment(userId)}`, 'GET');
 
 export const getReferralLink = (userId: UserId) =>
-  fetchWrapper<ReferralLinkReply>(`v2/campaign/refer/${segment(userId)}`, 'GET');
+  plain(isReferralLinkReply, `v2/campaign/refer/${segment(userId)}`, 'GET');
 
 export const ReferralLinks = { setReferralURL, getReferralCode, getCampaigns, getReferralLink };

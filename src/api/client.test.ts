@@ -5,6 +5,8 @@ import * as Api from './ApiClient';
 import { authFetchWrapper, fetchWrapper, noCatchFetchWrapper } from './client';
 import { AppConfig } from '@/config';
 import { getCampaigns, getReferralLink } from './ReferralLinks';
+import { UnexpectedReplyError } from './endpoints/request';
+import { isAccepted, isCategoryList, isLessonList, isRefusal } from './replies';
 import { setSession } from './session';
 import { startBackEnd, type TestBackEnd } from './testing/backEnd';
 
@@ -485,6 +487,8 @@ describe('endpoint table', () => {
     expect(request.headers.authorization).toBe(auth === 'token' ? `Bearer ${token}` : undefined);
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toBe('application/json');
+    // The back end's answer, refusals included, had one of the forms the endpoint expects.
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('while someone is signed in, calls without a token carry theirs too', async () => {
@@ -575,4 +579,56 @@ describe('reply reading', () => {
     expect(request.body ?? undefined).toBeUndefined();
     expect(request.headers['content-length'] ?? '0').toBe('0');
   });
+});
+
+describe("the endpoints' reply forms", () => {
+  const fail = (path: string, mode: string) => control('fail', 'POST', { path, mode });
+  let lesson: number;
+  // A user of its own: the endpoint table above deletes its user's account.
+  let own: { user: { id: number }; access_token: string };
+  const ownId = () => own.user.id;
+  beforeAll(async () => {
+    own = await control('users', 'POST', { email: 'forms@test.example', password: 'pw-123456' });
+    setSession({ token: own.access_token, userId: ownId() });
+    const categories = await Api.getCategoriesWithFavorites(ownId(), 'en');
+    if (!isCategoryList(categories)) throw new Error('the seed lists no categories');
+    for (const category of categories) {
+      const lessons = await Api.getLesson(category.id);
+      if (isLessonList(lessons) && lessons.length > 0) {
+        lesson = lessons[0].id;
+        return;
+      }
+    }
+    throw new Error('the seed offers no lesson');
+  });
+  beforeEach(() => setSession({ token: own.access_token, userId: ownId() }));
+
+  it('a recorded completion is an acceptance; a refusal is told apart from it', async () => {
+    expect(isAccepted(await Api.updateLessonProgress(ownId(), lesson, null, true))).toBe(true);
+    const refused = await Api.setUserLanguage(ownId() + 1000, 'km');
+    expect(isRefusal(refused) && refused.error).toBe('forbidden');
+    expect(isAccepted(refused)).toBe(false);
+  });
+
+  it.each(['portal', 'empty-json'])(
+    'a 200 reply of no expected form (%s) is a failure: logged and nothing, or a rejection',
+    async (mode) => {
+      await fail('auth/user/lessonProgress', mode);
+      await expect(Api.updateLessonProgress(ownId(), lesson, null, true)).rejects.toThrow(
+        UnexpectedReplyError,
+      );
+
+      await fail('auth/user/lessonProgress', mode);
+      expect(await Api.updateLessonProgress(ownId(), lesson)).toBeUndefined();
+      await fail('auth/user/setuserlanguage', mode);
+      expect(await Api.setUserLanguage(ownId(), 'km')).toBeUndefined();
+      await fail(`api/lesson/1/en`, mode);
+      expect(await Api.getLesson(1)).toBeUndefined();
+      expect(log.mock.calls.map((call) => call[2])).toEqual([
+        '[auth/user/lessonProgress]',
+        '[auth/user/setuserlanguage]',
+        '[api/lesson/1/en]',
+      ]);
+    },
+  );
 });

@@ -53,7 +53,7 @@ const describeFailure = (error: unknown): string => {
   return String(error);
 };
 
-const logFetchError = (path: string, error: unknown) =>
+export const logFetchError = (path: string, error: unknown) =>
   console.log('Fetch Error: %c%s', 'background: red; color: white', `[${path}]`, describeFailure(error));
 
 async function swallowing<T>(path: string, request: Promise<unknown>): Promise<T | undefined> {

@@ -1,4 +1,5 @@
 import { checkAppUpdates } from '@/api/ApiClient';
+import { isVersionReply } from '@/api/replies';
 import type { VersionData } from '@/api/types';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
@@ -16,6 +17,6 @@ export const DEFAULT_VERSION_DATA: VersionData = {
 export async function getVersionData(): Promise<VersionData> {
   const { systemName, buildNumber } = getDeviceFacts();
   const reply = await checkAppUpdates(systemName, buildNumber);
-  if (reply && typeof reply === 'object' && reply.success === true && reply.data != null) return reply.data;
+  if (isVersionReply(reply)) return reply.data;
   return { ...DEFAULT_VERSION_DATA };
 }

@@ -1,3 +1,4 @@
+import { isRefreshed, isRefusal, isSignedIn } from '@/api/replies';
 import type { FacebookAccessToken } from '@/platform/facebookLogin';
 import {
   clearUserData,
@@ -111,14 +112,14 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
 
       if (token && getState().networkInfo.isConnected === true) {
         const refreshed = await session.refreshToken(token);
-        if (refreshed && !refreshed.error && refreshed.access_token) {
+        if (isRefreshed(refreshed)) {
           token = refreshed.access_token;
           await session.storeToken(token);
           await session.storeTokenExpiry(Number(refreshed.expires_in) || 0);
         }
         dispatch(setUserToken(token));
         const reply = await session.getAuthenticatedUser(token);
-        if (reply?.user) {
+        if (isSignedIn(reply)) {
           const user = reply.user;
           gate._storeUserData(user, providerLabel(user));
           // The details reply names the token to use from now on; without one the token in hand stays.
@@ -145,12 +146,12 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
         countryCode,
         referral,
       );
-      if (reply?.user) {
+      if (isSignedIn(reply)) {
         const user: UserData = { ...reply.user, token: reply.access_token };
         gate._storeUserData(user, 'Facebook');
         if (user.doSurvey) navigator.navigate('SurveyView');
         else gate._goToAuthPath(user, getState().networkInfo);
-      } else if (reply) {
+      } else if (isRefusal(reply)) {
         await gate._logoutFacebook();
       } else {
         gate._routeWithoutSession();

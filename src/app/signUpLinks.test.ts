@@ -8,8 +8,13 @@ describe('sign-up links', () => {
     ['https://tavelin.example/?signup=true', true, null],
     ['https://tavelin.example/?signup=true&contact=', true, null],
     ['https://tavelin.example/?signup=true&contact=/', true, null],
-    // The piece is cut 8 characters in, so "contact=" must begin it (after an "&").
-    ['https://tavelin.example/?contact=AB12&signup=true', true, null],
+    // The parameters in either order, or with others between them.
+    ['https://tavelin.example/?contact=AB12&signup=true', true, 'AB12'],
+    ['https://tavelin.example/?contact=AB12/&signup=true', true, 'AB12'],
+    ['https://tavelin.example/?signup=true&utm=x&contact=AB12#top', true, 'AB12'],
+    ['tavelin://auth?contact%3DXY12%26signup%3Dtrue', true, 'XY12'],
+    // Only a parameter named "contact" counts.
+    ['https://tavelin.example/?signup=true&sfcontact=AB12', true, null],
     // Not a plain id: refused rather than handed on.
     ['https://tavelin.example/?signup=true&contact=AB%27%3B--', true, null],
     ['https://tavelin.example/?signup=true&contact=../x', true, null],

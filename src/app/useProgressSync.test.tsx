@@ -5,7 +5,13 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { fetchNetworkState } from '@/platform/network';
-import { setNetworkInfo, type LearningProgressItem, type StoreState, type UserData } from '@/store';
+import {
+  setNetworkInfo,
+  setUserToken,
+  type LearningProgressItem,
+  type StoreState,
+  type UserData,
+} from '@/store';
 import { rootReducer } from '@/store/reducers';
 import { syncLearningProgress } from '@/store/syncLearningProgress';
 
@@ -22,6 +28,8 @@ jest.mock('@/platform/appState', () => ({
 }));
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
 jest.mock('@/store/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
+
+const signedIn: UserData = { id: 1, token: 'tk', countryCode: 'KH', sfContactId: null };
 
 const entry = (userID: number, lesson: number): LearningProgressItem => ({
   userID,
@@ -68,14 +76,10 @@ beforeEach(() => {
 describe('the learning-progress sync driver', () => {
   it.each<[string, UserData, LearningProgressItem[], boolean]>([
     ['nobody is signed in', { countryCode: null, sfContactId: null }, [entry(1, 11)], true],
-    ['the queue is empty', { id: 1, countryCode: 'KH', sfContactId: null }, [], true],
-    ['the phone is offline', { id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], false],
-    [
-      "only another user's entries wait",
-      { id: 1, countryCode: 'KH', sfContactId: null },
-      [entry(2, 21)],
-      true,
-    ],
+    ['the queue is empty', signedIn, [], true],
+    ['the phone is offline', signedIn, [entry(1, 11)], false],
+    ["the session's token is not yet known", { ...signedIn, token: null }, [entry(1, 11)], true],
+    ["only another user's entries wait", signedIn, [entry(2, 21)], true],
   ])('starts no run when %s', async (_name, userData, queue, isConnected) => {
     const { popup } = setUp(userData, queue, isConnected);
     await waitFor(() => expect(fetchNetworkState).toHaveBeenCalled());
@@ -85,11 +89,7 @@ describe('the learning-progress sync driver', () => {
   });
 
   it("sends the user's entries in order and stops at the first refusal", async () => {
-    const { popup } = setUp(
-      { id: 1, countryCode: 'KH', sfContactId: null },
-      [entry(1, 11), entry(2, 21), entry(1, 12), entry(1, 13)],
-      true,
-    );
+    const { popup } = setUp(signedIn, [entry(1, 11), entry(2, 21), entry(1, 12), entry(1, 13)], true);
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(popup).toHaveBeenLastCalledWith(true);
     await answerNext(true);
@@ -99,7 +99,7 @@ describe('the learning-progress sync driver', () => {
   });
 
   it('starts no second run while one is under way, whatever the occasion', async () => {
-    const { store, popup } = setUp({ id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], true);
+    const { store, popup } = setUp(signedIn, [entry(1, 11)], true);
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => {
       store.dispatch(setNetworkInfo({ type: 'wifi', isConnected: true }));
@@ -111,8 +111,22 @@ describe('the learning-progress sync driver', () => {
     expect(popup.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('runs once the session gate has restored the token', async () => {
+    const { store } = setUp({ ...signedIn, token: undefined }, [entry(1, 11), entry(1, 12)], true);
+    await waitFor(() => expect(fetchNetworkState).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(sentLessons()).toEqual([]);
+    await act(async () => {
+      store.dispatch(setUserToken('tk'));
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answerNext(true);
+    await answerNext(true);
+    expect(sentLessons()).toEqual([11, 12]);
+  });
+
   it('runs when the connection comes back', async () => {
-    const { store } = setUp({ id: 1, countryCode: 'KH', sfContactId: null }, [entry(1, 11)], false);
+    const { store } = setUp(signedIn, [entry(1, 11)], false);
     await waitFor(() => expect(fetchNetworkState).toHaveBeenCalled());
     await act(async () => {
       store.dispatch(setNetworkInfo({ type: 'none', isConnected: false }));

@@ -6,20 +6,24 @@ import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { syncLearningProgress } from '@/store/syncLearningProgress';
 
-// Sends the queued completions: when the container mounts, on a return to the foreground and when
-// the connection comes back. One run at a time; a run stops at the first entry that fails.
+// Sends the queued completions: when the container mounts, on a return to the foreground, when
+// the connection comes back, and when the session's token becomes known. The persisted user
+// record goes without its token, so at start the session gate restores it after the container
+// has mounted; a post without it is refused, so no run starts until it is there.
+// One run at a time; a run stops at the first entry that fails.
 // `setModalOpen` shows and hides the container's popup while a run is under way.
 export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const isConnected = useAppSelector((state) => state.networkInfo.isConnected);
+  const hasToken = useAppSelector((state) => !!state.userData.token);
   const running = useRef(false);
   const cancelPromise = useRef(false);
 
   const run = useCallback(
     async (connected: boolean) => {
       const { userData, learningProgress } = store.getState();
-      if (!connected || !userData.id || running.current) return;
+      if (!connected || !userData.id || !userData.token || running.current) return;
       // Entries of another user who signed in on this device wait for that user.
       const queue = learningProgress.filter((item) => item.userID === userData.id);
       if (queue.length === 0) return;
@@ -53,6 +57,12 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
       unsubscribe();
     };
   }, [runWhenOnline]);
+
+  const hadToken = useRef(hasToken);
+  useEffect(() => {
+    if (hasToken && !hadToken.current) runWhenOnline();
+    hadToken.current = hasToken;
+  }, [hasToken, runWhenOnline]);
 
   const wasConnected = useRef(isConnected);
   useEffect(() => {

@@ -49,7 +49,8 @@ const queuedLessons = (state: StoreState) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ success: true });
+  // What the back end answers once it has recorded a completion.
+  post.mockResolvedValue({ success: true, status: 'success' });
   progress.mockResolvedValue([{ lesson_id: 11 }]);
   favorites.mockResolvedValue([{ id: 3 }]);
   milestone.mockResolvedValue({ success: true });
@@ -82,6 +83,13 @@ describe('syncLearningProgress', () => {
     ['the post gets no answer', () => post.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['the post is answered 500', () => post.mockRejectedValue(new Error('HTTP 500'))],
     ['the post is answered with an error field', () => post.mockResolvedValue({ error: 'lesson not found' })],
+    [
+      'the post is answered with a page of HTML',
+      () => post.mockResolvedValue('<!DOCTYPE html><html></html>'),
+    ],
+    ['the post is answered with an empty record', () => post.mockResolvedValue({})],
+    ['the post is answered with a success flag only', () => post.mockResolvedValue({ success: true })],
+    ['the post is answered with nothing', () => post.mockResolvedValue(undefined)],
     ['the progress fetch fails', () => progress.mockRejectedValue(new Error('HTTP 500'))],
     ['the favourites fetch fails', () => favorites.mockRejectedValue(new TypeError('Failed to fetch'))],
   ])('keeps the entry queued when %s', async (_name, fail) => {

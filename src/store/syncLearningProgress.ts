@@ -1,5 +1,6 @@
 import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/ApiClient';
 import { CrmProxyClient } from '@/api/CrmProxyClient';
+import { isAccepted, isCategoryList, isProgressEntryList } from '@/api/replies';
 
 import { setUserLessonProgress } from './actions/userActions';
 import { dequeueLearningProgress } from './actions/learningProgressActions';
@@ -10,21 +11,16 @@ import type { LearningProgressItem, LessonCategory } from '@/model';
 const completionText = (date: Date | string): string =>
   typeof date === 'string' ? date : date.toISOString();
 
-// A reply that names an error is a refusal, even when it came with a success status.
-function refusal(reply: unknown): string | null {
-  if (reply && typeof reply === 'object' && 'error' in reply && (reply as { error?: unknown }).error) {
-    return String((reply as { error: unknown }).error);
-  }
-  return null;
-}
+const described = (reply: unknown): string =>
+  reply && typeof reply === 'object' && 'error' in reply ? String(reply.error) : 'no acceptance';
 
-// Sends one queued completion; it leaves the queue only once the back end has accepted it.
+// Sends one queued completion. It leaves the queue only once the back end has answered that it
+// recorded it: a refusal, or a reply of any other form (a portal's page, `{}`), keeps it queued.
 export const syncLearningProgress =
   (item: LearningProgressItem): AppThunk<Promise<LessonCategory[] | undefined>> =>
   async (dispatch) => {
     const posted = await updateLessonProgress(item.userID, item.lesson.id, item.resultIDs ?? null, true);
-    const refused = refusal(posted);
-    if (refused) throw new Error(`lesson progress refused: ${refused}`);
+    if (!isAccepted(posted)) throw new Error(`lesson progress not recorded: ${described(posted)}`);
 
     if (item.sfContactId) {
       try {
@@ -40,13 +36,13 @@ export const syncLearningProgress =
       }
     }
 
-    // Replies that are no lists (an error answer) leave the stored lists as they are.
+    // A refusal in place of a list leaves the stored list as it is.
     const entries = await getLessonProgress(item.category.id, item.userID, true);
-    if (Array.isArray(entries)) dispatch(replaceLessonCategoryProgress(item.category.id, entries));
+    if (isProgressEntryList(entries)) dispatch(replaceLessonCategoryProgress(item.category.id, entries));
 
     const favorites = await getFavoriteCategories(item.userID, true);
-    if (Array.isArray(favorites)) dispatch(setUserLessonProgress(favorites));
+    if (isCategoryList(favorites)) dispatch(setUserLessonProgress(favorites));
 
     dispatch(dequeueLearningProgress(item.userID));
-    return Array.isArray(favorites) ? favorites : undefined;
+    return isCategoryList(favorites) ? favorites : undefined;
   };

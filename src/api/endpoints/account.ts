@@ -1,11 +1,11 @@
 import type { UserId } from '@/model';
-import { authFetchWrapper, fetchWrapper } from '../client';
-import type { AuthReply, RefreshReply, StatusReply } from '../types';
+import { isAccepted, isRefreshed, isSignedIn } from '../replies';
+import { plain, withToken } from './request';
 
-export const refreshToken = (token: string) => authFetchWrapper<RefreshReply>(token, 'api/refresh', 'GET');
+export const refreshToken = (token: string) => withToken(isRefreshed, token, 'api/refresh', 'GET');
 
 export const getAuthenticatedUser = (token: string) =>
-  authFetchWrapper<AuthReply>(token, 'auth/app/getUserDetails', 'GET');
+  withToken(isSignedIn, token, 'auth/app/getUserDetails', 'GET');
 
 export const authenticateUser = (
   email: string,
@@ -13,7 +13,7 @@ export const authenticateUser = (
   languageCode: string,
   countryCode: string,
 ) =>
-  fetchWrapper<AuthReply>('auth/app/login', 'POST', {
+  plain(isSignedIn, 'auth/app/login', 'POST', {
     email,
     password,
     language_code: languageCode,
@@ -32,7 +32,7 @@ export const createUser = (
   referral: string | null = null,
   sfContactId: string | null = null,
 ) =>
-  fetchWrapper<AuthReply>('auth/app/create', 'POST', {
+  plain(isSignedIn, 'auth/app/create', 'POST', {
     firstname,
     lastname,
     email,
@@ -46,7 +46,7 @@ export const createUser = (
   });
 
 export const logoutAuthenticatedUser = (token: string, userID: UserId) =>
-  authFetchWrapper(token, 'auth/app/logout', 'POST', { token, userID });
+  withToken(isAccepted, token, 'auth/app/logout', 'POST', { token, userID });
 
 export const loginApple = (
   userID: string,
@@ -56,7 +56,7 @@ export const loginApple = (
   countryCode: string,
   referral: string | null,
 ) =>
-  fetchWrapper<AuthReply>('v2/auth/login/apple', 'POST', {
+  plain(isSignedIn, 'v2/auth/login/apple', 'POST', {
     userID,
     name,
     email,
@@ -72,7 +72,7 @@ export const loginFacebook = (
   countryCode: string,
   referral: string | null,
 ) =>
-  fetchWrapper<AuthReply>('v2/auth/login/facebook', 'POST', {
+  plain(isSignedIn, 'v2/auth/login/facebook', 'POST', {
     accessToken,
     userID,
     language_code: languageCode,
@@ -81,13 +81,13 @@ export const loginFacebook = (
   });
 
 export const logoutFacebook = (accessToken: string, userID: string) =>
-  fetchWrapper('auth/auth/logout/facebook', 'DELETE', { accessToken, userID });
+  plain(isAccepted, 'auth/auth/logout/facebook', 'DELETE', { accessToken, userID });
 
 export const requestPasswordReset = (email: string) =>
-  fetchWrapper<StatusReply>('api/password/reset', 'POST', { email, provider: 'tavelin' });
+  plain(isAccepted, 'api/password/reset', 'POST', { email, provider: 'tavelin' });
 
 export const deleteUserAccount = (token: string) =>
-  authFetchWrapper<StatusReply>(token, 'v2/auth/user/delete', 'DELETE');
+  withToken(isAccepted, token, 'v2/auth/user/delete', 'DELETE');
 
 export const setUserCountry = (token: string, ip: string) =>
-  authFetchWrapper(token, 'v2/auth/user/setusercountry', 'POST', { ip });
+  withToken(isAccepted, token, 'v2/auth/user/setusercountry', 'POST', { ip });

@@ -1,12 +1,11 @@
-import { authFetchWrapper, fetchWrapper } from '../client';
-import type { UserNotification } from '@/model';
-import type { DataEnvelope, VersionData } from '../types';
+import { isNotificationsReply, isSucceeded, isVersionReply } from '../replies';
+import { plain, withToken } from './request';
 
 export const getUserNotifications = (token: string) =>
-  authFetchWrapper<DataEnvelope<UserNotification[]>>(token, 'v2/auth/notifications', 'GET');
+  withToken(isNotificationsReply, token, 'v2/auth/notifications', 'GET');
 
 export const markNotificationsRead = (token: string, ids: number[]) =>
-  authFetchWrapper(token, 'v2/auth/notifications/read', 'POST', { notification_ids: ids });
+  withToken(isSucceeded, token, 'v2/auth/notifications/read', 'POST', { notification_ids: ids });
 
 export const checkAppUpdates = (os: string, build: string | number) =>
-  fetchWrapper<DataEnvelope<VersionData>>('api/app/updates', 'POST', { os, build });
+  plain(isVersionReply, 'api/app/updates', 'POST', { os, build });

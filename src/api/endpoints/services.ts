@@ -1,38 +1,47 @@
-import type { FinancialService, SavingsGoal, SavingsGoalFields, ServiceCategory, UserId } from '@/model';
-import { authFetchWrapper, fetchWrapper, segment } from '../client';
+import type { SavingsGoalFields, UserId } from '@/model';
+import { segment } from '../client';
+import {
+  isAccepted,
+  isSavingsGoal,
+  isSavingsGoalList,
+  isService,
+  isServiceCategoryList,
+  isServiceList,
+} from '../replies';
+import { plain, withToken } from './request';
 
 type Id = number | string;
 
-export const getServiceCategories = () => fetchWrapper<ServiceCategory[]>('api/servicecategory', 'GET');
+export const getServiceCategories = () => plain(isServiceCategoryList, 'api/servicecategory', 'GET');
 
 export const getServicesByCategory = (token: string, categoryId: Id) =>
-  authFetchWrapper<FinancialService[]>(token, `v2/auth/services/${segment(categoryId)}`, 'GET');
+  withToken(isServiceList, token, `v2/auth/services/${segment(categoryId)}`, 'GET');
 
-export const getServiceData = (serviceId: Id) => fetchWrapper(`api/service/${segment(serviceId)}`, 'GET');
+export const getServiceData = (serviceId: Id) => plain(isService, `api/service/${segment(serviceId)}`, 'GET');
 
 export const setFavoriteService = (serviceID: Id) =>
-  fetchWrapper('auth/user/favorite/services', 'POST', { serviceID });
+  plain(isAccepted, 'auth/user/favorite/services', 'POST', { serviceID });
 
 export const unsetFavoriteService = (serviceId: Id) =>
-  fetchWrapper(`auth/user/favorite/services/${segment(serviceId)}`, 'DELETE');
+  plain(isAccepted, `auth/user/favorite/services/${segment(serviceId)}`, 'DELETE');
 
 export const getSavingsGoals = (userId: UserId) =>
-  fetchWrapper<SavingsGoal[]>(`auth/user/savinggoals/${segment(userId)}`, 'GET');
+  plain(isSavingsGoalList, `auth/user/savinggoals/${segment(userId)}`, 'GET');
 
 export const getSavingsGoalDetails = (goalId: Id) =>
-  fetchWrapper<SavingsGoal>(`auth/user/savinggoalsdetail/${segment(goalId)}`, 'GET');
+  plain(isSavingsGoal, `auth/user/savinggoalsdetail/${segment(goalId)}`, 'GET');
 
 export const setSavingsGoal = (goalObj: SavingsGoalFields) =>
-  fetchWrapper('auth/user/savinggoals', 'POST', { goalObj });
+  plain(isAccepted, 'auth/user/savinggoals', 'POST', { goalObj });
 
 export const setSavingsGoalDetail = (goalID: Id, goalObj: SavingsGoalFields) =>
-  fetchWrapper('auth/user/savinggoalsdetail', 'POST', { goalID, goalObj });
+  plain(isAccepted, 'auth/user/savinggoalsdetail', 'POST', { goalID, goalObj });
 
 export const updateSavingsGoal = (goalId: Id, savings: number | string) =>
-  fetchWrapper(`auth/user/savinggoals/${segment(goalId)}`, 'PUT', { savings });
+  plain(isAccepted, `auth/user/savinggoals/${segment(goalId)}`, 'PUT', { savings });
 
 export const updateSavingsGoalDetails = (goalId: Id, goalObj: SavingsGoalFields) =>
-  fetchWrapper(`auth/user/savinggoals/${segment(goalId)}`, 'PUT', { goalObj });
+  plain(isAccepted, `auth/user/savinggoals/${segment(goalId)}`, 'PUT', { goalObj });
 
 export const removeSavingsGoal = (goalId: Id) =>
-  fetchWrapper(`auth/user/savinggoals/${segment(goalId)}`, 'DELETE');
+  plain(isAccepted, `auth/user/savinggoals/${segment(goalId)}`, 'DELETE');

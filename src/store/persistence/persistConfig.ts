@@ -2,7 +2,8 @@ import { createTransform, getStoredState, type PersistConfig, type PersistedStat
 import type { StoreState } from '../StoreState';
 import type { UserData } from '@/model';
 import { persistStorage, type PersistStorage } from './persistStorage';
-import { migrateRestored, PERSISTED_SLICES, PERSIST_VERSION } from './restoredShape';
+import { PERSIST_VERSION } from './persistVersions';
+import { PERSISTED_SLICES, restoreCopy } from './restoredShape';
 
 export const PERSIST_KEY = 'reduxStore';
 
@@ -38,7 +39,7 @@ export function createPersistConfig(options: PersistOptions = {}): PersistConfig
     storage: options.storage ?? persistStorage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutToken],
-    migrate: migrateRestored,
+    migrate: restoreCopy,
     getStoredState: readStoredState,
     timeout: options.timeout ?? 0,
   };

@@ -12,7 +12,7 @@ import { setLessonCategory } from '../actions/lessonCategoryActions';
 import { queueLearningProgress } from '../actions/learningProgressActions';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from './persistConfig';
-import { PERSIST_VERSION } from './restoredShape';
+import { PERSIST_VERSION } from './persistVersions';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -87,8 +87,12 @@ it('after a sign-out the restart holds only the country code', async () => {
 
 it.each<[string, string, Record<string, unknown>]>([
   ['a copy that is not JSON', '{"userData": "{broken', {}],
-  ['a copy of an older version', storedCopy({ language: 'km', lessonCategories: [download(1)] }, 0), {}],
-  ['a copy without a version', JSON.stringify({ language: '"km"' }), {}],
+  [
+    'a copy of an older version, migrated',
+    storedCopy({ language: 'km', lessonCategories: [download(1)] }, 0),
+    { language: 'km', lessonCategories: [download(1)] },
+  ],
+  ['a copy without a version, migrated', JSON.stringify({ language: '"km"' }), { language: 'km' }],
   [
     'a copy whose slices have the wrong shape',
     storedCopy({ userData: 'nobody', lessonCategories: { id: 1 }, language: 'fr' }),
@@ -109,5 +113,4 @@ it.each<[string, string, Record<string, unknown>]>([
     learningProgress: [],
     ...kept,
   });
-  expect(console.warn).toHaveBeenCalled();
 });

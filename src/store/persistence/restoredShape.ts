@@ -1,8 +1,8 @@
 import type { PersistedState } from 'redux-persist';
 import type { StoreState } from '../StoreState';
+import { migrateToCurrent } from './persistVersions';
 
-// The persisted slices. Bump PERSIST_VERSION whenever their stored shape changes: a copy of
-// another version is not read, so the app starts from the initial values instead of crashing.
+// The persisted slices.
 export const PERSISTED_SLICES = [
   'userData',
   'language',
@@ -11,62 +11,93 @@ export const PERSISTED_SLICES = [
   'learningProgress',
 ] as const;
 
-export const PERSIST_VERSION = 1;
-
 export type PersistedSlices = Pick<StoreState, (typeof PERSISTED_SLICES)[number]>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+type Copy = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Copy =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalList = (value: unknown) => value === undefined || Array.isArray(value);
+const isId = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '';
+const isRef = (value: unknown) =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+const isNullableText = (value: unknown) => value == null || typeof value === 'string';
+const isNullableIds = (value: unknown) =>
+  value == null || (Array.isArray(value) && value.every((id) => typeof id === 'number'));
+
+// A queued completion as the queue writes it: everything its sync reads is there in its type.
+export const isQueuedCompletion = (item: unknown): boolean =>
+  isRecord(item) &&
+  isId(item.userID) &&
+  isRef(item.lesson) &&
+  isRef(item.category) &&
+  typeof item.completionDate === 'string' &&
+  isNullableText(item.sfContactId) &&
+  isNullableIds(item.resultIDs);
 
 const itemChecks: Record<string, (item: unknown) => boolean> = {
   lessonCategories: (item) =>
     isRecord(item) && Array.isArray(item.lessonCategoryProgress) && optionalList(item.lessons),
   favoriteOrganizations: (item) => isRecord(item) && item.id !== undefined,
-  learningProgress: (item) =>
-    isRecord(item) && item.userID !== undefined && isRecord(item.lesson) && isRecord(item.category),
+  learningProgress: isQueuedCompletion,
 };
 
-const warn = (what: string) => console.warn(`Stored state: ${what}; using the initial value instead.`);
+const warn = (what: string) => console.warn(`Stored state: ${what}.`);
 
 function checkSlice(name: string, value: unknown): { ok: boolean; value?: unknown } {
   if (name === 'userData') {
     if (!isRecord(value) || !optionalList(value.lessonProgress)) return { ok: false };
-    // A token in an old copy is not taken back: it lives in the secure store only.
+    // A token in a stored copy is not taken back: it lives in the secure store only.
     const { token: _token, ...user } = value;
     return { ok: true, value: user };
   }
   if (name === 'language') return { ok: value === null || typeof value === 'string', value };
   if (!Array.isArray(value)) return { ok: false };
+  // Damaged items go one by one; the sound ones beside them stay.
   const items = value.filter(itemChecks[name]);
   if (items.length < value.length)
     warn(`${value.length - items.length} damaged item(s) of "${name}" dropped`);
   return { ok: true, value: items };
 }
 
-// Checks a restored copy slice by slice; what does not pass keeps its initial value.
-export async function migrateRestored(
+// Every slice that passes its check is kept; one that does not keeps its initial value.
+function checkSlices(copy: Copy): PersistedState {
+  const checked: Copy = { _persist: copy._persist };
+  for (const name of PERSISTED_SLICES) {
+    if (!(name in copy)) continue;
+    const result = checkSlice(name, copy[name]);
+    if (result.ok) checked[name] = result.value;
+    else warn(`"${name}" has an unexpected shape; using its initial value instead`);
+  }
+  return checked as PersistedState;
+}
+
+// Brings a stored copy of any version to the current layout, then checks it slice by slice. A copy
+// of an older version goes through the version steps; one of an unknown newer version, or one that
+// a step cannot handle, is checked as it is. So no version ever costs a slice that is still sound,
+// and never a queued completion that is well formed.
+export async function restoreCopy(
   restored: PersistedState | undefined,
   currentVersion: number,
 ): Promise<PersistedState | undefined> {
   if (restored === undefined) return undefined;
   const raw: unknown = restored;
   if (!isRecord(raw)) {
-    warn('the stored copy is not a record');
+    warn('the stored copy is not a record; using the initial values instead');
     return undefined;
   }
   const version = isRecord(raw._persist) ? raw._persist.version : undefined;
-  if (version !== currentVersion) {
-    warn(`the stored copy is of version ${String(version)}, not ${currentVersion}`);
-    return undefined;
+  if (typeof version === 'number' && version > currentVersion) {
+    warn(`the stored copy is of version ${version}, newer than ${currentVersion}; its sound slices are kept`);
+    return checkSlices(raw);
   }
-  const checked: Record<string, unknown> = { _persist: raw._persist };
-  for (const name of PERSISTED_SLICES) {
-    if (!(name in raw)) continue;
-    const result = checkSlice(name, raw[name]);
-    if (result.ok) checked[name] = result.value;
-    else warn(`"${name}" has an unexpected shape`);
+  try {
+    const migrated: unknown = await migrateToCurrent(restored, currentVersion);
+    if (isRecord(migrated)) return checkSlices(migrated);
+    warn('a version step gave no record; the copy is checked as it was');
+  } catch (error) {
+    warn(`a version step failed (${(error as Error).message}); the copy is checked as it was`);
   }
-  return checked as PersistedState;
+  return checkSlices(raw);
 }

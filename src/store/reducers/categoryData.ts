@@ -1,3 +1,5 @@
+import { isList } from '@/api/replies';
+
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
 import type { PlayOrderItem } from '@/model';
@@ -11,7 +13,7 @@ export function categoryData(
   switch (action.type) {
     case T.SET_LESSONS:
       // A failed lesson request must not leave the play order as something other than a list.
-      return Array.isArray(action.payload) ? action.payload : state;
+      return isList(action.payload) ? action.payload : state;
     case T.CLEAR_LESSONS:
       return initialCategoryData;
     default:

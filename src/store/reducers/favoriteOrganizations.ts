@@ -1,3 +1,5 @@
+import { isList } from '@/api/replies';
+
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
 import type { FavoriteOrganization } from '@/model';
@@ -14,7 +16,7 @@ export function favoriteOrganizations(
     case T.REMOVE_ORGANIZATION:
       return state.filter((organization) => organization.id !== action.payload.id);
     case T.SET_ORGANIZATIONS:
-      return Array.isArray(action.payload) ? action.payload : state;
+      return isList(action.payload) ? action.payload : state;
     case T.CLEAR_USER_DATA:
       return initialFavoriteOrganizations;
     default:

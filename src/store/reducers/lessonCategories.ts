@@ -1,3 +1,5 @@
+import { isList, isProgressEntryList } from '@/api/replies';
+
 import * as T from '../actionTypes';
 import { isSetId, sameId } from '../ids';
 import type { StoreAction } from '../StoreAction';
@@ -55,13 +57,13 @@ export function lessonCategories(
     case T.REPLACE_LESSON_CATEGORY_PROGRESS: {
       const { categoryId, lessonCategoryProgress } = action.payload;
       // An error reply in place of the entries leaves the stored ones as they are.
-      if (!Array.isArray(lessonCategoryProgress)) return state;
+      if (!isProgressEntryList(lessonCategoryProgress)) return state;
       return state.map((item) =>
         sameId(item.id, categoryId) ? withProgress(item, lessonCategoryProgress) : item,
       );
     }
     case T.UPDATE_ALL_LESSON_CATEGORY_PROGRESS:
-      return Array.isArray(action.payload) ? action.payload : state;
+      return isList(action.payload) ? action.payload : state;
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import { isCategoryList } from '@/api/replies';
+
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
 import type { UserData } from '@/model';
@@ -13,7 +15,7 @@ export function userData(state: UserData = initialUserData, action: StoreAction)
       return { countryCode: state.countryCode };
     case T.SET_USER_PROGRESS:
       // A failed reply is no list of categories and must not replace the one held.
-      return Array.isArray(action.payload) ? { ...state, lessonProgress: action.payload } : state;
+      return isCategoryList(action.payload) ? { ...state, lessonProgress: action.payload } : state;
     case T.SET_USER_TOKEN:
       return { ...state, token: action.payload };
     case T.SET_REFERRAL_CODE:
