@@ -1,4 +1,5 @@
 import { getLessonProgress } from '@/api/ApiClient';
+import { isProgressEntryList } from '@/api/replies';
 import type { DownloadedLessonCategory, LessonCategory, LessonProgressEntry, UserId } from '@/model';
 
 import { updateAllLessonCategoryProgress } from './actions/lessonCategoryActions';
@@ -26,7 +27,7 @@ export const updateProgressOnDownloadedLessons =
         const favorite = favorites.find((item) => item.id != null && sameId(item.id, category.id));
         if (!favorite || userId === undefined) return null;
         const entries = await getLessonProgress(favorite.id, userId, true);
-        if (!Array.isArray(entries)) throw new Error(`no progress list for category ${favorite.id}`);
+        if (!isProgressEntryList(entries)) throw new Error(`no progress list for category ${favorite.id}`);
         return { id: category.id, lessonCategoryProgress: entries, userProgress: favorite.userProgress };
       }),
     );

@@ -45,7 +45,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
   const modal = useRef<LessonCategoryModal>(null);
 
-  const categories = Array.isArray(userData.lessonProgress) ? userData.lessonProgress : [];
+  const categories = userData.lessonProgress ?? [];
 
   const setProgressData = useCallback(() => {
     const counts = countCategoryProgress(store.getState().userData.lessonProgress);
@@ -113,7 +113,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
       <LessonStatusHeader
         completed={lessonData.completed}
         inProgress={lessonData.inProgress}
-        downloaded={Array.isArray(lessonCategories) ? lessonCategories.length : 0}
+        downloaded={lessonCategories.length}
         hasNotification={!!userData.notification_count}
         onNotificationPress={onNotificationPress}
         onDownloadedPress={onDownloadedStatusPress}

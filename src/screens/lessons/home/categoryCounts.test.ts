@@ -1,9 +1,10 @@
+import type { LessonCategory } from '@/model';
+
 import { countCategoryProgress } from './categoryCounts';
 
 describe('countCategoryProgress', () => {
   it.each([
     ['no favourites', [], { completed: 0, inProgress: 0 }],
-    ['a stored value that is no list', { error: 'Server Error' }, { completed: 0, inProgress: 0 }],
     [
       'part-way counts as in progress',
       [{ userProgress: 2, lessonCount: 5 }],
@@ -40,6 +41,7 @@ describe('countCategoryProgress', () => {
       { completed: 1, inProgress: 2 },
     ],
   ])('%s', (_name, categories, expected) => {
-    expect(countCategoryProgress(categories)).toEqual(expected);
+    const named = categories.map((counts, id) => ({ id, name: `C${id}`, ...counts }) as LessonCategory);
+    expect(countCategoryProgress(named)).toEqual(expected);
   });
 });

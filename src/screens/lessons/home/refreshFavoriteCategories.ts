@@ -1,4 +1,5 @@
 import { getFavoriteCategories } from '@/api/ApiClient';
+import { isCategoryList } from '@/api/replies';
 import { setUserLessonProgress, type AppThunk } from '@/store';
 import { updateProgressOnDownloadedLessons } from '@/store/updateProgressOnDownloadedLessons';
 
@@ -8,7 +9,7 @@ export const refreshFavoriteCategories = (): AppThunk<Promise<void>> => async (d
   const { userData, networkInfo } = getState();
   if (networkInfo.isConnected !== true || userData.id === undefined) return;
   const reply = await getFavoriteCategories(userData.id);
-  if (!Array.isArray(reply)) return;
+  if (!isCategoryList(reply)) return;
   dispatch(setUserLessonProgress(reply));
   try {
     await dispatch(updateProgressOnDownloadedLessons(reply, getState().lessonCategories, userData.id));

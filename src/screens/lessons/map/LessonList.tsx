@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getLesson, getLessonProgress } from '@/api/ApiClient';
+import { isLessonList, isProgressEntryList } from '@/api/replies';
 import { AppColors } from '@/components/AppColors';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -60,7 +61,7 @@ export default function LessonList({ navigation, route }: LessonListProps) {
     }
     if (userID === undefined) return null;
     const reply = await getLessonProgress(category.id, userID);
-    if (!Array.isArray(reply)) return null;
+    if (!isProgressEntryList(reply)) return null;
     dispatch(replaceLessonCategoryProgress(category.id, reply));
     return reply;
   }, [category.id, dispatch, isDownloaded, store, userID]);
@@ -84,10 +85,10 @@ export default function LessonList({ navigation, route }: LessonListProps) {
 
   const _getLesson = useCallback(async () => {
     const language = store.getState().language || 'en';
-    const fetched = Array.isArray(category.lessons)
+    const fetched = isLessonList(category.lessons)
       ? category.lessons
       : await getLesson(category.id, language);
-    if (!Array.isArray(fetched)) return;
+    if (!isLessonList(fetched)) return;
     dispatch(setLessonsArray(buildPlayOrder(fetched, siteAddress(Settings.LESSON_PLACEHOLDER_IMAGE_URL))));
     await _getLessonProgress(fetched);
   }, [_getLessonProgress, category.id, category.lessons, dispatch, store]);

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { getFavoriteOrganizations } from '@/api/ApiClient';
+import { isFavoriteOrganizationsReply } from '@/api/replies';
 import type { FavoriteOrganization } from '@/model';
 import { setOrganizationList, useAppDispatch, useAppSelector } from '@/store';
 
@@ -21,7 +22,7 @@ export default function FavoriteOrganizationsView({ navigation, token }: Favorit
 
   useEffect(() => {
     void getFavoriteOrganizations(token ?? '').then((reply) => {
-      if (reply?.success !== true || !Array.isArray(reply.data)) return;
+      if (!isFavoriteOrganizationsReply(reply)) return;
       const list: FavoriteOrganization[] = reply.data.map((record) => ({
         id: record.id,
         name: record.name,
@@ -43,11 +44,5 @@ export default function FavoriteOrganizationsView({ navigation, token }: Favorit
     [navigation],
   );
 
-  return (
-    <OrganizationGrid
-      data={Array.isArray(favorites) ? favorites : []}
-      networkInfo={networkInfo}
-      itemPressed={itemPressed}
-    />
-  );
+  return <OrganizationGrid data={favorites} networkInfo={networkInfo} itemPressed={itemPressed} />;
 }

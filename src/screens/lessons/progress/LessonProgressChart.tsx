@@ -17,7 +17,7 @@ interface OwnProps {
 }
 
 interface StateProps {
-  categories: unknown;
+  categories: LessonCategory[] | undefined;
 }
 
 function CategoryLine({ category }: { category: LessonCategory }) {
@@ -50,8 +50,7 @@ class LessonProgressChartBase extends Component<OwnProps & StateProps> {
   _renderLines() {
     const { categories } = this.props;
     try {
-      if (!Array.isArray(categories)) return null;
-      return (categories as LessonCategory[]).map((category) => (
+      return (categories ?? []).map((category) => (
         <CategoryLine key={String(category.id)} category={category} />
       ));
     } catch (error) {
