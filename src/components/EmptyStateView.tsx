@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Settings, siteAddress } from '@/config';
+import { Settings } from '@/config';
+import { siteAddress } from '@/config/siteAddress';
 
 import AppText from './AppText';
 import { CommonStyles } from './CommonStyles';

@@ -47,7 +47,3 @@ export const Settings: AppSettings = {
   BUILD_NUMBER: text(extra.BUILD_NUMBER),
   TEST_HOOKS: extra.TEST_HOOKS === true,
 };
-
-// A site-relative setting ("/img/...") names a file that the back end serves.
-export const siteAddress = (address: string): string =>
-  address.startsWith('/') ? `${AppConfig.BASE_URL}${address}` : address;
