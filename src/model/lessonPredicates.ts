@@ -1,4 +1,4 @@
-import type { LessonCategory, LessonPlaceholder, PlayOrderItem, ResultObject } from './lessons';
+import type { LessonPlaceholder, PlayOrderItem, ResultObject } from './lessons';
 
 // The two kinds of lesson whose answers are scored into results.
 export const isLessonInteractive = (description?: string | null): boolean =>
@@ -13,15 +13,3 @@ export const lessonHasOptions = (results?: ResultObject | null): boolean =>
 
 export const isLessonPlaceholder = (item: PlayOrderItem): item is LessonPlaceholder =>
   item.description === 'interactive_result';
-
-// The word in a category's description that marks it interactive (it is then not offered for download).
-export const lessonTypes = { INTERACTIVE: 'interactive' } as const;
-
-export const QuestionTypes = {
-  MULTIPLE_CHOICE: 'multiplechoice',
-  TRUE_FALSE: 'truefalse',
-  VIDEO: 'video',
-} as const;
-
-export const isInteractiveCategory = (category: Pick<LessonCategory, 'description'>): boolean =>
-  typeof category.description === 'string' && category.description.includes(lessonTypes.INTERACTIVE);
