@@ -59,6 +59,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     if (!closed.current) setIsLoading(false);
   }, [closed, dispatch, setProgressData]);
 
+  // Once per sign-in (the tab stays mounted while the signed-in stack lives): the callbacks are stable.
   useEffect(() => {
     const mount = async () => {
       const { userData: user } = store.getState();
@@ -70,9 +71,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
       trackNavigation('Lessons');
     };
     void mount();
-    // Once per sign-in: the tab stays mounted while the signed-in stack lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getFavoriteCategories, store]);
 
   const showModalDel = useCallback((category: LessonCategory, requiresUpdate: boolean) => {
     modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });

@@ -94,11 +94,10 @@ export default function LessonList({ navigation, route }: LessonListProps) {
     await _getLessonProgress(fetched);
   }, [_getLessonProgress, category.id, category.lessons, dispatch, store]);
 
+  // Loads at mount (the route's parameters do not change); a refresh from the lesson screen loads again.
   useEffect(() => {
     void _getLesson();
-    // Loads once at mount; a refresh from the lesson screen loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [_getLesson]);
 
   const _triggerRefresh = useCallback(() => {
     setReady(false);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getFavoriteOrganizations } from '@/api/ApiClient';
 import { isFavoriteOrganizationsReply } from '@/api/replies';
@@ -20,8 +20,10 @@ export default function FavoriteOrganizationsView({ navigation, token }: Favorit
   const favorites = useAppSelector((state) => state.favoriteOrganizations);
   const networkInfo = useAppSelector((state) => state.networkInfo);
 
+  // Once per mount, with the token of that time.
+  const tokenAtMount = useRef(token);
   useEffect(() => {
-    void getFavoriteOrganizations(token ?? '').then((reply) => {
+    void getFavoriteOrganizations(tokenAtMount.current ?? '').then((reply) => {
       if (!isFavoriteOrganizationsReply(reply)) return;
       const list: FavoriteOrganization[] = reply.data.map((record) => ({
         id: record.id,
@@ -31,9 +33,7 @@ export default function FavoriteOrganizationsView({ navigation, token }: Favorit
       }));
       dispatch(setOrganizationList(list));
     });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const itemPressed = useCallback(
     (entry: GridEntry) => {
