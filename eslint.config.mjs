@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-test/',
+      '.tmp/',
       '.expo/',
       'data/',
       'bench/baseline/dist/',

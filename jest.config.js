@@ -16,10 +16,14 @@ const esm = [
   'redux-persist',
 ];
 
+// Web builds (dist/ and the test build dist-test/) hold no tests and no modules to load.
+const ignoreBuilds = ['<rootDir>/dist/', '<rootDir>/dist-test/'];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      modulePathIgnorePatterns: ignoreBuilds,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -28,9 +32,12 @@ module.exports = {
     },
     {
       displayName: 'server',
+      modulePathIgnorePatterns: ignoreBuilds,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The navigator's path writer ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!@react-navigation/core/lib/module/)'],
     },
   ],
 };

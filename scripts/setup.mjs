@@ -33,9 +33,10 @@ export function proxySecret() {
   return readFileSync(file, 'utf8').trim();
 }
 
-export function buildWeb(env) {
+// outputDir: the folder the build is written to, relative to the project root.
+export function buildWeb(env, outputDir = 'dist') {
   // --clear: the bundle carries the settings of the build that filled the cache, not this one.
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }

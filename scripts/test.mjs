@@ -46,7 +46,8 @@ jest('jest.config.js', '.jest-results.json');
 // The browser tests run against a web build made for them, with a secret of their own and the
 // test hooks switched on (a read-only view of the restored store state).
 const secret = randomBytes(16).toString('hex');
-const built = buildWeb({ TAVELIN_PROXY_SECRET: secret, TAVELIN_TEST_HOOKS: '1' });
+// Written to dist-test/, so the build that `npm start` and `npm run server` serve from dist/ stays as it is.
+const built = buildWeb({ TAVELIN_PROXY_SECRET: secret, TAVELIN_TEST_HOOKS: '1' }, 'dist-test');
 count(built, 'web build');
 if (built) jest('jest.e2e.config.js', '.jest-e2e-results.json', { TAVELIN_PROXY_SECRET: secret });
 

@@ -1,15 +1,19 @@
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { bearerOf, createTokenStore } from './auth';
-import { isLoggedPath, type ServerContext } from './context';
+import { isApiPath, isLoggedPath, type ServerContext } from './context';
 import { controlRoutes } from './control/controlRoutes';
 import { FailRules } from './control/failRules';
 import { applyFailRule } from './control/applyFailRule';
 import { RequestLog, type LoggedRequest } from './control/requestLog';
 import { openDatabase } from './db/database';
+import { attemptGuard, DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+import { absoluteMedia, mediaOrigin } from './http/mediaAddresses';
 import { refuse } from './http/replies';
+import { securityHeaders } from './http/securityHeaders';
 import { PushHub } from './push/pushHub';
 import { routeTable } from './routes/routeTable';
 import { seedWhenEmpty } from './seed/seedDatabase';
@@ -22,6 +26,12 @@ export interface ServerOptions {
   proxySecret: string;
   tokenLifetimeMinutes?: number;
   referralHost?: string;
+  attemptLimits?: AttemptLimits;
+  // The address the back end is reached at, for the media addresses of its replies; without it, the
+  // origin each request was sent to.
+  publicUrl?: string;
+  // Origins the web build talks to besides its own (a configured back end or CRM proxy).
+  otherOrigins?: string[];
 }
 
 const BODY_LIMIT = 1024 * 1024;
@@ -29,17 +39,9 @@ const BODY_LIMIT = 1024 * 1024;
 export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
   if (!options.proxySecret) throw new Error('createServer needs a proxySecret');
   const db = openDatabase(options.dbFile);
-  seedWhenEmpty(db);
-  const ctx: ServerContext = {
-    db,
-    tokens: createTokenStore(db, options.tokenLifetimeMinutes ?? 60),
-    push: new PushHub(db),
-    proxySecret: options.proxySecret,
-    failRules: new FailRules(),
-    requestLog: new RequestLog(),
-    control: options.control === true,
-    referralHost: options.referralHost ?? 'invite.tavelin.localhost',
-  };
+  await seedWhenEmpty(db);
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  const publicUrl = options.publicUrl ? new URL(options.publicUrl).origin : null;
 
   // No request logging: headers and bodies carry tokens and passwords.
   const app = Fastify({
@@ -50,6 +52,26 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
     },
   });
+  await securityHeaders(app, { webRoot, otherOrigins: options.otherOrigins });
+  // The web build goes out compressed, as from any real host. API replies are small and are sent as they
+  // are: compressing runs on the same thread pool as password hashing, so a burst of sign-ins would hold
+  // them up. The event stream takes over its connection and is never compressed.
+  app.addHook('onRoute', (route) => {
+    if (isApiPath(route.url)) route.compress = false;
+  });
+  await app.register(compress, { encodings: ['br', 'gzip'] });
+
+  const ctx: ServerContext = {
+    db,
+    tokens: createTokenStore(db, options.tokenLifetimeMinutes ?? 60),
+    push: new PushHub(db),
+    proxySecret: options.proxySecret,
+    failRules: new FailRules(),
+    requestLog: new RequestLog(),
+    control: options.control === true,
+    referralHost: options.referralHost ?? 'invite.tavelin.localhost',
+    attempts: await attemptGuard(app, options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS),
+  };
   app.decorateRequest('userId', null);
   app.decorateRequest('tokenGiven', false);
 
@@ -106,9 +128,19 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     if (rule && (await applyFailRule(rule, request, reply))) return reply;
   });
 
+  // API replies hold per-user data and tokens: never kept by a cache.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
+    return payload;
+  });
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    const origin = isApiPath(request.url) ? mediaOrigin(request, publicUrl) : null;
+    return origin ? absoluteMedia(payload, origin) : payload;
+  });
+
   routeTable(app, ctx);
   if (ctx.control) controlRoutes(app, ctx);
-  await webRoutes(app, options.webRoot ? path.resolve(options.webRoot) : null);
+  await webRoutes(app, webRoot);
 
   // Open event streams would keep the server from closing: end them first.
   app.addHook('preClose', async () => ctx.push.close());

@@ -1,22 +1,35 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { Db } from './db/database';
 
 const KEY_LENGTH = 32;
+// The asynchronous scrypt runs on the thread pool, so a burst of sign-ins never stalls other requests.
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
 
 // Stored form: "scrypt$<salt hex>$<key hex>", a fresh random salt per password.
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = scryptSync(password, salt, KEY_LENGTH);
+  const key = await scryptAsync(password, salt, KEY_LENGTH);
   return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+// A hash of nothing anyone knows: an unknown account is checked against it, so that the time a sign-in
+// takes does not tell whether the account exists. Made once, as the module loads, so that not even the
+// first such sign-in takes longer.
+const dummyHash = hashPassword(randomBytes(16).toString('hex'));
+
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  const known = parseHash(stored);
+  const { salt, key } = known ?? parseHash(await dummyHash)!;
+  const given = await scryptAsync(password, salt, key.length);
+  return timingSafeEqual(key, given) && known !== null;
+}
+
+function parseHash(stored: string | null | undefined): { salt: Buffer; key: Buffer } | null {
   const parts = (stored ?? '').split('$');
-  if (parts.length !== 3 || parts[0] !== 'scrypt') return false;
-  const expected = Buffer.from(parts[2], 'hex');
-  const key = scryptSync(password, Buffer.from(parts[1], 'hex'), expected.length || KEY_LENGTH);
-  return expected.length === key.length && timingSafeEqual(expected, key);
+  if (parts.length !== 3 || parts[0] !== 'scrypt' || !/^[0-9a-f]{32,}$/.test(parts[2])) return null;
+  return { salt: Buffer.from(parts[1], 'hex'), key: Buffer.from(parts[2], 'hex') };
 }
 
 export function randomToken(bytes = 32): string {

@@ -2,6 +2,7 @@ import type { TokenStore } from './auth';
 import type { FailRules } from './control/failRules';
 import type { RequestLog } from './control/requestLog';
 import type { Db } from './db/database';
+import type { AttemptGuard } from './http/attemptLimits';
 import type { PushHub } from './push/pushHub';
 
 // What every route file is handed: the database, the token store and the stand-in services.
@@ -15,6 +16,8 @@ export interface ServerContext {
   control: boolean;
   // Host of the site that issues referral links (the app accepts links of that host only).
   referralHost: string;
+  // Route options that limit sign-in, sign-up and reset attempts.
+  attempts: AttemptGuard;
 }
 
 declare module 'fastify' {
@@ -26,28 +29,22 @@ declare module 'fastify' {
   }
 }
 
-// Paths of the API, as opposed to the web build's own paths, which fall back to index.html.
-export const API_PREFIXES = [
-  '/api/',
-  '/auth/',
-  '/v2/',
-  '/img/',
-  '/push/',
-  '/social/',
-  '/places/',
-  '/__control/',
-];
-
-// Not kept in the request log: media files and the control surface's own calls.
-const UNLOGGED_PREFIXES = ['/img/', '/__control/'];
+// Paths the back end answers itself. Each prefix ends with "/": "/auth" and "/auth?action=logout" are
+// addresses of the web app (its navigator writes them), "/auth/app/login" is the API's.
+export const API_PREFIXES = ['/api/', '/auth/', '/v2/', '/push/', '/social/', '/places/', '/__control/'];
+// The lesson media; like the API, never the web app's page.
+export const MEDIA_PREFIX = '/img/';
+const CONTROL_PREFIX = '/__control/';
 
 const underPrefix = (url: string, prefixes: string[]): boolean => {
   const path = url.split('?')[0];
-  return prefixes.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
+  return prefixes.some((prefix) => path.startsWith(prefix));
 };
 
 export const isApiPath = (url: string): boolean => underPrefix(url, API_PREFIXES);
 
-// The API calls the request log keeps.
-export const isLoggedPath = (url: string): boolean =>
-  underPrefix(url, API_PREFIXES) && !underPrefix(url, UNLOGGED_PREFIXES);
+// Every other path of a GET is an address of the web app and gets its page.
+export const isBackEndPath = (url: string): boolean => underPrefix(url, [...API_PREFIXES, MEDIA_PREFIX]);
+
+// The API calls the request log keeps (not the control surface's own).
+export const isLoggedPath = (url: string): boolean => isApiPath(url) && !underPrefix(url, [CONTROL_PREFIX]);

@@ -1,4 +1,15 @@
 import { createServer } from './app';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+
+// A whole number of at least `min` from the environment, or the default when the setting is absent.
+function count(name: string, fallback: number, min = 1): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number of at least ${min}`);
+  return value;
+}
 
 // Starts the stand-in back end from the environment (see the README for the settings).
 async function main(): Promise<void> {
@@ -16,6 +27,11 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port number: ${env.PORT}`);
   if (minutes !== undefined && !(minutes > 0))
     throw new Error('TAVELIN_TOKEN_MINUTES must be a positive number');
+  const attemptLimits: AttemptLimits = {
+    perClient: count('TAVELIN_ATTEMPTS_PER_CLIENT', DEFAULT_ATTEMPT_LIMITS.perClient),
+    perAccount: count('TAVELIN_ATTEMPTS_PER_ACCOUNT', DEFAULT_ATTEMPT_LIMITS.perAccount),
+    windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
+  };
   const host = env.HOST || '127.0.0.1';
 
   const app = await createServer({
@@ -25,13 +41,20 @@ async function main(): Promise<void> {
     proxySecret,
     tokenLifetimeMinutes: minutes,
     referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
+    attemptLimits,
+    publicUrl: env.TAVELIN_PUBLIC_URL || undefined,
+    otherOrigins: [env.TAVELIN_BASE_URL, env.TAVELIN_PROXY_URL].filter((url): url is string => !!url),
   });
   await app.listen({ port, host });
   const address = app.server.address();
   const realPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Tavelin is running at http://${host}:${realPort}/`);
 
+  // A terminal's Ctrl-C reaches this process and `npm start` alike; the second signal changes nothing.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

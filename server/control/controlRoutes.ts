@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { email, languageCode, optionalCountryCode } from '../http/fields';
 import { refuse } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 import { versionStore } from '../routes/appVersion';
@@ -110,12 +111,12 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
       schema: {
         body: bodySchema(
           {
-            email: { type: 'string', minLength: 1, maxLength: 320 },
+            email,
             password: { type: 'string', minLength: 1, maxLength: 200 },
             firstname: text(100),
             lastname: text(100),
-            language_code: text(5),
-            countryCode: text(5),
+            language_code: languageCode,
+            countryCode: optionalCountryCode,
             doSurvey: { type: 'boolean' },
           },
           ['email', 'password'],
@@ -124,13 +125,13 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      const created = users.create({
+      const created = await users.create({
         email: body.email,
         password: body.password,
         firstname: body.firstname ?? 'Test',
         lastname: body.lastname ?? 'User',
         language_code: body.language_code ?? 'en',
-        countryCode: body.countryCode ?? null,
+        countryCode: body.countryCode || null,
         doSurvey: body.doSurvey ?? false,
       });
       if (!created) return refuse(reply, 409, 'err_exist');

@@ -112,7 +112,7 @@ export function contentOf(db: Db) {
         lesson_id: row.lesson_id,
       }));
     },
-    // Entries of the category's play order (Part of the lesson map): follow-up lessons of an interactive
+    // Entries of the category's play order, as the lesson map counts them: follow-up lessons of an interactive
     // lesson stand in its result slots, so they count through those slots and not by themselves.
     playOrderLength(categoryId: number): number {
       const lessons = lessonsOf

@@ -86,19 +86,16 @@ export function usersOf(db: Db) {
     byEmail: (provider: Provider, email: string) => toRecord(byEmail.get(provider, email)),
     byProviderId: (provider: Provider, id: string) => toRecord(byProviderId.get(provider, id)),
     // Creates the account; null when the address is already taken for that provider.
-    create(account: NewAccount): UserRecord | null {
+    async create(account: NewAccount): Promise<UserRecord | null> {
       const provider = account.provider ?? 'tavelin';
       if (byEmail.get(provider, account.email)) return null;
       const { email, password, providerUserId, provider: _provider, ...fields } = account;
+      const passwordHash = password ? await hashPassword(password) : null;
+      // Taken while the hash was computed.
+      if (byEmail.get(provider, email)) return null;
       const name = fields.name ?? [fields.firstname, fields.lastname].filter(Boolean).join(' ');
       const data: UserFields = { doSurvey: true, language_code: 'en', profileImg: '', ...fields, name };
-      const result = insert.run(
-        email,
-        password ? hashPassword(password) : null,
-        provider,
-        providerUserId ?? null,
-        JSON.stringify(data),
-      );
+      const result = insert.run(email, passwordHash, provider, providerUserId ?? null, JSON.stringify(data));
       return toRecord(byId.get(Number(result.lastInsertRowid)));
     },
     update(id: number, patch: UserFields): UserRecord | null {

@@ -271,7 +271,7 @@ const cases: Case[] = [
       name: 'X',
       email: 'x@example.org',
       language_code: 'en',
-      country_code: 'en',
+      country_code: 'MM',
       referral: null,
     },
     status: 401,

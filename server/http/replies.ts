@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 // The app never reads HTTP statuses, so every refusal also says so in the fields it reads:
-// `success` false, `status` not "success" and an `error` text (Part of the reply contract).
+// `success` false, `status` not "success" and an `error` text.
 export interface Refusal {
   success: false;
   status: 'error';

@@ -5,21 +5,21 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bearerOf, verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import { usersOf, type NewAccount, type UserRecord } from '../db/users';
+import { email, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
 import { socialGrantsOf, type SocialProvider } from './social';
 
-const email = { type: 'string', minLength: 1, maxLength: 320 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
-const code = nullableText(10);
+const ip = { type: 'string', anyOf: [{ format: 'ipv4' }, { format: 'ipv6' }] } as const;
 
 type LocaleBody = { language_code?: string | null; country_code?: string | null };
 type SocialBody = LocaleBody & { userID: string; referral?: string | null };
 
 // Sign-in, sign-up, the social sign-ins, tokens, log-out, password reset and account deletion.
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, tokens } = ctx;
+  const { db, tokens, attempts } = ctx;
   const users = usersOf(db);
   const favorites = favoritesOf(db);
   const grants = socialGrantsOf(db);
@@ -28,8 +28,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const { token } = tokens.issue(user.id);
     return { success: true, status: 'success', user: users.wire(user, isNewUser), access_token: token };
   };
-  const createAccount = (account: NewAccount) => {
-    const user = users.create({ referralCode: newReferralCode(), ...account });
+  const createAccount = async (account: NewAccount) => {
+    const user = await users.create({ referralCode: newReferralCode(), ...account });
     if (user) favorites.followDefaults(user.id);
     return user;
   };
@@ -42,7 +42,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       }) ?? user,
     );
   // A social sign-in: the account of the provider's user id, or a new one at the grant's address.
-  const socialSignIn = (
+  const socialSignIn = async (
     reply: FastifyReply,
     provider: SocialProvider,
     body: SocialBody,
@@ -51,13 +51,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ) => {
     const existing = users.byProviderId(provider, body.userID);
     if (existing) return signedInAgain(existing, body);
-    const user = createAccount({
+    const user = await createAccount({
       email: grant.email,
       provider,
       providerUserId: body.userID,
       name,
       language_code: body.language_code || 'en',
-      countryCode: body.country_code ?? null,
+      countryCode: body.country_code || null,
       referral: body.referral ?? null,
     });
     return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
@@ -82,15 +82,20 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LocaleBody & { email: string; password: string } }>(
     '/auth/app/login',
     {
+      ...attempts,
       schema: {
-        body: bodySchema({ email, password, language_code: code, country_code: code }, ['email', 'password']),
+        body: bodySchema(
+          { email, password, language_code: optionalLanguageCode, country_code: optionalCountryCode },
+          ['email', 'password'],
+        ),
       },
     },
     async (request, reply) => {
       const body = request.body;
       const user = users.byEmail('tavelin', body.email.trim());
-      if (!user || !verifyPassword(body.password, user.passwordHash))
-        return refuse(reply, 401, 'err_incorrect');
+      // Checked against a stand-in hash when there is no such account, so both take the same time.
+      const matches = await verifyPassword(body.password, user?.passwordHash);
+      if (!user || !matches) return refuse(reply, 401, 'err_incorrect');
       return signedInAgain(user, body);
     },
   );
@@ -110,6 +115,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: CreateBody }>(
     '/auth/app/create',
     {
+      ...attempts,
       schema: {
         body: bodySchema(
           {
@@ -119,8 +125,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
             password,
             dob: nullableText(40),
             gender: { type: ['string', 'number', 'null'], maxLength: 20 },
-            language: code,
-            country_code: code,
+            language: optionalLanguageCode,
+            country_code: optionalCountryCode,
             referral: nullableText(200),
             sfContactId: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^[A-Za-z0-9]{0,40}$' }] },
           },
@@ -130,7 +136,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      const user = createAccount({
+      const user = await createAccount({
         email: body.email.trim(),
         password: body.password,
         firstname: body.firstname,
@@ -138,7 +144,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
         dob: body.dob ?? null,
         gender: body.gender ?? null,
         language_code: body.language || 'en',
-        countryCode: body.country_code ?? null,
+        countryCode: body.country_code || null,
         referral: body.referral ?? null,
         sfContactId: body.sfContactId || null,
       });
@@ -158,14 +164,19 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  const socialBody = { language_code: code, country_code: code, referral: nullableText(200) };
+  const socialBody = {
+    language_code: optionalLanguageCode,
+    country_code: optionalCountryCode,
+    referral: nullableText(200),
+  };
 
   app.post<{ Body: SocialBody & { name?: string | null; email?: string | null } }>(
     '/v2/auth/login/apple',
     {
+      ...attempts,
       schema: {
         body: bodySchema(
-          { userID: text(200), name: nullableText(200), email: nullableText(320), ...socialBody },
+          { userID: text(200), name: nullableText(200), email: optionalEmail, ...socialBody },
           ['userID'],
         ),
       },
@@ -182,6 +193,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: SocialBody & { accessToken: string } }>(
     '/v2/auth/login/facebook',
     {
+      ...attempts,
       schema: {
         body: bodySchema({ accessToken: text(500), userID: text(200), ...socialBody }, [
           'accessToken',
@@ -211,7 +223,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post<{ Body: { email: string; provider?: string } }>(
     '/api/password/reset',
-    { schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
+    { ...attempts, schema: { body: bodySchema({ email, provider: text(20) }, ['email']) } },
     async (request, reply) => {
       // No mail leaves this stand-in: the reset is only acknowledged for a known account.
       const user = users.byEmail('tavelin', request.body.email.trim());
@@ -230,7 +242,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post<{ Body: { ip: string } }>(
     '/v2/auth/user/setusercountry',
-    { schema: { body: bodySchema({ ip: text(64) }) } },
+    { schema: { body: bodySchema({ ip }) } },
     async (request, reply) => {
       const userId = requireUser(request, reply);
       if (userId === null) return reply;

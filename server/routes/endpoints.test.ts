@@ -259,7 +259,7 @@ const table: Row[] = [
     check: (r) =>
       expect(r.data[0]).toMatchObject({
         id: 1,
-        data: { logo_url: '/img/orgs/logo-1.png' },
+        data: { logo_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/img\/orgs\/logo-1\.png$/) },
         lessons_count: 1,
       }),
   },

@@ -144,7 +144,13 @@ export function organizationRoutes(app: FastifyInstance, { db }: ServerContext):
       const id = toId(request.body.organization_id);
       if (!one.get(id)) return refuse(reply, 404, 'not_found');
       const typed = request.body.passcode.trim();
-      const match = passcodes.all(id).find((row) => verifyPassword(typed, row.passcode_hash));
+      let match: { id: number } | undefined;
+      for (const row of passcodes.all(id)) {
+        if (await verifyPassword(typed, row.passcode_hash)) {
+          match = row;
+          break;
+        }
+      }
       if (!match) return refuse(reply, 403, 'passcode_incorrect');
       grant.run(userId, match.id);
       return { success: true };

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { parseData } from '../db/database';
 import { usersOf } from '../db/users';
+import { amount, countryCode, languageCode, optionalCountryCode, optionalEmail } from '../http/fields';
 import { requireSelf, requireUser } from '../http/replies';
-import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
+import { bodySchema, idSchema, text, toId } from '../http/schemas';
 
 const done = { success: true, status: 'success' };
 const questionId = { type: ['integer', 'string'], maxLength: 40 } as const;
@@ -27,7 +28,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
           {
             os: text(20),
             buildNumber: { type: ['string', 'number'], maxLength: 20 },
-            countryCode: nullableText(10),
+            countryCode: optionalCountryCode,
           },
           ['os', 'buildNumber'],
         ),
@@ -49,7 +50,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     '/auth/user/setuserlanguage',
     {
       schema: {
-        body: bodySchema({ userID: idSchema, language_code: { type: 'string', pattern: '^[a-z]{2}$' } }),
+        body: bodySchema({ userID: idSchema, language_code: languageCode }),
       },
     },
     async (request, reply) => {
@@ -64,13 +65,13 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     '/auth/user/countryCode',
     {
       schema: {
-        body: bodySchema({ userID: idSchema, country_code: { type: 'string', pattern: '^[A-Za-z]{2}$' } }),
+        body: bodySchema({ userID: idSchema, country_code: countryCode }),
       },
     },
     async (request, reply) => {
       const userId = toId(request.body.userID);
       if (!requireSelf(request, reply, userId)) return reply;
-      users.update(userId, { countryCode: request.body.country_code.toUpperCase() });
+      users.update(userId, { countryCode: request.body.country_code });
       return done;
     },
   );
@@ -135,7 +136,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     {
       schema: {
         body: bodySchema(
-          { email: nullableText(320), feedback: { type: 'string', minLength: 1, maxLength: 10_000 } },
+          { email: optionalEmail, feedback: { type: 'string', minLength: 1, maxLength: 10_000 } },
           ['feedback'],
         ),
       },
@@ -150,14 +151,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     '/auth/user/setsalary',
     {
       schema: {
-        body: bodySchema({
-          salary: {
-            anyOf: [
-              { type: 'number', minimum: 0, maximum: 1e12 },
-              { type: 'string', pattern: '^[0-9]{1,12}(\\.[0-9]{1,2})?$' },
-            ],
-          },
-        }),
+        body: bodySchema({ salary: amount }),
       },
     },
     async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { parseData } from '../db/database';
+import { amount, dateSeconds } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
 
@@ -28,12 +29,6 @@ interface GoalObj {
   notify: boolean | number;
 }
 
-const amount = {
-  anyOf: [
-    { type: 'number', minimum: 0, maximum: 1e12 },
-    { type: 'string', pattern: '^[0-9]{1,12}(\\.[0-9]{1,2})?$' },
-  ],
-} as const;
 const index = (max: number) => ({ type: 'integer', minimum: 0, maximum: max }) as const;
 const goalObjSchema = {
   type: 'object',
@@ -42,7 +37,7 @@ const goalObjSchema = {
     name: { type: 'string', minLength: 1, maxLength: 255 },
     cost: amount,
     savings: amount,
-    goalDate: { type: 'integer', minimum: 0, maximum: 1e11 },
+    goalDate: dateSeconds,
     category: index(6),
     location: index(3),
     frequency: index(3),

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { digest, matchesDigest, randomToken } from '../auth';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
+import { email } from '../http/fields';
 import { bodySchema } from '../http/schemas';
 
 export type SocialProvider = 'facebook' | 'apple';
@@ -54,7 +55,7 @@ export function socialGrantsOf(db: Db) {
 }
 
 const personBody = bodySchema({
-  email: { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^\\s@]+@[^\\s@]+$' },
+  email,
   name: { type: 'string', minLength: 1, maxLength: 200 },
 });
 

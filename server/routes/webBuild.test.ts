@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { send, testServer, type TestServer } from '../testing/testServer';
+import { inlineScriptHashes } from '../http/securityHeaders';
+import { call, send, testServer, type TestServer } from '../testing/testServer';
+
+const INLINE = 'window.started = Date.now();';
+const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 
 describe('the web build on the API origin', () => {
   let server: TestServer;
@@ -10,10 +14,13 @@ describe('the web build on the API origin', () => {
   beforeAll(async () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelin-web-'));
     fs.mkdirSync(path.join(root, '_expo', 'static'), { recursive: true });
-    fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
-    fs.writeFileSync(path.join(root, '_expo', 'static', 'entry-abc123.js'), 'console.log(1)');
+    fs.writeFileSync(
+      path.join(root, 'index.html'),
+      `<!DOCTYPE html><title>app</title><script>${INLINE}</script><script src="/_expo/static/entry-abc123.js"></script>`,
+    );
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'entry-abc123.js'), BUNDLE);
     fs.writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("push", () => {})');
-    server = await testServer({ webRoot: root });
+    server = await testServer({ webRoot: root, otherOrigins: ['https://proxy.example.org/crm'] });
   });
   afterAll(async () => {
     await server.close();
@@ -44,5 +51,65 @@ describe('the web build on the API origin', () => {
   it('does not serve files outside the build', async () => {
     const reply = await send(server, 'GET', '/..%2f..%2fetc%2fpasswd');
     expect(reply.body).not.toMatch(/root:/);
+  });
+
+  it('sends the safe headers on the page and on the API, and no-store on API replies', async () => {
+    const page = await send(server, 'GET', '/auth');
+    const policy = Object.fromEntries(
+      page.headers['content-security-policy'].split(';').map((rule) => {
+        const [name, ...values] = rule.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", ...inlineScriptHashes(`<script>${INLINE}</script>`)],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'connect-src': ["'self'", 'https://proxy.example.org'],
+      'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
+      'frame-ancestors': ["'none'"],
+      'object-src': ["'none'"],
+    });
+    expect(policy['script-src']).toHaveLength(2);
+    expect(policy).not.toHaveProperty('upgrade-insecure-requests');
+    const api = await call(server, 'GET', '/api/servicecategory');
+    for (const reply of [page, api]) {
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+      expect(reply.headers['content-security-policy']).toBe(page.headers['content-security-policy']);
+    }
+    expect(api.headers['cache-control']).toBe('no-store');
+    expect((await call(server, 'POST', '/auth/app/login', null, {})).headers['cache-control']).toBe(
+      'no-store',
+    );
+  });
+
+  it.each(['br', 'gzip'])('serves the build compressed with %s', async (encoding) => {
+    for (const url of ['/_expo/static/entry-abc123.js', '/HomeView/TabNavigator/Lessons']) {
+      const reply = await send(server, 'GET', url, { headers: { 'accept-encoding': encoding } });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(reply.body).toBe(
+        url.endsWith('.js') ? BUNDLE : fs.readFileSync(path.join(root, 'index.html'), 'utf8'),
+      );
+    }
+    const plain = await send(server, 'GET', '/_expo/static/entry-abc123.js', {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('sends the event stream as written, never compressed', async () => {
+    const { token } = (await call(server, 'POST', '/push/register')).json();
+    const abort = new AbortController();
+    const response = await fetch(`${server.base}/push/events/${token}`, {
+      headers: { 'accept-encoding': 'br, gzip' },
+      signal: abort.signal,
+    });
+    expect(response.headers.get('content-type')).toMatch(/text\/event-stream/);
+    expect(response.headers.get('content-encoding')).toBeNull();
+    const first = await response.body!.getReader().read();
+    expect(new TextDecoder().decode(first.value)).toBe(': connected\n\n');
+    abort.abort();
   });
 });

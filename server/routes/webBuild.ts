@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isApiPath } from '../context';
+import { isBackEndPath, MEDIA_PREFIX } from '../context';
 import { refuse } from '../http/replies';
 
 export const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
@@ -14,7 +14,7 @@ export const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
 export async function webRoutes(app: FastifyInstance, webRoot: string | null): Promise<void> {
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,
-    prefix: '/img/',
+    prefix: MEDIA_PREFIX,
     decorateReply: false,
     index: false,
     cacheControl: false,
@@ -23,9 +23,12 @@ export async function webRoutes(app: FastifyInstance, webRoot: string | null): P
 
   const hasIndex = webRoot !== null && fs.existsSync(path.join(webRoot, 'index.html'));
   if (webRoot !== null && fs.existsSync(webRoot)) {
+    // One route per file of the build (it is complete before the server starts), so the page route
+    // below answers every other address, compressed like the files.
     await app.register(fastifyStatic, {
       root: webRoot,
       index: ['index.html'],
+      wildcard: false,
       cacheControl: false,
       setHeaders: (res, filePath) => {
         const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
@@ -37,14 +40,16 @@ export async function webRoutes(app: FastifyInstance, webRoot: string | null): P
     });
   }
 
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(request.url);
-    if (isPage && hasIndex) {
+  // Every address the app's navigator writes ("/auth", "/HomeView/TabNavigator/Lessons?...") is a page.
+  const page = (request: FastifyRequest, reply: FastifyReply) => {
+    if (hasIndex && !isBackEndPath(request.url)) {
       return reply
         .header('cache-control', 'no-cache')
         .type('text/html; charset=utf-8')
-        .sendFile('index.html');
+        .sendFile('index.html', webRoot!);
     }
     return refuse(reply, 404, 'not_found');
-  });
+  };
+  app.get('/*', page);
+  app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'not_found'));
 }

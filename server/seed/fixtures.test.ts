@@ -1,8 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { uni2zg } from 'rabbit-node';
+
 import { MEDIA_ROOT } from '../routes/webBuild';
-import { call, signIn, testServer, AMARA, type TestServer } from '../testing/testServer';
+import { call, signIn, testServer, AMARA, CHLOE, type TestServer } from '../testing/testServer';
+import { lessonTexts, richTextParts, TRANSLATED } from './fixtures/lessonTexts';
+import { zawgyiRichText, zawgyiTexts } from './fixtures/lessonTexts.za';
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
@@ -20,6 +24,27 @@ const ELEMENT_TYPES = [
   'space/divider',
 ];
 const LANGUAGES = ['en', 'my', 'km', 'za', 'fr', 'ko', 'pl', 'pt'];
+const MEDIA_FIELDS = ['url', 'image_url', 'logo_image', 'cover_image', 'logo_url'];
+// The app's picture and video elements draw an address only when it contains "http" and more.
+const drawable = (address: string) => /http./.test(address);
+
+// Every media address in a reply (an empty one means "no picture"), and every text that is a bare path.
+function mediaOf(value: unknown, found: { media: string[]; paths: string[] } = { media: [], paths: [] }) {
+  if (Array.isArray(value)) value.forEach((item) => mediaOf(item, found));
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Json;
+    for (const [key, item] of Object.entries(record)) {
+      if (typeof item === 'string') {
+        if (item.startsWith('/img/')) found.paths.push(item);
+        if ((MEDIA_FIELDS.includes(key) || (key === 'value' && record.type === 'video')) && item)
+          found.media.push(item);
+      } else if ((key === 'images' || key === 'videos') && item && typeof item === 'object')
+        found.media.push(...(Object.values(item) as string[]));
+      else mediaOf(item, found);
+    }
+  }
+  return found;
+}
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -58,7 +83,7 @@ describe('seed content', () => {
     const seen = new Set<string>();
     const slideIds = new Map<number, Set<number>>();
     const special: string[] = [];
-    for (const categoryId of [1, 2, 3, 5]) {
+    for (const categoryId of [1, 2, 3, 5, 8]) {
       for (const lesson of (await get(`/api/lesson/${categoryId}/en`)) as Json[]) {
         const slides: Json[] = await get(`/api/slides/${lesson.id}/en`);
         slideIds.set(lesson.id, new Set(slides.map((s) => s.id)));
@@ -194,5 +219,102 @@ describe('seed content', () => {
     }
     const video = await fetch(`${server.base}/img/videos/savings-intro.mp4`);
     expect(video.headers.get('content-type')).toBe('video/mp4');
+  });
+
+  it('names every picture and video by an address the app draws, on the origin it was asked at', async () => {
+    const chloe = await signIn(server, CHLOE);
+    const read = async (url: string) => (await call(server, 'GET', url, chloe)).json();
+    const replies: unknown[] = [
+      await read('/auth/user/categorieswithfavorites/3/en'),
+      await read('/auth/user/favorite/categories/3'),
+      await read('/api/servicecategory'),
+      await read('/v2/organization/auth/favorites'),
+      (await read('/v2/auth/user/getSurvey')).data,
+      await read('/v2/campaign/active/3'),
+    ];
+    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
+      const lessons: Json[] = await read(`/api/lesson/${category}/fr`);
+      replies.push(lessons, await read(`/api/lessoncategories/${category}`));
+      for (const lesson of lessons) replies.push(await read(`/api/slides/${lesson.id}/my`));
+    }
+    for (const id of [1, 2, 3]) replies.push(await read(`/v2/organization/auth/show/${id}`));
+    for (const id of [1, 2, 3]) replies.push(await read(`/v2/auth/services/${id}`));
+    for (const id of [1, 2, 3, 4, 5]) replies.push(await read(`/api/service/${id}`));
+
+    const { media, paths } = mediaOf(replies);
+    expect(paths).toEqual([]);
+    expect(media.length).toBeGreaterThan(40);
+    for (const address of new Set(media)) {
+      expect(drawable(address) && address.startsWith(`${server.base}/img/`) ? '' : address).toBe('');
+      expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
+    }
+    // Asked at another name of the same host, the addresses follow it.
+    const other = server.base.replace('127.0.0.1', 'localhost');
+    const viaOther = await (await fetch(`${other}/api/lesson/1/en`)).json();
+    expect(viaOther[0].url).toBe(`${other}/img/lessons/lesson.png`);
+  });
+
+  it('holds every lesson text in each of the eight languages', async () => {
+    const chloe = await signIn(server, CHLOE);
+    const read = async (url: string) => (await call(server, 'GET', url, chloe)).json();
+    const missing: string[] = [];
+    const textIn = (language: string, english: string) =>
+      language === 'za' ? zawgyiTexts[english] : (lessonTexts as Record<string, Json>)[language][english];
+    let labelsChecked = 0;
+    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
+      const english: Json[] = await read(`/api/lesson/${category}/en`);
+      for (const language of LANGUAGES.filter((code) => code !== 'en')) {
+        const lessons: Json[] = await read(`/api/lesson/${category}/${language}`);
+        lessons.forEach((lesson, i) => {
+          if (lesson.name !== textIn(language, english[i].name))
+            missing.push(`${language} lesson ${lesson.id}`);
+        });
+      }
+      for (const lesson of english) {
+        for (const language of LANGUAGES) {
+          for (const slide of (await read(`/api/slides/${lesson.id}/${language}`)) as Json[]) {
+            const { labels, enLabels, elements } = slide.data_url;
+            // Every label: the texts of text elements and the options of questions alike.
+            for (const [key, english] of Object.entries(enLabels as Record<string, string>)) {
+              labelsChecked += 1;
+              const expected = language === 'en' ? english : textIn(language, english);
+              if (!expected || labels[key] !== expected) missing.push(`${language} slide ${slide.id} ${key}`);
+            }
+            for (const element of elements as Json[]) {
+              if (element.type === 'richtext') {
+                const value = element.values.find((v: Json) => v.languageCode === language);
+                const first =
+                  value &&
+                  JSON.parse(
+                    value.raw
+                      .replace(/&quot;/g, '"')
+                      .replace(/&lt;/g, '<')
+                      .replace(/&gt;/g, '>')
+                      .replace(/&amp;/g, '&'),
+                  ).blocks[0];
+                if (!first?.text) missing.push(`${language} slide ${slide.id} richtext`);
+              }
+            }
+          }
+          const objectives: Json[] = await read(`/api/objectives_lesson/${lesson.id}/${language}`);
+          if (objectives.length === 0 || objectives.some((o) => !o.name))
+            missing.push(`${language} objectives ${lesson.id}`);
+        }
+      }
+    }
+    expect(labelsChecked).toBeGreaterThan(500);
+    expect(missing).toEqual([]);
+    const french = (await read('/api/slides/101/fr'))[0].data_url;
+    expect(french.labels.intro).toBe('Épargner, c’est garder une part de ce que vous gagnez.');
+    expect(french.enLabels.intro).toBe('Saving means keeping a part of what you earn.');
+  });
+
+  it('writes the Zawgyi texts as converted from the Unicode Burmese ones', () => {
+    expect(Object.keys(zawgyiTexts).sort()).toEqual(Object.keys(lessonTexts.my).sort());
+    for (const [english, my] of Object.entries(lessonTexts.my)) expect(zawgyiTexts[english]).toBe(uni2zg(my));
+    expect(zawgyiRichText).toEqual(richTextParts.my.map(uni2zg));
+    for (const language of TRANSLATED)
+      expect(Object.keys(lessonTexts[language])).toEqual(Object.keys(lessonTexts.fr));
+    expect(zawgyiTexts['Why Save?']).not.toBe(lessonTexts.my['Why Save?']);
   });
 });

@@ -15,6 +15,7 @@ import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { places, services } from './fixtures/services';
 import { crmContacts, users as firstUsers } from './fixtures/users';
+import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
 const categories = [...firstCategories, ...everydayMoneyCategories];
 const lessons = [...firstLessons, ...everydayMoneyLessons];
@@ -23,15 +24,21 @@ const users = [...firstUsers, ...everydayMoneyUsers];
 const json = (value: unknown) => JSON.stringify(value);
 
 // Fills an empty database with the fixtures; a database that already holds content is left alone.
-export function seedWhenEmpty(db: Db): boolean {
+export async function seedWhenEmpty(db: Db): Promise<boolean> {
   const count = (table: string) =>
     db.prepare<[], { count: number }>(`SELECT COUNT(*) AS count FROM ${table}`).get()?.count ?? 0;
   if (count('categories') + count('service_categories') + count('users') > 0) return false;
-  db.transaction(() => seedAll(db))();
+  // Hashed first: the transaction itself stays synchronous.
+  const secrets = [
+    ...users.map((u) => u.password),
+    ...organizations.flatMap((o) => o.passcodes.map((p) => p.passcode)),
+  ];
+  const hashes = new Map(await Promise.all(secrets.map(async (s) => [s, await hashPassword(s)] as const)));
+  db.transaction(() => seedAll(db, (secret) => hashes.get(secret)!))();
   return true;
 }
 
-function seedAll(db: Db): void {
+function seedAll(db: Db, hashOf: (secret: string) => string): void {
   const run = (sql: string) => {
     const statement = db.prepare(sql);
     return (...params: unknown[]) => statement.run(...params);
@@ -59,7 +66,7 @@ function seedAll(db: Db): void {
   const passcodeIds = new Map<string, number>();
   for (const org of organizations) {
     for (const entry of org.passcodes) {
-      const result = passcode(org.id, entry.categoryId, hashPassword(entry.passcode));
+      const result = passcode(org.id, entry.categoryId, hashOf(entry.passcode));
       passcodeIds.set(entry.passcode, Number(result.lastInsertRowid));
     }
   }
@@ -67,17 +74,21 @@ function seedAll(db: Db): void {
   const lesson = run('INSERT INTO lessons (id, category_id, position, data) VALUES (?, ?, ?, ?)');
   const slideRow = run('INSERT INTO slides (id, lesson_id, position, data) VALUES (?, ?, ?, ?)');
   const objective = run('INSERT INTO objectives (lesson_id, data) VALUES (?, ?)');
-  lessons.forEach(
-    ({ id, categoryId, slides, objectives, translations, slideTranslations, ...fields }, index) => {
-      lesson(id, categoryId, index, json(fields));
-      addTranslations('lesson', id, translations);
-      slides.forEach(({ id: slideId, ...slideFields }, position) => {
-        slideRow(slideId, id, position, json(slideFields));
-        addTranslations('slide', slideId, slideTranslations?.[slideId]);
-      });
-      for (const name of objectives) objective(id, json({ name }));
-    },
-  );
+  lessons.forEach((fixture, index) => {
+    const { id, categoryId, slides, objectives, ...fields } = fixture;
+    lesson(id, categoryId, index, json(fields));
+    slides.forEach(({ id: slideId, ...slideFields }, position) =>
+      slideRow(slideId, id, position, json(slideFields)),
+    );
+    const objectiveIds = objectives.map((name) => Number(objective(id, json({ name })).lastInsertRowid));
+    for (const language of OTHER_LANGUAGES) {
+      const texts = lessonTranslation(fixture, language);
+      translation('lesson', id, language, json(texts.lesson));
+      for (const slideText of texts.slides)
+        translation('slide', slideText.id, language, json(slideText.data));
+      texts.objectives.forEach((text, i) => translation('objective', objectiveIds[i], language, json(text)));
+    }
+  });
 
   const serviceCategory = run('INSERT INTO service_categories (id, position, data) VALUES (?, ?, ?)');
   serviceCategories.forEach(({ id, ...fields }, index) => serviceCategory(id, index, json(fields)));
@@ -111,7 +122,7 @@ function seedAll(db: Db): void {
       profileImg: '',
       details: { build_number: '100', os: 'android' },
     };
-    user(u.id, u.email, hashPassword(u.password), 'tavelin', json(fields));
+    user(u.id, u.email, hashOf(u.password), 'tavelin', json(fields));
     for (const c of categories) if (c.organizationId === null) favoriteCategory(u.id, c.id);
     for (const orgId of u.favoriteOrganizations) favoriteOrganization(u.id, orgId);
     for (const [lessonId, results] of Object.entries(u.progress)) {

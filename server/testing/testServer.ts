@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer } from '../app';
+import { createServer, type ServerOptions } from '../app';
+import type { AttemptLimits } from '../http/attemptLimits';
 
 export const PROXY_SECRET = 'test-proxy-secret';
 
@@ -24,10 +25,18 @@ export interface TestServer {
 
 // A fresh server on a free local port with an in-memory database. (Fastify's inject needs an ESM-only
 // cookie parser that this jest setup does not transform, so the tests speak real HTTP.)
+// Tests sign in often: the attempt limits are generous unless a test sets its own.
+export const GENEROUS_LIMITS: AttemptLimits = { perClient: 10_000, perAccount: 10_000, windowSeconds: 60 };
+
 export async function testServer(
-  options: { control?: boolean; webRoot?: string; tokenLifetimeMinutes?: number } = {},
+  options: Partial<Omit<ServerOptions, 'dbFile' | 'proxySecret'>> = {},
 ): Promise<TestServer> {
-  const app = await createServer({ dbFile: ':memory:', proxySecret: PROXY_SECRET, ...options });
+  const app = await createServer({
+    dbFile: ':memory:',
+    proxySecret: PROXY_SECRET,
+    attemptLimits: GENEROUS_LIMITS,
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

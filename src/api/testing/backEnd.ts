@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'net';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../../server/app';
+import { GENEROUS_LIMITS } from '../../../server/testing/testServer';
 
 // jest-expo installs the phone build's fetch over Node's and keeps Node's as `originalfetch`;
 // tests that talk to a real server need the real one.
@@ -20,7 +21,12 @@ export interface TestBackEnd {
 // The stand-in back end, in memory, with its test control surface.
 export async function startBackEnd(): Promise<TestBackEnd> {
   installNodeFetch();
-  const server = await createServer({ dbFile: ':memory:', control: true, proxySecret: 'test-secret' });
+  const server = await createServer({
+    dbFile: ':memory:',
+    control: true,
+    proxySecret: 'test-secret',
+    attemptLimits: GENEROUS_LIMITS,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const control = async <T>(path: string, method = 'GET', body?: object) => {
