@@ -183,8 +183,8 @@ export default function LessonList({ navigation, route }: LessonListProps) {
               : null}
           </ScrollView>
         ) : null}
+        <MapClouds nameEn={category.name_en} />
       </View>
-      <MapClouds nameEn={category.name_en} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
-import { ScaledSizes } from '@/components/ScaledSizes';
 import CloudPicture from '@/res/pictures/CloudPicture';
 
 const width = Dimensions.get('window').width;
@@ -9,7 +8,8 @@ const width = Dimensions.get('window').width;
 export const hasSponsorCloud = (nameEn?: string): boolean =>
   nameEn === 'Savings' || (nameEn ?? '').includes('Financial Lifecycle');
 
-// Clouds drift up and down over the map, one round every nine seconds; they never take a tap.
+// Clouds drift up and down over the map, one round every nine seconds; they never take a tap. Their
+// places count from the header's lower edge, so the header never hides them.
 export default function MapClouds({ nameEn }: { nameEn?: string }) {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -45,6 +45,6 @@ export default function MapClouds({ nameEn }: { nameEn?: string }) {
 
 const styles = StyleSheet.create({
   large: { position: 'absolute', top: 25, right: 25 },
-  small: { position: 'absolute', top: ScaledSizes.headerHeight + 155, left: 0.05 * width },
+  small: { position: 'absolute', top: 155, left: 0.05 * width },
   sponsor: { position: 'absolute', top: 45, left: 0.05 * width },
 });
