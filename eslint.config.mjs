@@ -1,7 +1,17 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Tests and their support are left out of the rules that need type information, which keeps lint fast.
+const tests = ['**/*.test.{ts,tsx}', 'e2e/**', 'test-support/**', 'server/testing/**'];
+
+// The layers below the start-up code, the navigator and the screens.
+const lowerLayers = ['components', 'store', 'api', 'platform', 'i18n', 'model', 'config', 'utils'].map(
+  (folder) => `./src/${folder}`,
+);
 
 export default tseslint.config(
   {
@@ -9,8 +19,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-test/',
-      '.tmp/',
       '.expo/',
+      '.tmp/',
       'data/',
       'bench/baseline/dist/',
       'bench/out/',
@@ -22,11 +32,63 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Files resolve as the web build resolves them: a `.web` file before the plain one.
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.web.js', '.js', '.jsx', '.json'],
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: lowerLayers,
+              from: ['./src/app', './src/navigation', './src/screens'],
+              message:
+                'Imports run downward: this layer never reaches the start-up code, the navigator or a screen.',
+            },
+            {
+              target: './src/model',
+              from: ['./src', './server'],
+              except: ['./model'],
+              message: 'The shared records are a leaf: they import nothing of the app.',
+            },
+            {
+              target: './src/config',
+              from: ['./src', './server'],
+              except: ['./config'],
+              message: 'The build settings are a leaf: they import nothing of the app.',
+            },
+            {
+              target: './src',
+              from: './server',
+              message: 'The app never imports the stand-in back end; tests reach it through test-support/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts', 'app.config.ts'],
+    ignores: tests,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
     },
   },
   {

@@ -18,17 +18,35 @@ const esm = [
 
 // Web builds (dist/ and the test build dist-test/) hold no tests and no modules to load.
 const ignoreBuilds = ['<rootDir>/dist/', '<rootDir>/dist-test/'];
+const app = {
+  modulePathIgnorePatterns: ignoreBuilds,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  },
+};
+
+// Tests of the web build's platform implementations are named `*.web.test.ts(x)` and run with the
+// web preset, which resolves `.web` files first as the web bundle does; the rest run with the
+// phone preset.
+const webTests = '<rootDir>/src/**/*.web.test.{ts,tsx}';
 
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: 'app',
-      modulePathIgnorePatterns: ignoreBuilds,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...app,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [webTests],
     },
     {
       displayName: 'server',

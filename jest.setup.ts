@@ -1,5 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Shared mocks for the unit and component tests: platform modules keep their real module's shape.
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only reach modules through require() */
+// Shared mocks for the unit and component tests. Each platform module has one double here, with the
+// real module's shape and a neutral answer; a test that needs another answer overrides that member
+// (`jest.mocked(reloadApp).mockImplementation(...)`), drives its listeners through
+// test-support/platformEvents.ts, or takes the real module back with `jest.unmock`.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,3 +15,68 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('@/platform/appState', () => {
+  const events = require('./test-support/platformEvents');
+  return {
+    ...jest.requireActual('@/platform/appState'),
+    currentAppState: jest.fn(events.currentAppState),
+    subscribeAppState: jest.fn(events.appStateListeners.add),
+  };
+});
+
+jest.mock('@/platform/hardwareBack', () => ({
+  subscribeHardwareBack: jest.fn(require('./test-support/platformEvents').hardwareBackListeners.add),
+}));
+
+jest.mock('@/platform/links', () => ({
+  getLaunchURL: jest.fn(async () => null),
+  subscribeIncomingLinks: jest.fn(require('./test-support/platformEvents').incomingLinkListeners.add),
+  openURL: jest.fn(async () => undefined),
+}));
+
+jest.mock('@/platform/network', () => ({
+  subscribeNetworkState: jest.fn(() => () => undefined),
+  fetchNetworkState: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
+}));
+
+// A device without messaging: no token, no messages.
+jest.mock('@/platform/push', () => {
+  const { AuthorizationStatus } = jest.requireActual('@/platform/pushTypes');
+  return {
+    ...jest.requireActual('@/platform/pushTypes'),
+    pushMessaging: {
+      requestPermission: jest.fn(async () => AuthorizationStatus.NOT_DETERMINED),
+      registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+      isDeviceRegisteredForRemoteMessages: jest.fn(async () => false),
+      setAutoInitEnabled: jest.fn(async () => undefined),
+      getToken: jest.fn(async () => null),
+      onTokenRefresh: jest.fn(() => () => undefined),
+      onMessage: jest.fn(() => () => undefined),
+      setBackgroundMessageHandler: jest.fn(),
+    },
+  };
+});
+
+jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn() }));
+
+// Keeps what is written, as a secure store does.
+jest.mock('@/platform/secureStorage', () => {
+  const kept = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => kept.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void kept.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void kept.delete(key)),
+    },
+  };
+});
+
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn(async () => undefined) }));
+
+jest.mock('@/platform/otaUpdates', () => ({ syncUpdates: jest.fn(async () => undefined) }));
+
+jest.mock('@/platform/dynamicLinks', () => ({
+  ...jest.requireActual('@/platform/dynamicLinks'),
+  getInitialDynamicLink: jest.fn(async () => null),
+}));

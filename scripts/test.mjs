@@ -17,7 +17,10 @@ const count = (ok, name) => {
   }
 };
 
-count(run('npx', ['tsc', '--noEmit']), 'type check');
+// The app resolves files per build: tsconfig.json as the web build does (".web" first), the other two
+// as the phone builds do, so an implementation that drifts from its platform face fails here.
+for (const config of ['tsconfig.json', 'tsconfig.ios.json', 'tsconfig.android.json'])
+  count(run('npx', ['tsc', '--noEmit', '-p', config]), `type check (${config})`);
 count(run('npx', ['eslint', '.', '--max-warnings', '0']), 'lint');
 count(run('npx', ['prettier', '--check', '.', '--log-level', 'warn']), 'format');
 

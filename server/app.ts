@@ -89,7 +89,8 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     // Logged as text first, so a body that is not JSON still shows in the log what was sent.
     const entry = logged.get(request);
     if (entry) entry.body = raw;
-    parseJson(request, raw, done);
+    // The default parser answers through `done`; it returns nothing to wait for.
+    void parseJson(request, raw, done);
   });
 
   app.setErrorHandler<FastifyError>((error, _request, reply) => {

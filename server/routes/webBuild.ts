@@ -18,7 +18,9 @@ export async function webRoutes(app: FastifyInstance, webRoot: string | null): P
     decorateReply: false,
     index: false,
     cacheControl: false,
-    setHeaders: (res) => res.setHeader('cache-control', 'public, max-age=3600'),
+    setHeaders: (res) => {
+      res.setHeader('cache-control', 'public, max-age=3600');
+    },
   });
 
   const hasIndex = webRoot !== null && fs.existsSync(path.join(webRoot, 'index.html'));

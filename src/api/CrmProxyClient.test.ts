@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppConfig } from '@/config';
 import { CrmProxyClient, CrmProxyError, type CrmReply } from './CrmProxyClient';
-import { startBackEnd, type TestBackEnd } from './testing/backEnd';
+import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 describe('getErrorMessage', () => {
   it.each<[string, CrmReply | undefined, string]>([

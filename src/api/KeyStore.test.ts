@@ -2,17 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '@/platform/secureStorage';
 import { getStorageValue, hasStorageValue, KEY_STORE, setStorageValue, toStorageTime } from './KeyStore';
 
-jest.mock('@/platform/secureStorage', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
-
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,40 +1,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per case need require() inside isolateModules */
-import { AuthorizationStatus } from '@/platform/pushTypes';
+import { AuthorizationStatus, type PushMessaging } from '@/platform/pushTypes';
 
-// A messaging service under the test's control, with the shape of the platform module.
-const fakePush = () => {
-  const refreshListeners: ((token: string) => void)[] = [];
-  return {
-    refreshListeners,
-    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED as number),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    isDeviceRegisteredForRemoteMessages: jest.fn(async () => true),
-    setAutoInitEnabled: jest.fn(async () => undefined),
-    getToken: jest.fn<Promise<string | null>, []>(async () => 'device-1'),
-    onTokenRefresh: jest.fn((listener: (token: string) => void) => {
-      refreshListeners.push(listener);
-      return () => undefined;
-    }),
-    onMessage: jest.fn(() => () => undefined),
-    setBackgroundMessageHandler: jest.fn(),
-  };
-};
+type PushDouble = { [Name in keyof PushMessaging]: jest.MockedFunction<PushMessaging[Name]> };
 
+// Fresh copies of the module and of the shared messaging double, which is set up as a device that
+// is registered and has a token.
 function load() {
-  const push = fakePush();
   const fetchWrapper = jest.fn(async () => undefined);
-  let modules:
-    { push: typeof import('./PushNotifications'); session: typeof import('./session') } | undefined;
+  let loaded:
+    | {
+        push: typeof import('./PushNotifications');
+        session: typeof import('./session');
+        fake: PushDouble;
+      }
+    | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/platform/push', () => ({
-      ...jest.requireActual('@/platform/pushTypes'),
-      pushMessaging: push,
-    }));
     jest.doMock('./client', () => ({ fetchWrapper }));
-    modules = { push: require('./PushNotifications'), session: require('./session') };
+    const fake = (require('@/platform/push') as { pushMessaging: PushDouble }).pushMessaging;
+    fake.requestPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+    fake.isDeviceRegisteredForRemoteMessages.mockResolvedValue(true);
+    fake.getToken.mockResolvedValue('device-1');
+    loaded = { push: require('./PushNotifications'), session: require('./session'), fake };
   });
   const uploads = () => fetchWrapper.mock.calls.map((call) => (call as unknown[])[2]);
-  return { ...modules!, fake: push, uploads };
+  const refreshToken = (token: string) =>
+    loaded!.fake.onTokenRefresh.mock.calls.forEach(([listener]) => listener(token));
+  return { ...loaded!, uploads, refreshToken };
 }
 
 let log: jest.SpyInstance;
@@ -77,16 +68,16 @@ it('no token at all: logged, nothing posted, no subscription', async () => {
 });
 
 it('one refresh subscription per process, uploading for whoever is signed in at the time', async () => {
-  const { push, session, fake, uploads } = load();
+  const { push, session, fake, uploads, refreshToken } = load();
   session.setSession({ token: 'a', userId: 7 });
   await push.setNotificationToken(7);
   session.setSession({ token: 'b', userId: 8 });
   await push.setNotificationToken(8);
   expect(fake.onTokenRefresh).toHaveBeenCalledTimes(1);
 
-  fake.refreshListeners.forEach((listener) => listener('device-2'));
+  refreshToken('device-2');
   session.setSession({ token: null, userId: null });
-  fake.refreshListeners.forEach((listener) => listener('device-3'));
+  refreshToken('device-3');
   expect(uploads()).toEqual([
     { provider_id: 7, token: 'device-1' },
     { provider_id: 8, token: 'device-1' },

@@ -8,7 +8,7 @@ import { getCampaigns, getReferralLink } from './ReferralLinks';
 import { UnexpectedReplyError } from './endpoints/request';
 import { isAccepted, isCategoryList, isLessonList, isRefusal } from './replies';
 import { setSession } from './session';
-import { startBackEnd, type TestBackEnd } from './testing/backEnd';
+import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 interface Logged {
   method: string;

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';
+import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { rootReducer } from '@/store/reducers';
@@ -19,17 +20,8 @@ const mockStep = (name: string) => () => {
   return Promise.resolve();
 };
 
-jest.mock('@/platform/network', () => ({
-  subscribeNetworkState: jest.fn(() => {
-    mockSteps.push('subscribe network');
-    return () => undefined;
-  }),
-}));
-jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('@/platform/dynamicLinks', () => ({ getInitialDynamicLink: jest.fn() }));
 jest.mock('@/api/PushNotifications', () => ({ registerAppWithFCM: jest.fn() }));
 jest.mock('@/api/ReferralLinks', () => ({ setReferralURL: jest.fn() }));
-jest.mock('@/platform/otaUpdates', () => ({ syncUpdates: jest.fn() }));
 jest.mock('@/utils/analytics', () => ({ Analytics: { trackReferral: jest.fn() } }));
 // The gate and the banner show what App hands them.
 jest.mock('./StartupGate', () => {
@@ -58,6 +50,10 @@ beforeEach(() => {
   mockSteps.length = 0;
   jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void mockSteps.push('warnings off'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(subscribeNetworkState).mockImplementation(() => {
+    mockSteps.push('subscribe network');
+    return () => undefined;
+  });
   (getInitialDynamicLink as jest.Mock).mockImplementation(() => {
     mockSteps.push('launch link');
     return Promise.resolve({ url: 'https://refer.example/referral?code=AB' });

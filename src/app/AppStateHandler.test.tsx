@@ -7,42 +7,18 @@ import { legacy_createStore as createStore } from 'redux';
 import { fetchNetworkState } from '@/platform/network';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
+import { secureStorage } from '@/platform/secureStorage';
 import { setUserData, type UserData } from '@/store';
 import { rootReducer } from '@/store/reducers';
+import { changeAppState } from '@test-support/platformEvents';
 
 import { AppStateHandler } from './AppStateHandler';
-
-const mockAppStateListeners: ((state: string) => void)[] = [];
-jest.mock('@/platform/appState', () => ({
-  ...jest.requireActual('@/platform/appState'),
-  currentAppState: () => 'active',
-  subscribeAppState: (listener: (state: string) => void) => {
-    mockAppStateListeners.push(listener);
-    return () => mockAppStateListeners.splice(mockAppStateListeners.indexOf(listener), 1);
-  },
-}));
-jest.mock('@/platform/push', () => ({
-  pushMessaging: { onMessage: jest.fn(), setBackgroundMessageHandler: jest.fn() },
-}));
-jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn() }));
-jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
-jest.mock('@/platform/secureStorage', () => {
-  const kept = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => kept.get(key) ?? null,
-      setItem: async (key: string, value: string) => void kept.set(key, value),
-      deleteItem: async (key: string) => void kept.delete(key),
-    },
-  };
-});
 
 // One store for the file: the push listeners are installed once per process, with the first store.
 const store = createStore(rootReducer);
 const start = new Date('2027-03-01T12:00:00+01:00').getTime();
 const minutes = (count: number) => count * 60_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const changeAppState = (state: string) => mockAppStateListeners.forEach((listener) => listener(state));
 
 function mountHandler() {
   render(
@@ -64,7 +40,6 @@ beforeEach(async () => {
   (reloadApp as jest.Mock).mockClear();
   (fetchNetworkState as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true });
   await AsyncStorage.clear();
-  const { secureStorage } = jest.requireMock('@/platform/secureStorage');
   await secureStorage.deleteItem('@token');
 });
 
@@ -102,7 +77,6 @@ describe('the token-expiry reload', () => {
     ['a stored token, offline', 'tk', false, 0],
     ['no stored token', null, true, 0],
   ])('with an expiry already past: %s', async (_name, token, isConnected, reloads) => {
-    const { secureStorage } = jest.requireMock('@/platform/secureStorage');
     if (token) await secureStorage.setItem('@token', token);
     await AsyncStorage.setItem('@token_expiry_time', dayjs(start - minutes(5)).format());
     (fetchNetworkState as jest.Mock).mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected });

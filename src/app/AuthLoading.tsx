@@ -22,6 +22,19 @@ export interface AuthLoadingProps {
 // In the loading view there is nowhere to go: only sign-up links are watched there.
 const nowhere: GateNavigator = { navigate: () => undefined, reset: () => undefined };
 
+// The incoming-link listener lasts for the rest of the process, so that a sign-up link that arrives
+// later, on any screen, still counts. It is added once, however often a gate mounts, and hands each
+// link to the gate mounted last.
+let linkGate: SessionGate | null = null;
+let listeningForLinks = false;
+
+function listenForSignUpLinks(gate: SessionGate): void {
+  linkGate = gate;
+  if (listeningForLinks) return;
+  listeningForLinks = true;
+  subscribeIncomingLinks((url) => linkGate?.checkDeepLinks(url));
+}
+
 function useGate(navigation: NavigationProp<ParamListBase> | undefined): SessionGate {
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
@@ -40,8 +53,7 @@ function useGate(navigation: NavigationProp<ParamListBase> | undefined): Session
       (url) => gate.checkDeepLinks(url),
       (error) => console.log('launch link unavailable:', error),
     );
-    // Kept for the rest of the process: a sign-up link that arrives later still counts.
-    subscribeIncomingLinks((url) => gate.checkDeepLinks(url));
+    listenForSignUpLinks(gate);
   }, [gate]);
   return gate;
 }

@@ -192,6 +192,19 @@ describe('the session restore', () => {
     expect(services.setNotificationToken).toHaveBeenCalledWith(7);
   });
 
+  it('keeps the chosen language when the back end names one the app has no texts for', async () => {
+    const { gate, store } = setUp({
+      language: 'en',
+      token: 'old',
+      details: { user: user({ language_code: 'de' }), access_token: 'old' },
+    });
+    services.setCurrentLanguage.mockClear();
+    await gate._authenticateUser();
+    expect(store.getState().userData).toMatchObject({ id: 7, language_code: 'de' });
+    expect(store.getState().language).toBe('en');
+    expect(services.setCurrentLanguage).not.toHaveBeenCalled();
+  });
+
   it('asks with the old token when the refresh is refused, and drops it when the details are too', async () => {
     const { gate, store } = setUp({
       userData: user(),

@@ -1,4 +1,5 @@
 import { isRefreshed, isRefusal, isSignedIn } from '@/api/replies';
+import { isLanguageCode } from '@/model';
 import type { FacebookAccessToken } from '@/platform/facebookLogin';
 import {
   clearUserData,
@@ -53,7 +54,8 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
     },
 
     _storeUserData(user: UserData, provider: string): void {
-      const language = user.language_code as NonNullable<StoreState['language']> | undefined;
+      // The back end's text becomes the app's language only when it names one of the app's tables.
+      const language = isLanguageCode(user.language_code) ? user.language_code : null;
       if (language) {
         dispatch(setLanguage(language));
         session.setCurrentLanguage(language);
@@ -83,7 +85,7 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       navigator.navigate('LanguageSelection', language ? { action: 'country' } : undefined);
     },
 
-    // Steps 5 and 6 of the restore: the stored user offline, else the way in for nobody.
+    // No session could be restored: offline, the stored user goes on; otherwise nobody is signed in.
     _routeWithoutSession(): void {
       const { userData, networkInfo, language } = getState();
       if (userData.id && networkInfo.isConnected !== true) {

@@ -12,7 +12,6 @@ import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
 import { deleteAllLessonAndImages } from '@/store/downloadsCleanup';
-import type { UserId } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 // Everything the session gate asks of the world beyond the store and the navigator.
@@ -27,16 +26,9 @@ export const session = {
     setStorageValue(KEY_STORE.token_expiry_time, toStorageTime(Date.now() + minutes * 60_000)),
   refreshToken,
   getAuthenticatedUser,
-  loginFacebook: (
-    accessToken: string,
-    userID: string,
-    language: string | null,
-    countryCode: string | null,
-    referral: string | null,
-  ) => loginFacebook(accessToken, userID, language as string, countryCode as string, referral),
-  logoutFacebook: (accessToken: string, userID: string) => logoutFacebook(accessToken, userID),
-  logoutAuthenticatedUser: (token: string | null, userID: UserId | null) =>
-    logoutAuthenticatedUser(token as string, userID as UserId),
+  loginFacebook,
+  logoutFacebook,
+  logoutAuthenticatedUser,
   getReferralCode,
   setNotificationToken,
   setCurrentLanguage,

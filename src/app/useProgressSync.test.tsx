@@ -14,19 +14,10 @@ import {
 } from '@/store';
 import { rootReducer } from '@/store/reducers';
 import { syncLearningProgress } from '@/store/syncLearningProgress';
+import { changeAppState } from '@test-support/platformEvents';
 
 import { useProgressSync } from './useProgressSync';
 
-const mockAppStateListeners: ((state: string) => void)[] = [];
-jest.mock('@/platform/appState', () => ({
-  ...jest.requireActual('@/platform/appState'),
-  currentAppState: () => 'active',
-  subscribeAppState: (listener: (state: string) => void) => {
-    mockAppStateListeners.push(listener);
-    return () => mockAppStateListeners.splice(mockAppStateListeners.indexOf(listener), 1);
-  },
-}));
-jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
 jest.mock('@/store/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
 
 const signedIn: UserData = { id: 1, token: 'tk', countryCode: 'KH', sfContactId: null };
@@ -103,8 +94,8 @@ describe('the learning-progress sync driver', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => {
       store.dispatch(setNetworkInfo({ type: 'wifi', isConnected: true }));
-      mockAppStateListeners.forEach((listener) => listener('background'));
-      mockAppStateListeners.forEach((listener) => listener('active'));
+      changeAppState('background');
+      changeAppState('active');
     });
     await answerNext(true);
     expect(sentLessons()).toEqual([11]);

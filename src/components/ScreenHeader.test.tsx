@@ -2,33 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
+import { hardwareBackListeners, pressHardwareBack } from '@test-support/platformEvents';
 
 import ScreenHeader, { BackView } from './ScreenHeader';
 import { renderWithStore } from './testing/renderWithStore';
-
-jest.mock('@/platform/hardwareBack', () => {
-  const listeners = new Set<() => boolean>();
-  return {
-    subscribeHardwareBack: jest.fn((listener: () => boolean) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
-    pressBack: () => [...listeners].map((listener) => listener()),
-    listenerCount: () => listeners.size,
-  };
-});
-
-const back = jest.requireMock('@/platform/hardwareBack') as {
-  pressBack: () => boolean[];
-  listenerCount: () => number;
-};
 
 describe('ScreenHeader', () => {
   beforeEach(() => jest.mocked(subscribeHardwareBack).mockClear());
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
-    ['the hardware back button', () => act(() => void expect(back.pressBack()).toEqual([true]))],
+    ['the hardware back button', () => act(() => void expect(pressHardwareBack()).toEqual([true]))],
   ])('switches the bar to light and restores the entry style on going back through %s', (_way, goBackBy) => {
     const goBack = jest.fn();
     const { store } = renderWithStore(<ScreenHeader label="Settings" showBack goBack={goBack} />, {
@@ -42,9 +26,9 @@ describe('ScreenHeader', () => {
 
   it('does not restore the style on unmount, and stops listening', () => {
     const { store, unmount } = renderWithStore(<ScreenHeader label="Settings" showBack goBack={jest.fn()} />);
-    expect(back.listenerCount()).toBe(1);
+    expect(hardwareBackListeners.count()).toBe(1);
     unmount();
-    expect(back.listenerCount()).toBe(0);
+    expect(hardwareBackListeners.count()).toBe(0);
     expect(store.getState().statusBar.style).toBe('light-content');
   });
 

@@ -1,4 +1,4 @@
-import type { UserId } from './user';
+import type { UserId } from './userId';
 
 // Lesson content is read as the back end sends it; fields not named here are carried along.
 

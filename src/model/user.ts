@@ -1,7 +1,8 @@
 import type { LanguageCode } from './language';
 import type { LessonCategory } from './lessons';
+import type { UserId } from './userId';
 
-export type UserId = number | string;
+export type { UserId };
 
 // The signed-in user as the back end sends it, plus the fields the app sets itself.
 export interface UserData {

@@ -2,8 +2,6 @@ import { fetchNetworkState } from '@/platform/network';
 
 import { moveOfflineUserToDownloads } from './offlineMove';
 
-jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn() }));
-
 const tabs = {
   key: 'tabs-1',
   name: 'TabNavigator',

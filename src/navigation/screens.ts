@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
-// The screen each route draws. Routes whose screens come with later work draw the placeholder.
+// The screen each route draws; a route without a screen of its own draws the placeholder.
 type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
 
 export const rootScreens: Screens<RootStackParamList> = {

@@ -2,11 +2,13 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { DatePickerFieldProps } from './datePicker';
+import type { DatePickerApi } from './datePickerTypes';
+
+export type * from './datePickerTypes';
 import { formatPickedDate, parsePickedDate } from './datePickerFormat';
 
 // Android shows the picker as its own dialog, with our button texts, while `open` is set.
-export function DatePickerField(props: DatePickerFieldProps) {
+export const DatePickerField: DatePickerApi['DatePickerField'] = (props) => {
   const { date, placeholder, placeholderTextColor, minimumDate, onDateChange, style, textStyle, testID } =
     props;
   const [open, setOpen] = useState(false);
@@ -34,4 +36,4 @@ export function DatePickerField(props: DatePickerFieldProps) {
       ) : null}
     </View>
   );
-}
+};

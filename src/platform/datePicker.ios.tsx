@@ -2,11 +2,13 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerFieldProps } from './datePicker';
+import type { DatePickerApi } from './datePickerTypes';
+
+export type * from './datePickerTypes';
 import { formatPickedDate, parsePickedDate } from './datePickerFormat';
 
 // iOS draws the spinner inline, so it sits in a sheet with confirm and cancel buttons.
-export function DatePickerField(props: DatePickerFieldProps) {
+export const DatePickerField: DatePickerApi['DatePickerField'] = (props) => {
   const { date, placeholder, placeholderTextColor, minimumDate, onDateChange, style, textStyle, testID } =
     props;
   const [pending, setPending] = useState<Date | null>(null);
@@ -54,7 +56,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       </Modal>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000055' },

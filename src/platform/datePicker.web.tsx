@@ -1,11 +1,13 @@
 import { type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DatePickerFieldProps } from './datePicker';
+import type { DatePickerApi } from './datePickerTypes';
+
+export type * from './datePickerTypes';
 import { isAllowedDate } from './datePickerFormat';
 
 // The browser's own date control; its value is already "YYYY-MM-DD".
-export function DatePickerField({
+export const DatePickerField: DatePickerApi['DatePickerField'] = ({
   date,
   placeholder,
   placeholderTextColor,
@@ -14,7 +16,7 @@ export function DatePickerField({
   style,
   textStyle,
   testID,
-}: DatePickerFieldProps) {
+}) => {
   const text = StyleSheet.flatten(textStyle) ?? {};
   const inputStyle: CSSProperties = {
     border: 'none',
@@ -46,4 +48,4 @@ export function DatePickerField({
       />
     </View>
   );
-}
+};

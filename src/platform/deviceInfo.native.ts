@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { Settings } from '@/config';
 
-import type { DeviceFacts } from './deviceInfo';
+import type { DeviceInfoApi } from './deviceInfoTypes';
 
-export function getDeviceFacts(): DeviceFacts {
-  return {
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? Settings.BUILD_NUMBER,
-    systemName: Platform.OS === 'ios' ? 'ios' : 'android',
-    systemVersion: String(Platform.Version ?? ''),
-  };
-}
+export type * from './deviceInfoTypes';
+
+export const getDeviceFacts: DeviceInfoApi['getDeviceFacts'] = () => ({
+  version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: Application.nativeBuildVersion ?? Settings.BUILD_NUMBER,
+  systemName: Platform.OS === 'ios' ? 'ios' : 'android',
+  systemVersion: String(Platform.Version ?? ''),
+});

@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 
 import { Settings } from '@/config';
 
-import type { DeviceFacts, SystemName } from './deviceInfo';
+import type { DeviceInfoApi, SystemName } from './deviceInfoTypes';
+
+export type * from './deviceInfoTypes';
 
 // The web build stands in for a phone build: the phone's system is read from the browser, and a
 // test may pin it with "?os=ios" / "?osVersion=17.4" on the page address or the same names
@@ -29,7 +31,7 @@ function systemFromAgent(agent: string): { name: SystemName; version: string } {
   return { name: 'android', version: android ? android[1] : '' };
 }
 
-export function getDeviceFacts(): DeviceFacts {
+export const getDeviceFacts: DeviceInfoApi['getDeviceFacts'] = () => {
   const agent = systemFromAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const os = override('os');
   return {
@@ -38,4 +40,4 @@ export function getDeviceFacts(): DeviceFacts {
     systemName: os === 'ios' || os === 'android' ? os : agent.name,
     systemVersion: override('osVersion') ?? agent.version,
   };
-}
+};

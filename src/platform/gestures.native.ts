@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
 
+import type { GesturesApi } from './gesturesTypes';
+
 // Importing the handler installs it; nothing more is needed.
-export function initGestures(): void {}
+export const initGestures: GesturesApi['initGestures'] = () => undefined;

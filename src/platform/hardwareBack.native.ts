@@ -1,8 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import type { HardwareBackListener } from './hardwareBack';
+import type { HardwareBackApi } from './hardwareBackTypes';
 
-export function subscribeHardwareBack(listener: HardwareBackListener): () => void {
+export type * from './hardwareBackTypes';
+
+export const subscribeHardwareBack: HardwareBackApi['subscribeHardwareBack'] = (listener) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
-}
+};

@@ -1,14 +1,14 @@
 import * as Linking from 'expo-linking';
 
-export async function getLaunchURL(): Promise<string | null> {
-  return (await Linking.getInitialURL()) || null;
-}
+import type { LinksApi } from './linksTypes';
 
-export function subscribeIncomingLinks(listener: (url: string) => void): () => void {
+export const getLaunchURL: LinksApi['getLaunchURL'] = async () => (await Linking.getInitialURL()) || null;
+
+export const subscribeIncomingLinks: LinksApi['subscribeIncomingLinks'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
-}
+};
 
-export async function openURL(url: string): Promise<void> {
+export const openURL: LinksApi['openURL'] = async (url) => {
   await Linking.openURL(url);
-}
+};

@@ -1,9 +1,9 @@
-// The page's own address is the launch link; later links are changes of that address.
-export async function getLaunchURL(): Promise<string | null> {
-  return window.location.href || null;
-}
+import type { LinksApi } from './linksTypes';
 
-export function subscribeIncomingLinks(listener: (url: string) => void): () => void {
+// The page's own address is the launch link; later links are changes of that address.
+export const getLaunchURL: LinksApi['getLaunchURL'] = async () => window.location.href || null;
+
+export const subscribeIncomingLinks: LinksApi['subscribeIncomingLinks'] = (listener) => {
   const onChange = () => listener(window.location.href);
   window.addEventListener('hashchange', onChange);
   window.addEventListener('popstate', onChange);
@@ -11,9 +11,9 @@ export function subscribeIncomingLinks(listener: (url: string) => void): () => v
     window.removeEventListener('hashchange', onChange);
     window.removeEventListener('popstate', onChange);
   };
-}
+};
 
 // Outside addresses open in a new tab so the app stays where it is.
-export async function openURL(url: string): Promise<void> {
+export const openURL: LinksApi['openURL'] = async (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
-}
+};

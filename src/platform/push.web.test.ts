@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/config';
-import { startBackEnd, type TestBackEnd } from '@/api/testing/backEnd';
+import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 import { AuthorizationStatus, pushMessaging } from './push.web';
+
+// The subject itself, not the shared double that stands in for it elsewhere.
+jest.unmock('./push.web');
 
 type Listener = (event: { data: string }) => void;
 

@@ -13,14 +13,15 @@ export type PushMessage = Record<string, unknown>;
 
 export type Unsubscribe = () => void;
 
+// push.web.ts (the stand-in messaging service) and push.native.ts each export `pushMessaging`.
 export interface PushMessaging {
-  requestPermission(): Promise<AuthorizationStatusValue>;
-  registerDeviceForRemoteMessages(): Promise<void>;
-  isDeviceRegisteredForRemoteMessages(): Promise<boolean>;
+  requestPermission: () => Promise<AuthorizationStatusValue>;
+  registerDeviceForRemoteMessages: () => Promise<void>;
+  isDeviceRegisteredForRemoteMessages: () => Promise<boolean>;
   // Only iOS has automatic initialisation; elsewhere this does nothing.
-  setAutoInitEnabled(enabled: boolean): Promise<void>;
-  getToken(): Promise<string | null>;
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => unknown): void;
+  setAutoInitEnabled: (enabled: boolean) => Promise<void>;
+  getToken: () => Promise<string | null>;
+  onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
+  onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
+  setBackgroundMessageHandler: (handler: (message: PushMessage) => unknown) => void;
 }

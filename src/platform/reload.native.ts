@@ -1,5 +1,5 @@
 import { DevSettings } from 'react-native';
 
-export function reloadApp(): void {
-  DevSettings.reload();
-}
+import type { ReloadApi } from './reloadTypes';
+
+export const reloadApp: ReloadApi['reloadApp'] = () => DevSettings.reload();

@@ -1,3 +1,3 @@
-export function reloadApp(): void {
-  window.location.reload();
-}
+import type { ReloadApi } from './reloadTypes';
+
+export const reloadApp: ReloadApi['reloadApp'] = () => window.location.reload();

@@ -1,10 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorageApi } from './secureStorageTypes';
+
+export type * from './secureStorageTypes';
 
 // The secure store takes only letters, digits, ".", "-" and "_" in keys ("@token" has an "@").
 const storeKey = (key: string) => `tavelin.${key.replace(/[^A-Za-z0-9._-]/g, '_')}`;
 
-export const secureStorage: SecureStorage = {
+export const secureStorage: SecureStorageApi['secureStorage'] = {
   getItem: (key) => SecureStore.getItemAsync(storeKey(key)),
   setItem: (key, value) => SecureStore.setItemAsync(storeKey(key), value),
   deleteItem: (key) => SecureStore.deleteItemAsync(storeKey(key)),

@@ -1,1 +1,3 @@
-export function registerServiceWorker(): void {}
+import type { ServiceWorkerApi } from './serviceWorkerTypes';
+
+export const registerServiceWorker: ServiceWorkerApi['registerServiceWorker'] = () => undefined;

@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+import type { SystemAlertApi } from './systemAlertTypes';
 
-export function showSystemAlert(
-  title: string,
-  message?: string,
-  buttons?: SystemAlertButton[],
-  options?: SystemAlertOptions,
-): void {
+export type * from './systemAlertTypes';
+
+export const showSystemAlert: SystemAlertApi['showSystemAlert'] = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
-}

@@ -1,14 +1,16 @@
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+import type { SystemAlertApi } from './systemAlertTypes';
+
+export type * from './systemAlertTypes';
 
 // The browser's own dialogs: alert() for one answer, confirm() for a choice of two. With more
 // buttons the cancel button and the last other button are the two choices offered. A dismissable
 // one-button dialog is a confirm() too, so that dismissing it does not run the button.
-export function showSystemAlert(
-  title: string,
-  message?: string,
-  buttons: SystemAlertButton[] = [],
-  options: SystemAlertOptions = {},
-): void {
+export const showSystemAlert: SystemAlertApi['showSystemAlert'] = (
+  title,
+  message,
+  buttons = [],
+  options = {},
+) => {
   if (typeof window === 'undefined') return;
   const text = message ? `${title}\n\n${message}` : title;
   if (buttons.length === 1 && options.cancelable) {
@@ -24,4 +26,4 @@ export function showSystemAlert(
   const confirm = [...buttons].reverse().find((button) => button !== cancel) ?? cancel;
   if (window.confirm(text)) confirm.onPress?.();
   else cancel.onPress?.();
-}
+};

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 
-// Stands in for a screen that has not been built yet: names its route and the plain values among
-// the route's parameters, so the way here can be seen and tested.
+// Drawn for a route without a screen of its own: names its route and the plain values among the
+// route's parameters, so the way here can be seen and tested.
 export default function Placeholder() {
   const route = useRoute();
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>).filter(([, value]) =>

@@ -45,7 +45,8 @@ export const createUser = (
     sfContactId,
   });
 
-export const logoutAuthenticatedUser = (token: string, userID: UserId) =>
+// The stored user's token and id go as they are, none included: the log-out is asked for all the same.
+export const logoutAuthenticatedUser = (token: string | null, userID: UserId | null) =>
   withToken(isAccepted, token, 'auth/app/logout', 'POST', { token, userID });
 
 export const loginApple = (
@@ -65,11 +66,12 @@ export const loginApple = (
     referral,
   });
 
+// A language or country not chosen yet goes as null.
 export const loginFacebook = (
   accessToken: string,
   userID: string,
-  languageCode: string,
-  countryCode: string,
+  languageCode: string | null,
+  countryCode: string | null,
   referral: string | null,
 ) =>
   plain(isSignedIn, 'v2/auth/login/facebook', 'POST', {

@@ -1,7 +1,7 @@
 import ExpoCheckbox from 'expo-checkbox';
 
 import { Color } from '../Theme';
-import type { CheckControlProps } from './CheckControl';
+import type { CheckControlProps } from './CheckControlProps';
 
 export function CheckControl({ value, onValueChange, style }: CheckControlProps) {
   return (

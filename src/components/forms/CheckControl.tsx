@@ -1,12 +1,7 @@
-import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch } from 'react-native';
 
 import { Color } from '../Theme';
-
-export interface CheckControlProps {
-  value: boolean;
-  onValueChange?: (value: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-}
+import type { CheckControlProps } from './CheckControlProps';
 
 // A switch on iOS and in the browser; Android has its own checkbox (CheckControl.android.tsx).
 export function CheckControl({ value, onValueChange, style }: CheckControlProps) {

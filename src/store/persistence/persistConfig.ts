@@ -1,7 +1,8 @@
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { StoreState } from '../StoreState';
 import type { UserData } from '@/model';
-import { persistStorage, type PersistStorage } from './persistStorage';
+import { persistStorage } from './persistStorage';
+import type { PersistStorage } from './persistStorageTypes';
 import { PERSIST_VERSION } from './persistVersions';
 import { PERSISTED_SLICES, restoreCopy } from './restoredShape';
 

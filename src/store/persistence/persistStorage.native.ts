@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistStorage } from './persistStorage';
+import type { PersistStorageApi } from './persistStorageTypes';
 
-export const persistStorage: PersistStorage = {
+export const persistStorage: PersistStorageApi['persistStorage'] = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -1,5 +1,5 @@
 import localforage from 'localforage';
-import type { PersistStorage } from './persistStorage';
+import type { PersistStorageApi } from './persistStorageTypes';
 
 const database = localforage.createInstance({
   name: 'tavelin',
@@ -7,7 +7,7 @@ const database = localforage.createInstance({
   driver: localforage.INDEXEDDB,
 });
 
-export const persistStorage: PersistStorage = {
+export const persistStorage: PersistStorageApi['persistStorage'] = {
   getItem: (key) => database.getItem<string>(key),
   setItem: (key, value) => database.setItem(key, value),
   removeItem: (key) => database.removeItem(key),

@@ -1,2 +1,4 @@
 // Restarts the application's script from its entry (reload.web.ts, reload.native.ts).
-export declare function reloadApp(): void;
+export interface ReloadApi {
+  reloadApp: () => void;
+}

@@ -1,3 +1,5 @@
 // Keeps the application's shell on the device so a returning user can start offline
 // (serviceWorker.web.ts). Phone builds carry their code with them: nothing to register there.
-export declare function registerServiceWorker(): void;
+export interface ServiceWorkerApi {
+  registerServiceWorker: () => void;
+}

@@ -1,5 +1,4 @@
-// Shared types of the date field; the .web, .ios and .android files hold the implementations.
-// This file has the same extension as theirs so the bundler picks a platform file first.
+// The date field of each build (datePicker.web.tsx, datePicker.ios.tsx, datePicker.android.tsx).
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -19,4 +18,6 @@ export interface DatePickerFieldProps {
   testID?: string;
 }
 
-export declare const DatePickerField: ComponentType<DatePickerFieldProps>;
+export interface DatePickerApi {
+  DatePickerField: ComponentType<DatePickerFieldProps>;
+}

@@ -1,15 +1,16 @@
 import type { AddressInfo } from 'net';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../../../server/app';
-import { GENEROUS_LIMITS } from '../../../server/testing/testServer';
+import { createServer } from '../server/app';
+import { GENEROUS_LIMITS } from '../server/testing/testServer';
 
-// jest-expo installs the phone build's fetch over Node's and keeps Node's as `originalfetch`;
-// tests that talk to a real server need the real one.
+// jest-expo's phone preset installs the phone build's fetch over Node's and keeps Node's as
+// `originalfetch`; its web preset leaves Node's in place. Tests that talk to a real server need
+// Node's.
 export function installNodeFetch(): void {
   const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof original !== 'function')
+  if (typeof original === 'function') globalThis.fetch = original;
+  else if (typeof globalThis.fetch !== 'function')
     throw new Error("Node's fetch is not available in this test environment");
-  globalThis.fetch = original;
 }
 
 export interface TestBackEnd {

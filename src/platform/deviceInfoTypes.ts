@@ -12,4 +12,6 @@ export interface DeviceFacts {
   systemVersion: string;
 }
 
-export declare function getDeviceFacts(): DeviceFacts;
+export interface DeviceInfoApi {
+  getDeviceFacts: () => DeviceFacts;
+}

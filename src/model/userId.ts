@@ -1,0 +1,2 @@
+// A user's id as the back end sends it: a number, or its text.
+export type UserId = number | string;

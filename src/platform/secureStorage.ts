@@ -1,8 +1,0 @@
-// Storage for secrets (the bearer token): the platform's secure store where it has one.
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
-
-export declare const secureStorage: SecureStorage;

@@ -1,9 +1,0 @@
-// The engine that holds the persisted slices: IndexedDB on the web build (downloaded categories
-// outgrow localStorage), the device's key-value storage on phones.
-export interface PersistStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<unknown>;
-  removeItem(key: string): Promise<void>;
-}
-
-export declare const persistStorage: PersistStorage;
