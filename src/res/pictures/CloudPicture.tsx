@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 export interface CloudPictureProps {
@@ -40,18 +40,20 @@ function LifecycleMark() {
 // A drifting cloud of the lesson map.
 export default function CloudPicture({ width, style, mark }: CloudPictureProps) {
   return (
-    <Svg width={width} height={width * CLOUD_ASPECT} viewBox="0 0 100 55" style={style}>
-      <Path
-        d="M14 50 C4 50 2 36 12 33 C10 22 24 16 31 23 C34 9 56 6 62 20 C70 13 84 18 83 30 C95 30 98 48 86 50 Z"
-        fill="#D4ECF2"
-        transform="translate(1.5 2.5)"
-      />
-      <Path
-        d="M14 50 C4 50 2 36 12 33 C10 22 24 16 31 23 C34 9 56 6 62 20 C70 13 84 18 83 30 C95 30 98 48 86 50 Z"
-        fill="white"
-      />
-      {mark ? <Rect x={36} y={15} width={28} height={28} rx={14} fill="white" /> : null}
-      {mark === 'savings' ? <SavingsMark /> : mark === 'lifecycle' ? <LifecycleMark /> : null}
-    </Svg>
+    <View style={style}>
+      <Svg width={width} height={width * CLOUD_ASPECT} viewBox="0 0 100 55">
+        <Path
+          d="M14 50 C4 50 2 36 12 33 C10 22 24 16 31 23 C34 9 56 6 62 20 C70 13 84 18 83 30 C95 30 98 48 86 50 Z"
+          fill="#D4ECF2"
+          transform="translate(1.5 2.5)"
+        />
+        <Path
+          d="M14 50 C4 50 2 36 12 33 C10 22 24 16 31 23 C34 9 56 6 62 20 C70 13 84 18 83 30 C95 30 98 48 86 50 Z"
+          fill="white"
+        />
+        {mark ? <Rect x={36} y={15} width={28} height={28} rx={14} fill="white" /> : null}
+        {mark === 'savings' ? <SavingsMark /> : mark === 'lifecycle' ? <LifecycleMark /> : null}
+      </Svg>
+    </View>
   );
 }

@@ -40,12 +40,14 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <Svg style={styles.triangle} width={CARD_HEIGHT} height={CARD_HEIGHT}>
-          <Path
-            d={`M ${CARD_HEIGHT} 0 L ${CARD_HEIGHT} ${CARD_HEIGHT} L 0 ${CARD_HEIGHT} Z`}
-            fill="#ffffff1f"
-          />
-        </Svg>
+        <View style={styles.triangle}>
+          <Svg width={CARD_HEIGHT} height={CARD_HEIGHT}>
+            <Path
+              d={`M ${CARD_HEIGHT} 0 L ${CARD_HEIGHT} ${CARD_HEIGHT} L 0 ${CARD_HEIGHT} Z`}
+              fill="#ffffff1f"
+            />
+          </Svg>
+        </View>
         {item.url ? <Image source={{ uri: item.url }} style={styles.icon} /> : null}
         <View style={styles.body}>
           <AppText bold numberOfLines={2} style={CommonStyles.titleTextWhite}>
