@@ -4,21 +4,36 @@ const CACHE = 'tavelin-shell-v1';
 const BACK_END = /^\/(api|auth|v2|img|push|social|places|__control)(\/|$)/;
 
 // The page names its scripts and styles; keep them with it on install, since the first visit's
-// own downloads happened before this worker was in charge.
+// own downloads happened before this worker was in charge. Screens that load on demand come in
+// scripts of their own, named inside the ones that load them: those are kept too, so an offline
+// start reaches every screen.
+const SCRIPT = /\/_expo\/static\/js\/[A-Za-z0-9/_.-]+\.js/g;
+
+async function keep(cache, file) {
+  try {
+    const reply = await fetch(file);
+    if (!reply.ok) return '';
+    await cache.put(file, reply.clone());
+    return file.endsWith('.js') ? await reply.text() : '';
+  } catch {
+    return '';
+  }
+}
+
 async function cacheShell() {
   const cache = await caches.open(CACHE);
   const page = await fetch('/', { cache: 'no-store' });
   if (!page.ok) return;
   const html = await page.clone().text();
   await cache.put('/', page);
-  const files = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((found) => found[1]);
-  await Promise.all(
-    files.map((file) =>
-      fetch(file)
-        .then((reply) => (reply.ok ? cache.put(file, reply) : undefined))
-        .catch(() => undefined),
-    ),
-  );
+  const seen = new Set();
+  let files = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((found) => found[1]);
+  while (files.length > 0) {
+    files.forEach((file) => seen.add(file));
+    const scripts = await Promise.all(files.map((file) => keep(cache, file)));
+    const named = scripts.flatMap((text) => text.match(SCRIPT) ?? []);
+    files = [...new Set(named)].filter((file) => !seen.has(file));
+  }
 }
 
 self.addEventListener('install', (event) => {
