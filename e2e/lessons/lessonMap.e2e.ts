@@ -53,6 +53,20 @@ describe('the lesson map', () => {
     await page.getByTestId('screen-LessonView').waitFor();
   });
 
+  it('lets the mountain glow once every entry is done', async () => {
+    const { user, page } = await returningUser(e2e, { phone: true });
+    const api = asUser(e2e, user);
+    await api.favorite(1);
+    await api.complete(101);
+    await api.complete(102);
+    await page.goto('/');
+    await openMap(page, 1);
+    await page.getByTestId('lesson-button-1').waitFor();
+    expect(await buttonStates(page, 2)).toEqual(['open', 'open']);
+    await page.getByTestId('mountain-glow').waitFor();
+    await keepScreenshot(page, 'lesson-map-done');
+  });
+
   it("follows a learner's progress and fills an interactive lesson's result slots", async () => {
     const { page } = await partWayLearner();
     await openMap(page, 8);

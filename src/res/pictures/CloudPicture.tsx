@@ -14,9 +14,10 @@ export const CLOUD_ASPECT = 0.55;
 function SavingsMark() {
   return (
     <G>
-      <Circle cx={50} cy={29} r={9} fill="#25BDD8" />
+      <Circle cx={50} cy={29} r={10} fill="#25BDD8" />
+      <Circle cx={50} cy={29} r={7.6} fill="none" stroke="white" strokeWidth={0.8} opacity={0.6} />
       <Path
-        d="M50 23.5 V34.5 M46.5 26.5 H52 A2 2 0 0 1 52 30.5 H48 A2 2 0 0 0 48 34.5 H53.5"
+        d="M53.2 25.6 C51.6 24.2 46.8 24.4 46.8 27.1 C46.8 30 53.3 28.7 53.3 31.6 C53.3 34.2 48.4 34.3 46.6 32.6 M50 22.6 V24.4 M50 33.8 V35.5"
         stroke="white"
         strokeWidth={1.6}
         strokeLinecap="round"
