@@ -1,11 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setUserDetails } from '@/api/ApiClient';
+import ProgressIndicator from '@/components/ProgressIndicator';
 import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -13,13 +14,15 @@ import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreS
 import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useClosedRef } from '@/utils/useClosedRef';
 
-import FavoriteCategoryBrowser from '../browse/FavoriteCategoryBrowser';
 import LessonCategoryModal from '../browse/LessonCategoryModal';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
 import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
 import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
 import { refreshFavoriteCategories } from './refreshFavoriteCategories';
+
+// The organisations page shows first; the browse page's rows load beside it, after the first paint.
+const FavoriteCategoryBrowser = lazy(() => import('../browse/FavoriteCategoryBrowser'));
 
 export type LessonsHomeViewProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Lessons'>,
@@ -99,12 +102,14 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     route.key === 'organizations' ? (
       <FavoriteOrganizationsView navigation={navigation} token={userData.token ?? null} />
     ) : (
-      <FavoriteCategoryBrowser
-        categories={categories}
-        lessonPressed={showModalDel}
-        networkInfo={networkInfo}
-        isLoading={isLoading}
-      />
+      <Suspense fallback={<ProgressIndicator />}>
+        <FavoriteCategoryBrowser
+          categories={categories}
+          lessonPressed={showModalDel}
+          networkInfo={networkInfo}
+          isLoading={isLoading}
+        />
+      </Suspense>
     );
 
   return (
