@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The web build's favicon is made from it (src/res/icons/make-icons.sh).
+  icon: './src/res/icons/app-icon.png',
   ios: { bundleIdentifier: 'org.tavelin.app', buildNumber: env('TAVELIN_BUILD_NUMBER', '100') },
   android: { package: 'org.tavelin.app', versionCode: Number(env('TAVELIN_BUILD_NUMBER', '100')) },
   web: { bundler: 'metro', output: 'single', name: 'Tavelin' },

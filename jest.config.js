@@ -25,6 +25,8 @@ const app = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+    // The entry the app's builds use, without the 80 locales that the Node entry loads at once.
+    '^i18n-iso-countries$': '<rootDir>/node_modules/i18n-iso-countries/index.js',
   },
 };
 
@@ -34,6 +36,8 @@ const app = {
 const webTests = '<rootDir>/src/**/*.web.test.{ts,tsx}';
 
 module.exports = {
+  // A file's first test loads the app's modules, which takes seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       ...app,

@@ -80,3 +80,30 @@ jest.mock('@/platform/dynamicLinks', () => ({
   ...jest.requireActual('@/platform/dynamicLinks'),
   getInitialDynamicLink: jest.fn(async () => null),
 }));
+
+// Platform modules whose phone builds need native SDKs. Each double keeps the module's shape; a test
+// that needs another answer overrides the one function (e.g. jest.mocked(requestAppleLogin)).
+jest.mock('@/platform/facebookLogin', () => ({
+  getLoginBehavior: jest.fn(async () => 'web_only'),
+  setLoginBehavior: jest.fn(),
+  logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+  getCurrentAccessToken: jest.fn(async () => null),
+  logOutOfFacebook: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/appleSignIn', () => ({
+  isAppleSignInSupported: jest.fn(async () => false),
+  requestAppleLogin: jest.fn(async () => {
+    throw new Error('the Apple sign-in was cancelled');
+  }),
+  signInToFirebaseWithApple: jest.fn(async () => {
+    throw new Error('no Firebase here');
+  }),
+}));
+jest.mock('@/platform/pager', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    Pager: ({ pages, testID }: { pages: unknown[]; testID?: string }) =>
+      createElement(View, { testID }, ...pages),
+  };
+});

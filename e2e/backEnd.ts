@@ -9,13 +9,16 @@ const stopTimeoutMs = 5_000;
 // The web build and the back end share the CRM proxy secret; a run without one gets a random one.
 export const proxySecret = process.env.TAVELIN_PROXY_SECRET || randomBytes(16).toString('hex');
 
-// One stand-in back end serving the test build (dist-test/) and the API, with the test control surface
-// mounted. The browser tests sign in often, so the attempt limits are far above the usual ones.
+// One stand-in back end serving a web build (the test build dist-test/ unless told otherwise) and the
+// API, with the test control surface mounted. The browser tests sign in often, so the attempt limits
+// are far above the usual ones.
 export class BackEnd {
   private child: ChildProcess | undefined;
   private port = 0;
   private output = '';
   url = '';
+
+  constructor(private readonly webRoot = join(root, 'dist-test')) {}
 
   // Port 0 picks a free one; a restart asks for the same port so open pages keep their origin.
   async start(): Promise<string> {
@@ -31,7 +34,7 @@ export class BackEnd {
         HOST: '127.0.0.1',
         TAVELIN_DB: ':memory:',
         TAVELIN_TEST_CONTROL: '1',
-        TAVELIN_WEB_ROOT: join(root, 'dist-test'),
+        TAVELIN_WEB_ROOT: this.webRoot,
         TAVELIN_ATTEMPTS_PER_CLIENT: '100000',
         TAVELIN_ATTEMPTS_PER_ACCOUNT: '100000',
       },

@@ -2,6 +2,7 @@
 
 import type { FailRuleFields, SeedUserFields } from '../server/control/controlBodies';
 import type { LoggedRequest } from '../server/control/requestLog';
+import type { OutboxMessage } from '../server/outbox/outbox';
 
 export type { SeedUserFields };
 
@@ -20,6 +21,8 @@ export interface Control {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setTokenLifetime(minutes: number): Promise<void>;
+  // The messages the back end "sent" (password-reset links).
+  outbox(): Promise<OutboxMessage[]>;
 }
 
 export function controlAt(baseUrl: () => string): Control {
@@ -43,5 +46,6 @@ export function controlAt(baseUrl: () => string): Control {
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),
     setTokenLifetime: async (minutes) => void (await call('POST', 'token-lifetime', { minutes })),
+    outbox: async () => (await call('GET', 'outbox')) as OutboxMessage[],
   };
 }

@@ -2,7 +2,13 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { setupHarness } from './harness';
 import { initialOtherSlices, persistedSlices, strayedSlices } from './persistence/downloadedStore';
-import { persistedText, plantStoredCopy, readStoredCopy, restoredState } from './storedCopy';
+import {
+  persistedText,
+  plantEarlierBuildsCopy,
+  plantStoredCopy,
+  readStoredCopy,
+  restoredState,
+} from './storedCopy';
 import { reportOfflineFromStart } from './shell/shellPage';
 
 const e2e = setupHarness();
@@ -62,6 +68,23 @@ describe('the persisted store on the web build', () => {
     await page.reload();
     await page.getByTestId('screen-Lessons').waitFor({ timeout: 30_000 });
     expect(pick(await restoredState(page), FIVE)).toEqual(persistedSlices);
+  });
+
+  it("restores a copy kept by earlier builds' storage library, and keeps writing it there", async () => {
+    const slices = { language: 'fr', userData: { countryCode: 'KH', sfContactId: null } };
+    const page = await e2e.newPage('/api/servicecategory');
+    await plantEarlierBuildsCopy(page, persistedText(slices));
+    await page.goto('/');
+
+    // A language but nobody signed in: the sign-in screen.
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    expect(pick(await restoredState(page), ['language', 'userData'])).toEqual(slices);
+    await eventually(async () =>
+      expect(pick((await readStoredCopy(page)) ?? {}, ['language', 'userData'])).toEqual(slices),
+    );
+    await page.reload();
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    expect((await restoredState(page)).language).toBe('fr');
   });
 
   it.each<[string, string]>([

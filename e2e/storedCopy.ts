@@ -30,6 +30,26 @@ export async function plantDeviceState(
   await plantStoredCopy(page, persistedText(slices));
 }
 
+// Writes `text` as earlier builds' storage library wrote it: database version 1 holding the store
+// and the library's blob-support probe store, the text as the value. Same page rule as below.
+export async function plantEarlierBuildsCopy(page: Page, text: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('tavelin', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('persisted_state');
+      open.result.createObjectStore('local-forage-detect-blob-support');
+    };
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction('persisted_state', 'readwrite');
+      tx.objectStore('persisted_state').put(${JSON.stringify(text)}, '${key}');
+      tx.oncomplete = () => { db.close(); resolve(true); };
+      tx.onerror = () => reject(tx.error);
+    };
+  })`);
+}
+
 // Writes `text` as the stored copy. The page must be on the app's origin without running the app
 // (e.g. at "/api/servicecategory"), so nothing writes over it before the reload.
 export async function plantStoredCopy(page: Page, text: string): Promise<void> {

@@ -1,82 +1,67 @@
-// Keeps the application's shell (the page and the files it loads) so that a returning user can
-// start the app without a network. Back-end calls are never answered from here.
-const CACHE = 'tavelin-shell-v1';
-const BACK_END = /^\/(api|auth|v2|img|push|social|places|__control)(\/|$)/;
+// Keeps the application on the device so that a returning user starts without a network: every file
+// of the build (the start bundle, every chunk, fonts and pictures) is fetched when this worker
+// installs. Back-end calls are never answered from here.
 
-// The page names its scripts and styles; keep them with it on install, since the first visit's
-// own downloads happened before this worker was in charge. Screens that load on demand come in
-// scripts of their own, named inside the ones that load them: those are kept too, so an offline
-// start reaches every screen.
-const SCRIPT = /\/_expo\/static\/js\/[A-Za-z0-9/_.-]+\.js/g;
+// Written into the build's copy after each export (scripts/precacheList.mjs): a version derived from
+// the files' contents, so each new build gets a cache of its own, and the paths of all its files.
+const BUILD = { version: 'unbuilt', files: [] };
 
-async function keep(cache, file) {
-  try {
-    const reply = await fetch(file);
-    if (!reply.ok) return '';
-    await cache.put(file, reply.clone());
-    return file.endsWith('.js') ? await reply.text() : '';
-  } catch {
-    return '';
-  }
-}
-
-async function cacheShell() {
-  const cache = await caches.open(CACHE);
-  const page = await fetch('/', { cache: 'no-store' });
-  if (!page.ok) return;
-  const html = await page.clone().text();
-  await cache.put('/', page);
-  const seen = new Set();
-  let files = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((found) => found[1]);
-  while (files.length > 0) {
-    files.forEach((file) => seen.add(file));
-    const scripts = await Promise.all(files.map((file) => keep(cache, file)));
-    const named = scripts.flatMap((text) => text.match(SCRIPT) ?? []);
-    files = [...new Set(named)].filter((file) => !seen.has(file));
-  }
-}
+const PREFIX = 'tavelin-';
+const CACHE = `${PREFIX}${BUILD.version}`;
+const PAGE = '/index.html';
+// The back end's paths are those under these prefixes: "/auth" itself is a page of the app.
+const BACK_END = ['/api/', '/auth/', '/v2/', '/img/', '/push/', '/social/', '/places/', '/__control/'];
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(cacheShell().then(() => self.skipWaiting()));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      // All or nothing: a build kept in part would start offline and then miss a chunk.
+      .then((cache) => cache.addAll(BUILD.files.map((file) => new Request(file, { cache: 'reload' }))))
+      .then(() => self.skipWaiting()),
+  );
 });
 
+// The caches of earlier builds go once this one is in charge.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE).map((name) => caches.delete(name))))
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(PREFIX) && name !== CACHE)
+            .map((name) => caches.delete(name)),
+        ),
+      )
       .then(() => self.clients.claim()),
   );
 });
 
-// The page: the network first, so a new build shows as soon as it is out; the kept copy offline.
+// A page of the app: the network first, so a new build shows as soon as it is out; offline, the
+// page of the build this worker keeps (whose files it holds).
 async function page(request) {
-  const cache = await caches.open(CACHE);
   try {
-    const reply = await fetch(request);
-    if (reply.ok) await cache.put('/', reply.clone());
-    return reply;
+    return await fetch(request);
   } catch (error) {
-    const kept = await cache.match('/');
+    const kept = await caches.open(CACHE).then((cache) => cache.match(PAGE));
     if (kept) return kept;
     throw error;
   }
 }
 
-// Scripts, styles, fonts and pictures of the build carry their hash in the name: a kept copy is good.
+// The build's files carry their hash in their names: a kept copy is good. Anything else goes to the
+// network and is not kept.
 async function file(request) {
-  const cache = await caches.open(CACHE);
-  const kept = await cache.match(request);
-  if (kept) return kept;
-  const reply = await fetch(request);
-  if (reply.ok) await cache.put(request, reply.clone());
-  return reply;
+  const kept = await caches.open(CACHE).then((cache) => cache.match(request, { ignoreSearch: true }));
+  return kept ?? fetch(request);
 }
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin || BACK_END.test(url.pathname)) return;
-  if (request.mode === 'navigate') event.respondWith(page(request));
-  else if (url.pathname !== '/service-worker.js') event.respondWith(file(request));
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (BACK_END.some((prefix) => url.pathname.startsWith(prefix)) || url.pathname === '/service-worker.js')
+    return;
+  event.respondWith(request.mode === 'navigate' ? page(request) : file(request));
 });

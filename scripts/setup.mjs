@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePrecacheList } from './precacheList.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
@@ -36,7 +38,10 @@ export function proxySecret() {
 // outputDir: the folder the build is written to, relative to the project root.
 export function buildWeb(env, outputDir = 'dist') {
   // --clear: the bundle carries the settings of the build that filled the cache, not this one.
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+  const built = run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
+  // The service worker keeps every file of the build: it learns their names here.
+  if (built) writePrecacheList(join(root, outputDir));
+  return built;
 }

@@ -47,7 +47,7 @@ async function startScript(webRoot: string) {
     child.once('exit', (code) => reject(new Error(`exited early (${code}):\n${output}`)));
   });
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return { child, port, exited };
+  return { child, port, exited, output: () => output };
 }
 
 describe('npm start', () => {
@@ -60,12 +60,13 @@ describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'stops the back end it started on %s, leaving nothing on its port',
     async (signal) => {
-      const { child, port, exited } = await startScript(webRoot);
+      const { child, port, exited, output } = await startScript(webRoot);
       expect(await listening(port)).toBe(true);
 
       child.kill(signal);
 
-      expect(await exited).toBe(0);
+      // The output goes with the exit code, so a failure shows what the commands printed.
+      expect({ code: await exited, output: output() }).toEqual({ code: 0, output: expect.any(String) });
       expect(await listening(port)).toBe(false);
     },
     40_000,

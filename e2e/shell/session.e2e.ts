@@ -53,6 +53,7 @@ describe('the session gate', () => {
     const page = await e2e.newPage('/api/servicecategory');
     await plantDeviceState(page, { slices: { language: 'en', userData: { countryCode: null } } });
     await page.goto('/?signup=true&contact=0035AB12/');
-    await page.getByTestId('screen-Login').getByText('signUp: true').waitFor();
+    // The sign-in screen opens on its sign-up view.
+    await page.getByTestId('screen-Login').getByTestId('create-account').waitFor();
   });
 });

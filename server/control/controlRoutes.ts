@@ -6,6 +6,7 @@ import { refuse } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 import { versionStore } from '../routes/appVersion';
 import { usersOf } from '../db/users';
+import { outboxOf } from '../outbox/outbox';
 import type { FailRuleFields, SeedUserFields } from './controlBodies';
 import { FAIL_MODES } from './failRules';
 
@@ -13,6 +14,7 @@ import { FAIL_MODES } from './failRules';
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const versions = versionStore(ctx.db);
   const users = usersOf(ctx.db);
+  const outbox = outboxOf(ctx.db);
 
   app.post<{ Body: Record<string, unknown> }>(
     '/__control/app-version',
@@ -98,6 +100,8 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     ctx.failRules.clear();
     return { success: true };
   });
+
+  app.get('/__control/outbox', async () => outbox.list());
 
   app.get('/__control/requests', async () => ctx.requestLog.list());
   app.delete('/__control/requests', async () => {

@@ -61,7 +61,8 @@ const refused: [string, string, unknown, string][] = [
     'country_code',
   ],
   ['POST', '/social/facebook/login', { email: 'fb@', name: 'F' }, 'email'],
-  ['POST', '/api/password/reset', { email: 'nobody', provider: 'tavelin' }, 'email'],
+  // The reset takes an e-mail address or a phone number, so any text of a sane length.
+  ['POST', '/api/password/reset', { email: 'x'.repeat(321), provider: 'tavelin' }, 'email'],
   ['POST', '/auth/user/sendfeedback', { email: 'anon', feedback: 'Hi' }, 'email'],
   ['POST', '/auth/user/setdetails', { os: 'android', buildNumber: '100', countryCode: 'XX' }, 'countryCode'],
   ['POST', '/auth/user/setuserlanguage', { userID: 1, language_code: 'es' }, 'language_code'],

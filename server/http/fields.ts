@@ -19,6 +19,14 @@ export const optionalCountryCode = { type: ['string', 'null'], enum: [...COUNTRI
 // One part before "@", a domain with a dot after it, no spaces inside; spaces around are trimmed.
 const EMAIL = '^\\s*[^\\s@]+@[^\\s@.]+(\\.[^\\s@.]+)+\\s*$';
 export const email = { type: 'string', minLength: 3, maxLength: 320, pattern: EMAIL } as const;
+// A sign-in or sign-up names the account by its e-mail address, or by the digits of its mobile
+// number (the app sends 10 to 12 of them).
+export const emailOrMobile = {
+  type: 'string',
+  minLength: 3,
+  maxLength: 320,
+  anyOf: [{ pattern: EMAIL }, { pattern: '^[0-9]{10,12}$' }],
+} as const;
 export const optionalEmail = { type: ['string', 'null'], maxLength: 320, pattern: EMAIL } as const;
 
 // Money: never negative, below a trillion, at most two decimals when written as text.

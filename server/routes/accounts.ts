@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bearerOf, verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import { usersOf, type NewAccount, type UserRecord } from '../db/users';
-import { email, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
+import { emailOrMobile, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
@@ -17,7 +17,7 @@ const ip = { type: 'string', anyOf: [{ format: 'ipv4' }, { format: 'ipv6' }] } a
 type LocaleBody = { language_code?: string | null; country_code?: string | null };
 type SocialBody = LocaleBody & { userID: string; referral?: string | null };
 
-// Sign-in, sign-up, the social sign-ins, tokens, log-out, password reset and account deletion.
+// Sign-in, sign-up, the social sign-ins, tokens, log-out and account deletion.
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db, tokens, attempts } = ctx;
   const users = usersOf(db);
@@ -85,7 +85,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ...attempts,
       schema: {
         body: bodySchema(
-          { email, password, language_code: optionalLanguageCode, country_code: optionalCountryCode },
+          {
+            email: emailOrMobile,
+            password,
+            language_code: optionalLanguageCode,
+            country_code: optionalCountryCode,
+          },
           ['email', 'password'],
         ),
       },
@@ -121,7 +126,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
           {
             firstname: { type: 'string', minLength: 1, maxLength: 100 },
             lastname: { type: 'string', minLength: 1, maxLength: 100 },
-            email,
+            email: emailOrMobile,
             password,
             dob: nullableText(40),
             gender: { type: ['string', 'number', 'null'], maxLength: 20 },
@@ -218,17 +223,6 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const user = users.byProviderId('facebook', userID);
       if (user) tokens.revokeAll(user.id);
       return { success: true, status: 'success' };
-    },
-  );
-
-  app.post<{ Body: { email: string; provider?: string } }>(
-    '/api/password/reset',
-    { ...attempts, schema: { body: bodySchema({ email, provider: text(20) }, ['email']) } },
-    async (request, reply) => {
-      // No mail leaves this stand-in: the reset is only acknowledged for a known account.
-      const user = users.byEmail('tavelin', request.body.email.trim());
-      if (!user) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
-      return { status: 'success', message: 'reset_link_sent', success: true };
     },
   );
 

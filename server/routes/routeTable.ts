@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accounts';
 import { appVersionRoutes } from './appVersion';
+import { consentPageRoutes } from './consentPages';
 import { crmRoutes } from './crm';
 import { engagementRoutes } from './engagement';
 import { lessonCategoryRoutes } from './lessonCategories';
 import { lessonRoutes } from './lessons';
 import { organizationRoutes } from './organizations';
+import { passwordResetRoutes } from './passwordReset';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -24,11 +26,13 @@ import { socialRoutes } from './social';
 // - a private category of an organisation, its lessons, slides and objectives need a token of a user
 //   who gave one of the organisation's passcodes.
 // Answered without a user: the service categories and a service's record, the FSP list, public lesson
-// content, the app version record, sign-in, sign-up, the social sign-ins, password reset, feedback,
+// content, the app version record, sign-in, sign-up, the social sign-ins and their consent pages, password reset and its link's page, feedback,
 // the place look-ups and the stand-in messaging service. The CRM proxy checks its own secret.
 export function routeTable(app: FastifyInstance, ctx: ServerContext): void {
   accountRoutes(app, ctx);
   socialRoutes(app, ctx);
+  consentPageRoutes(app, ctx);
+  passwordResetRoutes(app, ctx);
   profileRoutes(app, ctx);
   lessonRoutes(app, ctx);
   lessonCategoryRoutes(app, ctx);

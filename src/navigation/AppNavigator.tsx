@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AuthLoading } from '@/app/AuthLoading';
@@ -13,13 +12,14 @@ import { Settings } from '@/config';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 
 import { deepLinkConfig } from './deepLinkConfig';
-import { HomeView } from './HomeView';
 import { exposeNavigation } from './navigationProbe';
 import { moveOfflineUserToDownloads } from './offlineMove';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
+import { signedInStack } from './signedInStack';
+import { createScreenStackNavigator } from './screenStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createScreenStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 // Only the "auth" link opens a route; any other address (a reload of the web page included)
@@ -42,12 +42,12 @@ export function AppNavigator() {
     <NavigationContainer ref={navigation} theme={theme} linking={linking}>
       <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AuthLoading" component={AuthLoading} options={{ animation: 'none' }} />
-        <Stack.Screen name="HomeView" component={HomeView} />
+        <Stack.Screen name="HomeView" component={signedInStack.component} />
         {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={rootScreens[name]}
+            component={rootScreens[name].component}
             options={name === 'AppPreview' ? { animation: 'none' } : undefined}
           />
         ))}

@@ -1,10 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { createBottomTabsNavigator } from './bottomTabs';
 import type { TabParamList } from './routes';
 import { tabScreens } from './screens';
 import { TabBar } from './TabBar';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createBottomTabsNavigator<TabParamList>();
 const tabOrder: (keyof TabParamList)[] = [
   'Lessons',
   'Profile',
@@ -22,7 +21,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {tabOrder.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tab.Screen key={name} name={name} component={tabScreens[name].component} />
       ))}
     </Tab.Navigator>
   );

@@ -1,16 +1,103 @@
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
+import { reloadForMissingCode } from '@/platform/staleBuild';
 
-// A screen whose code loads when it is first opened; the spinner shows while it arrives.
+import { screenRootID } from './screenRootID';
+
+// Screens receive the navigator's own props, whatever their route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyScreen(Screen: LazyExoticComponent<ComponentType<any>>): ComponentType {
-  function LazyScreen(props: object) {
+export type AnyComponent = ComponentType<any>;
+export interface ScreenModule {
+  default: AnyComponent;
+}
+
+// A route's loader: `() => import('@/screens/...')`, or `inStartBundle(Screen)` for the first screen.
+export interface ScreenLoader {
+  (): Promise<ScreenModule>;
+  startBundle?: AnyComponent;
+}
+
+export interface LoadedComponent {
+  component: AnyComponent;
+  // Starts the load (once) without drawing anything; resolves when the code is in.
+  load: () => Promise<ScreenModule>;
+  // The loader as the route table lists it: each call loads afresh, and a failure rejects.
+  loader: ScreenLoader;
+}
+
+const RETRY_MS = 5_000;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const inStartBundle = (component: AnyComponent): ScreenLoader =>
+  Object.assign(async () => ({ default: component }), { startBundle: component });
+
+// A failed load reloads the page once (a newer build replaced the chunk); otherwise it is tried again
+// a little later (the connection may come back), so the screen shows the spinner, never an error.
+function loadedOnce(load: ScreenLoader) {
+  let pending: Promise<ScreenModule> | undefined;
+  let ready: AnyComponent | undefined;
+  const attempt = (): Promise<ScreenModule> =>
+    load().catch((error: unknown) => {
+      console.log('screen code not loaded:', error instanceof Error ? error.message : String(error));
+      if (reloadForMissingCode()) return new Promise<never>(() => undefined);
+      return wait(RETRY_MS).then(attempt);
+    });
+  const get = () =>
+    (pending ??= attempt().then((module) => {
+      ready = module.default;
+      return module;
+    }));
+  return { get, ready: () => ready };
+}
+
+// A component whose code comes with its first use, behind the kit's spinner. Code that is already in
+// (fetched ahead, or drawn before) draws at once, without a frame of spinner.
+export function lazyComponent(load: ScreenLoader): LoadedComponent {
+  if (load.startBundle) return { component: load.startBundle, load, loader: load };
+  const source = loadedOnce(load);
+  const Lazy = lazy(source.get);
+  function Loaded(props: object) {
+    // Fixed for the life of this mount: switching between the two would mount the screen again.
+    const [Ready] = useState(source.ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ProgressIndicator isLarge />}>
-        <Screen {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return { component: Loaded, load: source.get, loader: load };
 }
+
+// The screen drawn inside its root view, which carries the screen's test id.
+function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
+  function ScreenRoot(props: object) {
+    return (
+      <View style={styles.root} testID={screenRootID(name)}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return ScreenRoot;
+}
+
+// The route `name`'s screen from its loader.
+export function screen(name: string, load: ScreenLoader): LoadedComponent {
+  const rooted = load.startBundle
+    ? lazyComponent(inStartBundle(withScreenRoot(name, load.startBundle)))
+    : lazyComponent(() => load().then((module) => ({ default: withScreenRoot(name, module.default) })));
+  return { ...rooted, loader: load };
+}
+
+// A table of routes and their loaders, made into screens.
+export function screenTable<Name extends string>(
+  loaders: Record<Name, ScreenLoader>,
+): Record<Name, LoadedComponent> {
+  const table = {} as Record<Name, LoadedComponent>;
+  for (const name of Object.keys(loaders) as Name[]) table[name] = screen(name, loaders[name]);
+  return table;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

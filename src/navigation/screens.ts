@@ -1,49 +1,50 @@
-import { lazy, type ComponentType } from 'react';
+import LanguageSelection from '@/screens/account/LanguageSelection';
 
-import LessonsHomeView from '@/screens/lessons/home/LessonsHomeView';
-import Placeholder from '@/screens/Placeholder';
-
-import { lazyScreen } from './lazyScreen';
-
+import { inStartBundle, screenTable, type ScreenLoader } from './lazyScreen';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
-// The screen each route draws; a route without a screen of its own draws the placeholder.
-type Screens<List> = Record<Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'>, ComponentType>;
+// The screen each route draws, by its loader. Only the first screen of a fresh profile is in the
+// start bundle; every other screen's code comes in a chunk of its own when it is first needed.
+// A route without a screen of its own draws the placeholder. A library that two screens use
+// gets an import() of its own: code shared by two chunks otherwise lands in the start bundle.
+type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'> & string;
 
-export const rootScreens: Screens<RootStackParamList> = {
-  LanguageSelection: Placeholder,
-  SurveyView: Placeholder,
-  InviteFriendsView: Placeholder,
-  Login: Placeholder,
-  Challenges: Placeholder,
-  AppPreview: Placeholder,
-};
+const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
 
-export const homeScreens: Screens<HomeStackParamList> = {
-  OrganizationView: Placeholder,
-  OrganizationSearchView: Placeholder,
-  LessonList: lazyScreen(lazy(() => import('@/screens/lessons/map/LessonList'))),
-  LessonView: Placeholder,
-  NotificationsView: Placeholder,
-  ServicePreview: Placeholder,
-  ServicesListView: Placeholder,
-  CICalculatorView: Placeholder,
-  RegCalculator: Placeholder,
-  SavingsPlanner: Placeholder,
-  SavingsGoalView: Placeholder,
-  Temp: Placeholder,
-  InviteFriendsView: Placeholder,
-  SettingsView: Placeholder,
-  ProgressView: lazyScreen(lazy(() => import('@/screens/lessons/progress/ProgressView'))),
-  Referral: Placeholder,
-  LanguageSelection: Placeholder,
-};
+export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
+  LanguageSelection: inStartBundle(LanguageSelection),
+  SurveyView: placeholder,
+  InviteFriendsView: placeholder,
+  Login: () => import('@/screens/account/Login'),
+  Challenges: placeholder,
+  AppPreview: () => import('@/screens/account/AppPreview'),
+});
 
-export const tabScreens: Screens<TabParamList> = {
-  Lessons: LessonsHomeView as ComponentType,
-  Profile: Placeholder,
-  Services: Placeholder,
-  Challenges: Placeholder,
-  Tools: Placeholder,
-  DownloadedLessons: Placeholder,
-};
+export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
+  OrganizationView: placeholder,
+  OrganizationSearchView: placeholder,
+  LessonList: () => import('@/screens/lessons/map/LessonList'),
+  LessonView: placeholder,
+  NotificationsView: placeholder,
+  ServicePreview: placeholder,
+  ServicesListView: placeholder,
+  CICalculatorView: placeholder,
+  RegCalculator: placeholder,
+  SavingsPlanner: placeholder,
+  SavingsGoalView: placeholder,
+  Temp: placeholder,
+  InviteFriendsView: placeholder,
+  SettingsView: placeholder,
+  ProgressView: () => import('@/screens/lessons/progress/ProgressView'),
+  Referral: placeholder,
+  LanguageSelection: inStartBundle(LanguageSelection),
+});
+
+export const tabScreens = screenTable<ScreenNames<TabParamList>>({
+  Lessons: () => import('@/screens/lessons/home/LessonsHomeView'),
+  Profile: placeholder,
+  Services: placeholder,
+  Challenges: placeholder,
+  Tools: placeholder,
+  DownloadedLessons: placeholder,
+});

@@ -6,6 +6,7 @@ export * from './pushTypes';
 // there is none and nothing is uploaded, and no message ever arrives.
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => AuthorizationStatus.NOT_DETERMINED,
+  askPermission: async () => AuthorizationStatus.NOT_DETERMINED,
   registerDeviceForRemoteMessages: async () => undefined,
   isDeviceRegisteredForRemoteMessages: async () => false,
   setAutoInitEnabled: async () => undefined,

@@ -184,30 +184,52 @@ describe('the browser messaging service', () => {
   });
 });
 
-describe('asking for permission', () => {
+describe('the notification permission', () => {
   const browser = globalThis as { Notification?: unknown };
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    delete browser.Notification;
+  afterEach(() => delete browser.Notification);
+
+  const browserHolding = (permission: string, answer = 'granted') => {
+    const prompt = jest.fn(async () => answer);
+    browser.Notification = { permission, requestPermission: prompt };
+    return prompt;
+  };
+
+  it.each([
+    ['granted', AuthorizationStatus.AUTHORIZED],
+    ['denied', AuthorizationStatus.DENIED],
+    ['default', AuthorizationStatus.NOT_DETERMINED],
+  ])('start-up reads a held "%s" and never raises the prompt', async (held, status) => {
+    const prompt = browserHolding(held);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(status);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('a browser without notifications counts as not determined', async () => {
+    await expect(pushMessaging.requestPermission()).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
+    await expect(pushMessaging.askPermission()).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
   });
 
   it.each([
     ['granted', AuthorizationStatus.AUTHORIZED],
     ['denied', AuthorizationStatus.DENIED],
     ['default', AuthorizationStatus.NOT_DETERMINED],
-  ])('an answer of "%s" is taken at once and leaves no timer behind', async (answer, status) => {
-    browser.Notification = { permission: 'default', requestPermission: async () => answer };
-    await expect(pushMessaging.requestPermission()).resolves.toBe(status);
-    expect(jest.getTimerCount()).toBe(0);
+  ])('a tap raises the open question and takes the answer "%s"', async (answer, status) => {
+    const prompt = browserHolding('default', answer);
+    await expect(pushMessaging.askPermission()).resolves.toBe(status);
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
-  it('a question the browser leaves open stops the wait after three seconds', async () => {
-    browser.Notification = { permission: 'default', requestPermission: () => new Promise(() => undefined) };
-    const status = pushMessaging.requestPermission();
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(jest.getTimerCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(status).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
+  it('a question already answered is not raised again', async () => {
+    const prompt = browserHolding('denied');
+    await expect(pushMessaging.askPermission()).resolves.toBe(AuthorizationStatus.DENIED);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('a prompt that fails counts as not determined', async () => {
+    browser.Notification = {
+      permission: 'default',
+      requestPermission: async () => Promise.reject(new Error('no')),
+    };
+    await expect(pushMessaging.askPermission()).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
   });
 });

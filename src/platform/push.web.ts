@@ -14,7 +14,6 @@ export * from './pushTypes';
 // stream "push/events/<token>" carrying messages and token refreshes.
 
 const TOKEN_KEY = '@push_device_token';
-const PERMISSION_WAIT_MS = 3000;
 const REOPEN_DELAY_MS = 3000;
 
 const refreshListeners = new Set<(token: string) => void>();
@@ -84,19 +83,25 @@ const fromBrowserPermission = (permission: NotificationPermission): Authorizatio
       ? AuthorizationStatus.DENIED
       : AuthorizationStatus.NOT_DETERMINED;
 
+const heldPermission = (): AuthorizationStatusValue =>
+  typeof Notification === 'undefined'
+    ? AuthorizationStatus.NOT_DETERMINED
+    : fromBrowserPermission(Notification.permission);
+
 export const pushMessaging: PushMessaging = {
+  // Start-up asks here: the browser's prompt is only for a user's action, so this reads the answer
+  // the browser already holds and never raises the prompt.
   async requestPermission() {
-    if (typeof Notification === 'undefined') return AuthorizationStatus.NOT_DETERMINED;
-    if (Notification.permission !== 'default') return fromBrowserPermission(Notification.permission);
-    // The browser may leave the question open; start-up does not wait for an answer for long.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unanswered = new Promise<NotificationPermission>((resolve) => {
-      timer = setTimeout(() => resolve('default'), PERMISSION_WAIT_MS);
-    });
-    const answer = await Promise.race([Notification.requestPermission(), unanswered])
-      .catch(() => 'default' as const)
-      .finally(() => clearTimeout(timer));
-    return fromBrowserPermission(answer);
+    return heldPermission();
+  },
+
+  async askPermission() {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return heldPermission();
+    try {
+      return fromBrowserPermission(await Notification.requestPermission());
+    } catch {
+      return AuthorizationStatus.NOT_DETERMINED;
+    }
   },
 
   async registerDeviceForRemoteMessages() {

@@ -15,7 +15,11 @@ export type Unsubscribe = () => void;
 
 // push.web.ts (the stand-in messaging service) and push.native.ts each export `pushMessaging`.
 export interface PushMessaging {
+  // The permission for notifications. The web build only reads what the browser already holds, so
+  // start-up never raises the browser's prompt.
   requestPermission: () => Promise<AuthorizationStatusValue>;
+  // Raises the question where it is still open: for a user's action (a tap), never at start-up.
+  askPermission: () => Promise<AuthorizationStatusValue>;
   registerDeviceForRemoteMessages: () => Promise<void>;
   isDeviceRegisteredForRemoteMessages: () => Promise<boolean>;
   // Only iOS has automatic initialisation; elsewhere this does nothing.

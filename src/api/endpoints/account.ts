@@ -11,7 +11,7 @@ export const authenticateUser = (
   email: string,
   password: string,
   languageCode: string,
-  countryCode: string,
+  countryCode: string | null,
 ) =>
   plain(isSignedIn, 'auth/app/login', 'POST', {
     email,
@@ -54,7 +54,7 @@ export const loginApple = (
   name: string | null,
   email: string | null,
   languageCode: string,
-  countryCode: string,
+  countryCode: string | null,
   referral: string | null,
 ) =>
   plain(isSignedIn, 'v2/auth/login/apple', 'POST', {

@@ -1,0 +1,51 @@
+// Page-side probes, installed in the context before any of the page's scripts run. Each leaves a
+// promise `window.__benchPaint` of { ms, scripts }: the paint's time since the navigation started and
+// the JavaScript files the page had fully received by then. Page code goes as text.
+
+const scriptsBefore = `(ms) => performance
+  .getEntriesByType('resource')
+  .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= ms)
+  .map((entry) => new URL(entry.name).pathname)`;
+
+// The baseline's figure: the first contentful paint of anything.
+export const firstPaintProbe = `(() => {
+  const scripts = ${scriptsBefore};
+  window.__benchPaint = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolve({ ms: entry.startTime, scripts: scripts(entry.startTime) });
+    }).observe({ type: 'paint', buffered: true });
+  });
+})()`;
+
+// The app's figure: the first paint of text inside the screen root \`[data-testid=testId]\`, told by
+// Chromium's element timing. Every element under the root is marked as it is inserted, before it
+// can be painted, so whichever element the text is painted for carries the mark.
+export const screenTextProbe = (testId) => `(() => {
+  const scripts = ${scriptsBefore};
+  const root = '[data-testid="' + ${JSON.stringify(testId)} + '"]';
+  const mark = (element) => element.setAttribute('elementtiming', 'bench-screen');
+  const markAll = (element) => {
+    mark(element);
+    element.querySelectorAll('*').forEach(mark);
+  };
+  // The inserted node may lie inside a screen root, or hold one.
+  const visit = (node) => {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    if (!element) return;
+    if (element.closest(root)) markAll(element);
+    else element.querySelectorAll(root).forEach(markAll);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') visit(record.target);
+      record.addedNodes.forEach(visit);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  window.__benchPaint = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const text = list.getEntries().find((entry) => entry.identifier === 'bench-screen' && entry.name === 'text-paint');
+      if (text) resolve({ ms: text.renderTime, scripts: scripts(text.renderTime) });
+    }).observe({ type: 'element', buffered: true });
+  });
+})()`;

@@ -1,0 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { NavigatorsApi } from './navigatorTypes';
+
+export const createBottomTabsNavigator: NavigatorsApi['createBottomTabsNavigator'] = createBottomTabNavigator;

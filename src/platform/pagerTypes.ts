@@ -1,0 +1,21 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// A horizontal pager of full-width pages that the user swipes (pager.web.tsx, pager.native.tsx).
+export interface PagerHandle {
+  /** Moves to a page; the pager then reports it as settled. */
+  setPage(index: number): void;
+}
+
+export interface PagerProps {
+  pages: ReactNode[];
+  /** The page the pager came to rest on after a swipe or a `setPage`. */
+  onPageSettled(index: number): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+export interface PagerApi {
+  Pager: (props: PagerProps) => ReactElement;
+}

@@ -1,0 +1,155 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
+import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
+import AppText from '@/components/AppText';
+import BackButton from '@/components/BackButton';
+import { ImageButton } from '@/components/CommonButtons';
+import { Color } from '@/components/Theme';
+import { SmallText } from '@/components/Typography';
+import { setCurrentLanguage } from '@/i18n';
+import type { LanguageCode } from '@/model';
+import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
+import type { LanguageSelectionParams } from '@/navigation/routes';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+import { accountPictures } from '@/res/accountPictures';
+import { setLanguage, setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+
+import { BalloonIsland } from './BalloonIsland';
+import { CountryPanel } from './CountryPanel';
+import { asksUnicodeOrZawgyi, LANGUAGE_LIST } from './languages';
+import { UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
+import { useMounted } from './useMounted';
+
+export interface LanguageSelectionProps {
+  // Drawn by the sign-up form there is no navigation: no back-end call and no reset.
+  navigation?: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase> & { params?: LanguageSelectionParams };
+}
+
+// The first screen of a new installation, and the settings' way to change the language or country.
+export default function LanguageSelection({ navigation, route }: LanguageSelectionProps) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const userData = useAppSelector((state) => state.userData);
+  // Read so that the texts are drawn again in a newly chosen language.
+  useAppSelector((state) => state.language);
+  const dialog = useRef<UnicodeZawgyiDialog>(null);
+  const [showCountrySelection, setShowCountrySelection] = useState(false);
+  const [skipCountrySelection, setSkipCountrySelection] = useState(false);
+  const [showBack, setShowBack] = useState(false);
+  const [ready, setReady] = useState(false);
+  const action = navigation ? route?.params?.action : undefined;
+
+  useEffect(() => {
+    if (action === 'country') setShowCountrySelection(true);
+    if (action === 'language') setSkipCountrySelection(true);
+    setReady(true);
+    // The action is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The signed-in user at the moment of asking, not at the last drawing.
+  const signedInId = () => (navigation ? store.getState().userData.id : undefined);
+
+  const _completeSelection = async () => {
+    if (!navigation) return;
+    const opened = await hasStorageValue(KEY_STORE.first_open);
+    const routes: ResetRoute[] = opened
+      ? [{ name: signedInId() ? 'HomeView' : 'AuthLoading' }]
+      : [{ name: 'LanguageSelection' }, { name: 'AppPreview' }];
+    resetNavigation(navigation, routes);
+  };
+
+  const _setUserLanguage = async (code: LanguageCode) => {
+    setCurrentLanguage(code);
+    dispatch(setLanguage(code));
+    const id = signedInId();
+    if (id !== undefined) await setUserLanguage(id, code);
+    if (!mounted.current) return;
+    if (skipCountrySelection) {
+      await _completeSelection();
+      return;
+    }
+    setShowCountrySelection(true);
+    setShowBack(true);
+  };
+
+  const _UnicodeZawgyiPopup = () => {
+    if (asksUnicodeOrZawgyi(getDeviceFacts().systemVersion)) dialog.current?.show();
+    else void _setUserLanguage('my');
+  };
+
+  const _setUserCountry = async (code: string) => {
+    dispatch(setUserCountry(code));
+    const id = signedInId();
+    if (id !== undefined) await setUserCountryCode(id, code);
+    if (mounted.current) await _completeSelection();
+  };
+
+  const onLanguage = (code: LanguageCode) =>
+    code === 'my' ? _UnicodeZawgyiPopup() : void _setUserLanguage(code);
+
+  return (
+    <View style={styles.screen} testID="screen-LanguageSelection">
+      <ScrollView contentContainerStyle={[styles.content, { opacity: ready ? 1 : 0 }]}>
+        {showCountrySelection && showBack ? (
+          <View style={styles.backRow}>
+            <BackButton
+              testID="language-back"
+              onPress={() => {
+                setShowCountrySelection(false);
+                setShowBack(false);
+              }}
+              buttonStyle={styles.backArrow}
+            />
+          </View>
+        ) : null}
+        <Image source={accountPictures.logo} style={styles.logo} />
+        <AppText bold style={styles.wordmark}>
+          TAVELIN
+        </AppText>
+        {showCountrySelection ? (
+          <CountryPanel
+            defaultCountryCode={userData.countryCode}
+            handleCountrySet={(code) => void _setUserCountry(code)}
+            handleSkip={() => void _completeSelection()}
+          />
+        ) : (
+          <View style={styles.list} testID="language-list">
+            {LANGUAGE_LIST.map((choice) => (
+              <ImageButton
+                key={choice.code}
+                label={choice.label}
+                image_uri={accountPictures[choice.flag]}
+                onPress={() => onLanguage(choice.code)}
+                style={styles.languageButton}
+                testID={`language-${choice.code}`}
+              />
+            ))}
+          </View>
+        )}
+        <BalloonIsland />
+        <SmallText style={styles.version}>{`v${getDeviceFacts().version}`}</SmallText>
+      </ScrollView>
+      <UnicodeZawgyiDialog ref={dialog} onChoose={(code) => void _setUserLanguage(code)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.primaryBackground },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  backRow: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
+  backArrow: { tintColor: Color.primary },
+  logo: { width: 100, height: 100 },
+  wordmark: { fontSize: 32, letterSpacing: 1.5, color: Color.textPrimary, marginTop: 6, marginBottom: 14 },
+  list: { alignSelf: 'stretch', alignItems: 'center' },
+  // One height for every label, whatever its script's line height.
+  languageButton: { width: '70%', maxWidth: 320, height: 46, marginVertical: 6 },
+  version: { color: Color.textBlueGray, opacity: 0.7, marginTop: 6 },
+});

@@ -1,0 +1,209 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { loginApple } from '@/api/ApiClient';
+import { isSignedIn } from '@/api/replies';
+import { getReferralCode } from '@/api/ReferralLinks';
+import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
+import { getString } from '@/i18n';
+import { isAppleSignInSupported } from '@/platform/appleSignIn';
+import { getLoginBehavior, logInWithPermissions, setLoginBehavior } from '@/platform/facebookLogin';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { setLanguage, setUserData, useAppDispatch, type StoreState, type UserData } from '@/store';
+import { Analytics } from '@/utils/analytics';
+
+import { signInWithApple } from './appleLogin';
+import { CreateAccountForm } from './CreateAccountForm';
+import { ForgotPasswordView } from './ForgotPasswordView';
+import { LOGIN_SCREENS, focusRule, type LoginScreen } from './loginScreens';
+import { LoginFormView } from './LoginFormView';
+import { LoginSelectPanel } from './LoginSelectPanel';
+import { _setToken } from './setToken';
+import { useMounted } from './useMounted';
+
+export interface LoginProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { signUp?: boolean } };
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
+
+// The way in for someone not signed in: the method choice and its sub-screens, the Facebook and
+// Apple sign-ins. Every sign-in hands over to the session gate, but a new Apple user's, which goes
+// to the survey.
+export default function Login({ navigation, route }: LoginProps) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [isLoading, setIsLoading] = useState(false);
+  const [currentScreen, setCurrentScreen] = useState<LoginScreen>(LOGIN_SCREENS.default);
+  const [appleSupported, setAppleSupported] = useState(false);
+  const [handOver, setHandOver] = useState(false);
+  const latest = useRef({ isLoading, currentScreen });
+  latest.current = { isLoading, currentScreen };
+
+  const isSignUp = () => route.params?.signUp === true;
+
+  useEffect(() => {
+    isAppleSignInSupported().then(
+      (supported) => mounted.current && setAppleSupported(supported),
+      () => undefined,
+    );
+  }, [mounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const next = focusRule(latest.current, isSignUp());
+      setIsLoading(next.isLoading);
+      setCurrentScreen(next.currentScreen);
+      // The parameter is read at each focus; the callback need not change with it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  // Navigates once the spinner over the method choice is on screen.
+  useEffect(() => {
+    if (!handOver) return;
+    setHandOver(false);
+    navigation.navigate('AuthLoading');
+  }, [handOver, navigation]);
+
+  const handleScreenChange = (screen: LoginScreen) => setCurrentScreen(screen);
+
+  const onUserAuthenticated = () => {
+    setIsLoading(true);
+    setCurrentScreen(LOGIN_SCREENS.default);
+    setHandOver(true);
+  };
+
+  // Ends the spinner with "Please come back later": the user can do nothing better now.
+  const giveUp = () => {
+    if (!mounted.current) return;
+    setIsLoading(false);
+    setTimeout(() => showSystemAlert(getString('check_later')), 0);
+  };
+
+  const handleFacebookLogin = async () => {
+    setIsLoading(true);
+    try {
+      if ((await getLoginBehavior()) !== 'web_only') setLoginBehavior('web_only');
+      const result = await logInWithPermissions(['public_profile', 'email']);
+      if (result.isCancelled) {
+        console.log('Login cancelled');
+        if (mounted.current) setIsLoading(false);
+        return;
+      }
+      console.log(`Login success with permissions: ${(result.grantedPermissions ?? []).join(',')}`);
+      navigation.navigate('AuthLoading');
+    } catch (error) {
+      console.log('Login fail with error:', failureText(error));
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const handleAppleLogin = async () => {
+    setIsLoading(true);
+    const apple = await signInWithApple();
+    if (!apple) {
+      if (mounted.current) setIsLoading(false);
+      return;
+    }
+    const referral = await getReferralCode();
+    const { language, userData } = store.getState();
+    // No stored country goes as none: the back end keeps what it is sent as the user's country.
+    const reply = await loginApple(
+      apple.uid,
+      apple.fullName,
+      apple.email,
+      language ?? 'en',
+      userData.countryCode ?? null,
+      referral,
+    );
+    if (!isSignedIn(reply)) {
+      console.error(
+        'Apple sign-in refused:',
+        reply ? (reply.error ?? reply.message ?? 'no user') : 'no reply',
+      );
+      giveUp();
+      return;
+    }
+    const user: UserData = { ...reply.user, token: reply.access_token };
+    if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
+    if (user.isNewUser)
+      Analytics.trackSocialUser(
+        user.id,
+        user.email,
+        apple.fullName,
+        user.profileImg,
+        user.language_code,
+        'Apple',
+      );
+    if (!(await _setToken(reply.access_token))) {
+      giveUp();
+      return;
+    }
+    dispatch(setUserData(user));
+    if (user.isNewUser) {
+      navigation.navigate('SurveyView');
+      return;
+    }
+    Analytics.trackUserLogin(user.id, 'Apple');
+    navigation.navigate('AuthLoading');
+  };
+
+  const back = () => handleScreenChange(LOGIN_SCREENS.default);
+
+  const content = () => {
+    switch (currentScreen) {
+      case LOGIN_SCREENS.create:
+        return (
+          <CreateAccountForm
+            appleSupported={appleSupported}
+            onBackPressed={back}
+            handleFacebookLogin={() => void handleFacebookLogin()}
+            handleAppleLogin={() => void handleAppleLogin()}
+          />
+        );
+      case LOGIN_SCREENS.loginEmail:
+      case LOGIN_SCREENS.loginMobile:
+        return (
+          <LoginFormView
+            key={currentScreen}
+            loginWithMobile={currentScreen === LOGIN_SCREENS.loginMobile}
+            onBackPressed={back}
+            createAccount={() => handleScreenChange(LOGIN_SCREENS.create)}
+            forgotPassword={() => handleScreenChange(LOGIN_SCREENS.forgotPassword)}
+            onUserAuthenticated={onUserAuthenticated}
+          />
+        );
+      case LOGIN_SCREENS.forgotPassword:
+        return <ForgotPasswordView reset={false} onBackPressed={back} />;
+      default:
+        return (
+          <LoginSelectPanel
+            appleSupported={appleSupported}
+            onApple={() => void handleAppleLogin()}
+            onFacebook={() => void handleFacebookLogin()}
+            onEmail={() => handleScreenChange(LOGIN_SCREENS.loginEmail)}
+            onMobile={() => handleScreenChange(LOGIN_SCREENS.loginMobile)}
+            onCreateAccount={() => handleScreenChange(LOGIN_SCREENS.create)}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Login">
+      {isLoading ? <FullScreenProgressComponent /> : content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+import { LoginFormView } from './LoginFormView';
+import { fakeBackEnd, renderWithAppStore } from './testing/accountScreen';
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), deleteItem: jest.fn() },
+}));
+
+const signedIn = { user: { id: 4, email: '5551234567', language_code: 'km' }, access_token: 'token-4' };
+
+function renderForm(loginWithMobile: boolean) {
+  const onUserAuthenticated = jest.fn();
+  const rendered = renderWithAppStore(
+    <LoginFormView
+      loginWithMobile={loginWithMobile}
+      onBackPressed={jest.fn()}
+      forgotPassword={jest.fn()}
+      onUserAuthenticated={onUserAuthenticated}
+    />,
+    { language: 'en', userData: { countryCode: 'KH' } },
+  );
+  return { ...rendered, onUserAuthenticated };
+}
+
+function submit(login: string, password: string, mode: 'Mobile' | 'Email') {
+  fireEvent.changeText(screen.getByPlaceholderText(mode), login);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+describe('the e-mail or mobile sign-in', () => {
+  it('sends the digits of a mobile number, writes the token, then stores the user and hands over', async () => {
+    const backEnd = fakeBackEnd({ 'auth/app/login': signedIn });
+    const { store, onUserAuthenticated } = renderForm(true);
+    submit('(555) 123-4567', 'Mobile-2027', 'Mobile');
+    await waitFor(() => expect(onUserAuthenticated).toHaveBeenCalled());
+    expect(backEnd.to('auth/app/login')[0].body).toEqual({
+      email: '5551234567',
+      password: 'Mobile-2027',
+      language_code: 'en',
+      country_code: 'KH',
+    });
+    expect(secureStorage.setItem).toHaveBeenCalledWith('@token', 'token-4');
+    expect(store.getState().userData).toMatchObject({ id: 4, token: 'token-4' });
+    expect(store.getState().language).toBe('km');
+  });
+
+  it('a failed token write leaves nobody signed in and says to come back later', async () => {
+    fakeBackEnd({ 'auth/app/login': signedIn });
+    jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
+    const { store, onUserAuthenticated } = renderForm(false);
+    submit('dara@example.org', 'Mobile-2027', 'Email');
+    await screen.findByText('Please come back later');
+    expect(store.getState().userData.id).toBeUndefined();
+    expect(store.getState().language).toBe('en');
+    expect(onUserAuthenticated).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('dara@example.org');
+  });
+
+  it.each([
+    [true, 'Mobile', 'Incorrect phone number or password'],
+    [false, 'Email', 'Incorrect email address or password'],
+  ] as const)('mobile mode %s: a refusal shows "%s"', async (mobile, mode, message) => {
+    fakeBackEnd({ 'auth/app/login': { success: false, error: 'err_incorrect' } });
+    renderForm(mobile);
+    submit('5551234567', 'wrong', mode);
+    await screen.findByText(message);
+  });
+
+  it('an empty password sends nothing; the password field is masked', async () => {
+    const backEnd = fakeBackEnd({});
+    renderForm(false);
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+    submit('amara@example.org', '', 'Email');
+    await screen.findByText('Please fill all values');
+    expect(backEnd.sent).toEqual([]);
+  });
+});
