@@ -16,7 +16,12 @@ export interface PageOptions {
   phone?: boolean;
 }
 
-const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 2.625, hasTouch: true } as const;
+const PHONE = {
+  viewport: { width: 412, height: 860 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+  isMobile: true,
+} as const;
 
 export interface Harness {
   // The back end's origin, which is also the page's origin.

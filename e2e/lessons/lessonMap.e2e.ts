@@ -4,7 +4,7 @@ import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
 import { plantDeviceState } from '../storedCopy';
-import { asUser, keepScreenshot, seedAccount } from './lessonsUser';
+import { asUser, keepScreenshot, openRoute, seedAccount } from './lessonsUser';
 
 const e2e = setupHarness();
 
@@ -95,9 +95,7 @@ describe('the lesson map', () => {
     await page.getByRole('tab', { name: 'Browse' }).click();
     await page.getByTestId('category-row-8').waitFor();
     // The Profile tab that leads here comes later; the test build's navigator opens the route.
-    await page.evaluate(
-      `window.__tavelinNavigate('HomeView', { screen: 'ProgressView', params: { userData: ${JSON.stringify(dara.userData)} } })`,
-    );
+    await openRoute(page, 'ProgressView', { userData: dara.userData });
     await page.getByTestId('screen-ProgressView').waitFor();
     await eventually(() => page.getByTestId(/^progress-line-/).count(), 5);
     expect(await page.getByTestId('progress-line-8').getByTestId('progress-count').textContent()).toBe('4/9');

@@ -1,7 +1,7 @@
 import { setupHarness } from '../harness';
 import { eventually, readPersistedSlice } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
-import { asUser, keepScreenshot } from './lessonsUser';
+import { asUser, fingerSwipeLeft, keepScreenshot } from './lessonsUser';
 
 const e2e = setupHarness();
 
@@ -71,11 +71,7 @@ describe('the Lessons tab', () => {
     await asUser(e2e, user).favorite(1);
     await page.goto('/');
     await page.getByTestId('organization-add').waitFor();
-    await page.mouse.move(330, 500);
-    await page.mouse.down();
-    await page.mouse.move(200, 505, { steps: 8 });
-    await page.mouse.move(60, 510, { steps: 8 });
-    await page.mouse.up();
+    await fingerSwipeLeft(page, 'lessons-pager');
     await eventually(() => page.getByRole('tab', { selected: true }).textContent(), 'Browse');
     await page.getByTestId('category-row-1').waitFor();
   });

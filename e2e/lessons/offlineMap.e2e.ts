@@ -1,5 +1,7 @@
 import { setupHarness } from '../harness';
+import { cutNetworkAndCache, serviceWorkerInCharge } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
+import { openRoute } from './lessonsUser';
 
 const e2e = setupHarness();
 
@@ -20,16 +22,14 @@ describe('a downloaded category without a network', () => {
     const { page } = await returningUser(e2e, { phone: true, slices: { lessonCategories: [downloaded] } });
     await page.goto('/');
     await page.getByTestId('screen-Lessons').waitFor();
-    await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+    await serviceWorkerInCharge(page);
 
-    await e2e.setOffline(page.context(), true);
+    await cutNetworkAndCache(page);
     await page.reload();
     await page.getByTestId('screen-Lessons').waitFor();
     await e2e.control.clearRequests();
     // The downloads screen that opens it comes later; the test build's navigator opens the route.
-    await page.evaluate(
-      `window.__tavelinNavigate('HomeView', { screen: 'LessonList', params: { category: ${JSON.stringify(downloaded)} } })`,
-    );
+    await openRoute(page, 'LessonList', { category: downloaded });
     await page.getByTestId('lesson-button-2').waitFor();
     const locked = await Promise.all(
       [0, 1, 2].map(

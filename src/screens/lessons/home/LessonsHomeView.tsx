@@ -113,7 +113,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     );
 
   return (
-    <View style={styles.container} testID="screen-Lessons">
+    <View style={styles.container}>
       <LessonStatusHeader
         completed={lessonData.completed}
         inProgress={lessonData.inProgress}

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { Size } from '@/components/Theme';
 import { getString } from '@/i18n';
+import { Pager, type PagerHandle } from '@/platform/pager';
 
 export interface LessonsTabRoute {
   key: 'organizations' | 'lessons';
@@ -20,36 +20,8 @@ const SELECTED = 'rgba(33,190,218,1)';
 const IDLE = 'rgba(144,144,144,1)';
 const windowWidth = Dimensions.get('window').width;
 
-type BarProps = SceneRendererProps & { navigationState: NavigationState<LessonsTabRoute> };
-
-// Titles over the pages, with an underline that follows the page position as the user swipes.
-function LessonsTabBar({ navigationState, position, jumpTo }: BarProps) {
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, windowWidth / 2] });
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {navigationState.routes.map((route, index) => {
-        const selected = navigationState.index === index;
-        return (
-          <PressShell
-            key={route.key}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            testID={`lessons-tab-${route.key}`}
-            style={styles.tab}
-            onPress={() => jumpTo(route.key)}
-          >
-            <AppText bold style={[styles.title, { color: selected ? SELECTED : IDLE }]}>
-              {route.title}
-            </AppText>
-          </PressShell>
-        );
-      })}
-      <Animated.View style={[styles.underline, { transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
-// The Lessons tab's two pages: the organisations first, then the favourite categories.
+// The Lessons tab's two pages, the organisations first: a tap on a title or a swipe selects a page,
+// and the underline follows the page position as the user swipes.
 export function LessonsTabView({ renderScene }: LessonsTabViewProps) {
   const [index, setIndex] = useState(0);
   // Looked up once, when the view is built.
@@ -57,15 +29,48 @@ export function LessonsTabView({ renderScene }: LessonsTabViewProps) {
     { key: 'organizations', title: getString('organizations') },
     { key: 'lessons', title: getString('browse') },
   ]);
+  const pager = useRef<PagerHandle>(null);
+  const position = useRef(new Animated.Value(0)).current;
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, windowWidth / 2],
+    extrapolate: 'clamp',
+  });
+
+  const select = (page: number) => {
+    setIndex(page);
+    pager.current?.setPage(page);
+  };
+
   return (
     <View style={styles.container}>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: windowWidth }}
-        renderScene={({ route }) => renderScene(route)}
-        renderTabBar={(props) => <LessonsTabBar {...props} />}
+      <View style={styles.bar} accessibilityRole="tablist">
+        {routes.map((route, page) => {
+          const selected = index === page;
+          return (
+            <PressShell
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`lessons-tab-${route.key}`}
+              style={styles.tab}
+              onPress={() => select(page)}
+            >
+              <AppText bold style={[styles.title, { color: selected ? SELECTED : IDLE }]}>
+                {route.title}
+              </AppText>
+            </PressShell>
+          );
+        })}
+        <Animated.View style={[styles.underline, { transform: [{ translateX }] }]} />
+      </View>
+      <Pager
+        ref={pager}
+        testID="lessons-pager"
+        pages={routes.map((route) => renderScene(route))}
+        onPageSettled={setIndex}
+        onPosition={(at) => position.setValue(at)}
       />
     </View>
   );

@@ -130,7 +130,7 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const glowing = ready && progress > 0 && progress === map?.coordinates.length;
 
   return (
-    <View style={styles.screen} testID="screen-LessonList">
+    <View style={styles.screen}>
       <ScreenHeader label={category.name} showBack goBack={handleBackPressed} />
       <MountainPicture width={windowWidth} glowing={glowing} style={styles.mountain} />
       <View style={styles.area} onLayout={onAreaLayout}>

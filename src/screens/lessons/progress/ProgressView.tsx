@@ -13,7 +13,7 @@ export type ProgressViewProps = NativeStackScreenProps<HomeStackParamList, 'Prog
 export default function ProgressView({ navigation, route }: ProgressViewProps) {
   const userData = route.params?.userData;
   return (
-    <View style={styles.screen} testID="screen-ProgressView">
+    <View style={styles.screen}>
       <ScreenHeader label={getString('lessons.lesson_progress')} showBack goBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
         {userData ? <LessonProgressChart userID={userData.id} /> : null}
