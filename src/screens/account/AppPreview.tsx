@@ -61,7 +61,7 @@ export default function AppPreview({ navigation }: AppPreviewProps) {
   const pages = previewPagesFor(countryCode, getCurrentLanguage());
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-AppPreview">
+    <SafeAreaView style={styles.screen}>
       <View style={styles.top}>
         <LinkButton
           label={getString('app_preview.skip')}

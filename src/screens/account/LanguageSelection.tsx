@@ -95,7 +95,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
     code === 'my' ? _UnicodeZawgyiPopup() : void _setUserLanguage(code);
 
   return (
-    <View style={styles.screen} testID="screen-LanguageSelection">
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.content, { opacity: ready ? 1 : 0 }]}>
         {showCountrySelection && showBack ? (
           <View style={styles.backRow}>

@@ -200,7 +200,7 @@ export default function Login({ navigation, route }: LoginProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Login">
+    <View style={styles.screen}>
       {isLoading ? <FullScreenProgressComponent /> : content()}
     </View>
   );
