@@ -199,11 +199,7 @@ export default function Login({ navigation, route }: LoginProps) {
     }
   };
 
-  return (
-    <View style={styles.screen}>
-      {isLoading ? <FullScreenProgressComponent /> : content()}
-    </View>
-  );
+  return <View style={styles.screen}>{isLoading ? <FullScreenProgressComponent /> : content()}</View>;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
