@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'org.tavelin.app', buildNumber: env('TAVELIN_BUILD_NUMBER', '100') },
   android: { package: 'org.tavelin.app', versionCode: Number(env('TAVELIN_BUILD_NUMBER', '100')) },
   web: { bundler: 'metro', output: 'single', name: 'Tavelin' },
-  plugins: ['expo-asset', '@react-native-community/datetimepicker'],
+  plugins: ['expo-asset', '@react-native-community/datetimepicker', 'expo-video'],
   extra: {
     BASE_URL: env('TAVELIN_BASE_URL'),
     MIXPANEL_TOKEN: env('TAVELIN_MIXPANEL_TOKEN'),

@@ -14,6 +14,13 @@ const esm = [
   'reselect',
   'redux-thunk',
   'redux-persist',
+  'react-native-confetti',
+  'd3-.*',
+  'internmap',
+  'html-entities',
+  'htmlparser2',
+  'dom(handler|utils|-serializer|elementtype)',
+  'entities',
 ];
 
 // Web builds (dist/ and the test build dist-test/) hold no tests and no modules to load.

@@ -107,3 +107,14 @@ jest.mock('@/platform/pager', () => {
       createElement(View, { testID }, ...pages),
   };
 });
+// Native views the web build does not use: plain views that keep the real props visible to tests.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-screen-orientation', () => ({
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 3 },
+}));

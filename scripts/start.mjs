@@ -24,4 +24,7 @@ server.on('error', (error) => {
   console.error(`The back end could not start: ${error.message}`);
   process.exit(1);
 });
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+server.on('exit', (code, signal) => {
+  if (signal) console.error(`The back end was stopped by ${signal}.`);
+  process.exit(code ?? (signal ? 1 : 0));
+});

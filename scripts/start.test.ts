@@ -65,8 +65,9 @@ describe('npm start', () => {
 
       child.kill(signal);
 
-      // The output goes with the exit code, so a failure shows what the commands printed.
-      expect({ code: await exited, output: output() }).toEqual({ code: 0, output: expect.any(String) });
+      // A failure shows what the commands printed.
+      const code = await exited;
+      if (code !== 0) throw new Error(`npm start ended with ${code}:\n${output()}`);
       expect(await listening(port)).toBe(false);
     },
     40_000,

@@ -34,7 +34,29 @@ async function main(): Promise<void> {
   };
   const host = env.HOST || '127.0.0.1';
 
-  const app = await createServer({
+  // A terminal's Ctrl-C reaches this process and `npm start` alike; the second signal changes nothing.
+  // The handlers come first: a stop asked for while the server starts closes it once it is up.
+  let stopping = false;
+  let app: Awaited<ReturnType<typeof createServer>> | undefined = undefined;
+  const close = (server: NonNullable<typeof app>) =>
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(
+          `Tavelin did not stop cleanly: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        process.exit(1);
+      },
+    );
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    if (app) void close(app);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  app = await createServer({
     dbFile: env.TAVELIN_DB || 'data/tavelin.sqlite',
     webRoot: env.TAVELIN_WEB_ROOT || 'dist',
     control: env.TAVELIN_TEST_CONTROL === '1',
@@ -45,23 +67,12 @@ async function main(): Promise<void> {
     publicUrl: env.TAVELIN_PUBLIC_URL || undefined,
     otherOrigins: [env.TAVELIN_BASE_URL, env.TAVELIN_PROXY_URL].filter((url): url is string => !!url),
   });
+  if (stopping) return void (await close(app));
   await app.listen({ port, host });
   const address = app.server.address();
   const realPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Tavelin is running at http://${host}:${realPort}/`);
-
-  // A terminal's Ctrl-C reaches this process and `npm start` alike; the second signal changes nothing.
-  let stopping = false;
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  if (stopping) await close(app);
 }
 
 main().catch((error: unknown) => {

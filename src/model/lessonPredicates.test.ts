@@ -1,4 +1,4 @@
-import { isLessonInteractive, lessonHasOptions } from './lessonPredicates';
+import { hasInteractivePrefix, isLessonInteractive, lessonHasOptions } from './lessonPredicates';
 
 describe('lesson predicates', () => {
   it.each([
@@ -18,5 +18,15 @@ describe('lesson predicates', () => {
     ['options and a count', { options: [{ lesson_id: 2 }], num_lessons_pushed: 1 }, true],
   ])('lessonHasOptions: %s gives %p', (_name, results, expected) => {
     expect(lessonHasOptions(results)).toBe(expected);
+  });
+
+  it.each([
+    ['interactive_root', true],
+    ['interactive_result', true],
+    ['interactive', true],
+    ['interactively', false],
+    [null, false],
+  ])('the lesson screen counts %j as interactive: %p', (description, expected) => {
+    expect(hasInteractivePrefix(description)).toBe(expected);
   });
 });

@@ -35,7 +35,7 @@ export function AppNavigator() {
 
   useEffect(() => subscribeForegroundReturn(() => void moveOfflineUserToDownloads(navigation)), [navigation]);
   useEffect(() => {
-    if (Settings.TEST_HOOKS) exposeNavigation(navigation);
+    if (Settings.TEST_HOOKS) exposeNavigation(navigation as never);
   }, [navigation]);
 
   return (

@@ -1,10 +1,12 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+declare global {
+  var __tavelinNavigate: ((name: string, params?: object) => void) | undefined;
+}
 
-// Browser-test builds only: lets a test open a screen whose way in (a tab built later) is not
-// there yet, as the navigator itself would, with the route's parameters.
-export function exposeNavigation(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
-  (globalThis as { __tavelinNavigate?: unknown }).__tavelinNavigate = (name: string, params?: object) =>
-    (navigation.navigate as (name: string, params?: object) => void)(name, params);
+// Test builds only: browser tests open a screen by its route, as a link inside the app would.
+export function exposeNavigation(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  globalThis.__tavelinNavigate = (name, params) => {
+    if (navigation.isReady()) navigation.navigate(name, params);
+  };
 }

@@ -36,7 +36,12 @@ export type HomeStackParamList = {
     updateData?: () => void;
     progress?: unknown;
   };
-  LessonView: { userID?: UserId; lesson: PlayOrderItem; category: LessonCategory; refresh?: () => void };
+  LessonView: {
+    userID?: UserId | null;
+    lesson: PlayOrderItem;
+    category: LessonCategory;
+    refresh?: (() => void) | null;
+  };
   NotificationsView: UserDataParams;
   ServicePreview: { service: FinancialServiceParam };
   ServicesListView: { category: ServiceCategoryParam };

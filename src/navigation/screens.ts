@@ -24,7 +24,7 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   OrganizationView: placeholder,
   OrganizationSearchView: placeholder,
   LessonList: () => import('@/screens/lessons/map/LessonList'),
-  LessonView: placeholder,
+  LessonView: () => import('@/screens/lessons/player/LessonView'),
   NotificationsView: placeholder,
   ServicePreview: placeholder,
   ServicesListView: placeholder,

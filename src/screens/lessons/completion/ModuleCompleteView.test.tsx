@@ -1,0 +1,167 @@
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { postMilestone } from '@/api/CrmProxyClient';
+import { getLesson, getLessonObjectives, updateLessonProgress } from '@/api/endpoints/lessons';
+import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
+
+import { renderWithLessonStore } from '../player/testing/lessonStore';
+import ModuleCompleteView from './ModuleCompleteView';
+
+jest.mock('@/api/endpoints/lessons', () => ({
+  getLesson: jest.fn(),
+  getLessonObjectives: jest.fn(),
+  getCategoryObjectives: jest.fn(async () => [{ name: 'Everything about saving' }]),
+  updateLessonProgress: jest.fn(),
+}));
+// The confetti's own timers and animations are not what these tests look at.
+const confetti = { started: 0, stopped: 0 };
+jest.mock('react-native-confetti', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  const { Component } = require('react');
+  return class Confetti extends Component {
+    startConfetti() {
+      confetti.started += 1;
+    }
+    stopConfetti() {
+      confetti.stopped += 1;
+    }
+    render() {
+      return null;
+    }
+  };
+});
+jest.mock('@/api/CrmProxyClient', () => ({ postMilestone: jest.fn(async () => ({ success: true })) }));
+
+const lesson = (id: number, extra: Partial<Lesson> = {}): Lesson => ({
+  id,
+  name: `L${id}`,
+  name_en: `L${id}`,
+  ...extra,
+});
+const category = { id: 3, name: 'Savings', name_en: 'Savings' };
+const user = { id: 4, sfContactId: '0035g00000AbCdEFG' };
+
+function complete(
+  completed: Lesson,
+  { playOrder, moduleData = {} }: { playOrder: PlayOrderItem[]; moduleData?: ResultObject },
+) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const refresh = jest.fn();
+  const rendered = renderWithLessonStore(
+    <ModuleCompleteView
+      category={category}
+      userID={4}
+      navigation={navigation}
+      route={{ params: { lesson: completed, category, refresh } }}
+      theme="#0071BC"
+    />,
+    {
+      userData: user,
+      categoryData: playOrder,
+      moduleData,
+      networkInfo: { isConnected: true, type: 'wifi' },
+    },
+  );
+  return { ...rendered, navigation, refresh };
+}
+
+const five = [1, 2, 3, 4, 5].map((id) => lesson(id));
+
+beforeEach(() => {
+  jest.mocked(getLesson).mockResolvedValue(five);
+  jest.mocked(getLessonObjectives).mockResolvedValue([{ name: 'Tell a need from a want' }]);
+  jest.mocked(updateLessonProgress).mockResolvedValue({ success: true, status: 'success' });
+  jest.mocked(postMilestone).mockClear();
+});
+
+describe('the module-complete view', () => {
+  it('reports the lesson and the milestone, and shows its objectives and 3/5', async () => {
+    complete(lesson(3), { playOrder: five });
+    expect(await screen.findByText('Module Complete', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('You have completed: L3.')).toBeTruthy();
+    expect(screen.getByText('Tell a need from a want')).toBeTruthy();
+    expect(screen.getByTestId('modules-counter')).toHaveTextContent('3/5');
+    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, 3, null));
+    expect(postMilestone).toHaveBeenCalledWith(
+      expect.objectContaining({
+        sfContactId: user.sfContactId,
+        vendor: 'Tavelin',
+        moduleName: 'L3',
+        lesson: 'Savings',
+      }),
+    );
+    expect(typeof jest.mocked(postMilestone).mock.calls[0][0].completionDate).toBe('number');
+    expect(screen.getByText('Start Next Module')).toBeTruthy();
+  });
+
+  it('logs a failed progress post as not saved, and still shows the completion', async () => {
+    jest.mocked(updateLessonProgress).mockResolvedValue(undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    complete(lesson(3), { playOrder: five });
+    expect(await screen.findByText('Module Complete')).toBeTruthy();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('Progress of lesson 3 was not saved')),
+    );
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Updated progress'));
+    log.mockRestore();
+  });
+
+  it('after an interactive lesson writes its best results into the slots behind it and opens the first', async () => {
+    const options = [201, 202, 203].map((id) => ({ lesson_id: id }));
+    const results = { options, num_lessons_pushed: 2 };
+    const root = lesson(200, { description: 'interactive_root', results });
+    const placeholder = {
+      name: '🔒',
+      description: 'interactive_result' as const,
+      url: '',
+      options: [],
+      index: 1,
+    };
+    const lessons = [root, lesson(201), lesson(202), lesson(203), lesson(299)];
+    jest.mocked(getLesson).mockResolvedValue(lessons);
+    // Tallied: C (203) 5, A (201) 3, B (202) 1.
+    const moduleData = { ...results, tallies: [[3, 1, 5]] };
+    const { dispatched, navigation } = complete(root, {
+      playOrder: [root, placeholder, { ...placeholder, index: 2 }, lesson(299)],
+      moduleData,
+    });
+    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, 200, [203, 201]));
+    fireEvent.press(await screen.findByText('Start Next Module'));
+    const setLessons = dispatched.find((action) => action.type === 'SET_LESSONS');
+    expect((setLessons?.payload as Lesson[]).map((entry) => entry.id)).toEqual([200, 203, 201, 299]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('LessonView', {
+        lesson: lessons[3],
+        userID: 4,
+        category,
+        refresh: expect.any(Function),
+      }),
+    );
+  });
+
+  it('offers "Continue" after the last lesson and shows the category complete', async () => {
+    const { refresh, navigation } = complete(lesson(5), { playOrder: five });
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByText('Category Complete')).toBeTruthy();
+    expect(screen.getByText('Everything about saving')).toBeTruthy();
+    expect(confetti.started).toBe(1);
+    fireEvent.press(screen.getByText('Return to Lesson Categories'));
+    expect(refresh).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('sends no milestone for a user without a CRM contact', async () => {
+    renderWithLessonStore(
+      <ModuleCompleteView
+        category={category}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}
+        route={{ params: { lesson: lesson(3), category } }}
+        theme="#0071BC"
+      />,
+      { userData: { id: 4 }, categoryData: five, networkInfo: { isConnected: true } },
+    );
+    expect(await screen.findByText('Module Complete')).toBeTruthy();
+    expect(postMilestone).not.toHaveBeenCalled();
+  });
+});

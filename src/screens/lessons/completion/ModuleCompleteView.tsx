@@ -1,0 +1,265 @@
+import { StackActions } from '@react-navigation/native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { getLesson, getLessonObjectives, getCategoryObjectives } from '@/api/endpoints/lessons';
+import { postMilestone } from '@/api/CrmProxyClient';
+import AppText from '@/components/AppText';
+import { AppColors } from '@/components/AppColors';
+import { CloseButton } from '@/components/CloseButton';
+import { CommonStyles } from '@/components/CommonStyles';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { getString } from '@/i18n';
+import type { Lesson, LessonCategory, LessonObjective, PlayOrderItem, UserId } from '@/model';
+import { subscribeHardwareBack } from '@/platform/hardwareBack';
+import { setLessonsArray } from '@/store/actions/lessonActions';
+import type { StoreState } from '@/store/StoreState';
+import { Analytics } from '@/utils/analytics';
+
+import type { LessonNavigation, LessonRoute } from '../player/playerTypes';
+import { CategoryCompleteView } from './CategoryCompleteView';
+import { reportLessonProgress } from './completionReport';
+import { hasMilestoneAndSfContact } from './hasMilestoneAndSfContact';
+import { findNextLesson } from './nextLesson';
+import { ObjectivesList } from './ObjectivesList';
+import QuestionStyles from './QuestionStyles';
+
+export interface ModuleCompleteViewProps {
+  category?: LessonCategory | null;
+  refresh?: (() => void) | null;
+  userID?: UserId | null;
+  navigation: LessonNavigation;
+  route: LessonRoute;
+  theme: string;
+}
+
+const mapState = ({ userData, language, moduleData, categoryData, networkInfo }: StoreState) => ({
+  userData,
+  language,
+  moduleData,
+  categoryData,
+  networkInfo,
+});
+
+type StoreProps = ReturnType<typeof mapState> & { dispatch: (action: { type: string }) => unknown };
+
+interface ModuleCompleteState {
+  isLoading: boolean;
+  showCategoryComplete: boolean;
+  lesson: Lesson;
+  category: LessonCategory;
+  refresh: (() => void) | null;
+  lessonIndex: number;
+  lessons: Lesson[];
+  objectives: LessonObjective[];
+}
+
+const listOr = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+// Shown in the player's place after the last slide: reports the lesson, then offers the next one.
+export class ModuleCompleteViewBase extends Component<
+  ModuleCompleteViewProps & StoreProps,
+  ModuleCompleteState
+> {
+  constructor(props: ModuleCompleteViewProps & StoreProps) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.state = {
+      isLoading: true,
+      showCategoryComplete: false,
+      lesson: params.lesson as Lesson,
+      category: params.category as LessonCategory,
+      refresh: params.refresh ?? null,
+      lessonIndex: 0,
+      lessons: [],
+      objectives: [],
+    };
+  }
+
+  // Requests may answer after the user has left; their results are then dropped here.
+  private open = false;
+  private unsubscribeBack: (() => void) | undefined;
+
+  private setStateWhileOpen(patch: Partial<ModuleCompleteState>) {
+    if (this.open) this.setState(patch as ModuleCompleteState);
+  }
+
+  componentDidMount() {
+    this.open = true;
+    void this._getLesson();
+    void this._getLessonObjectives();
+    this.saveMilestone();
+    this.unsubscribeBack = subscribeHardwareBack(this.handleBackPressed);
+  }
+
+  componentWillUnmount() {
+    this.open = false;
+    this.unsubscribeBack?.();
+  }
+
+  async _getLesson() {
+    const { lesson, category } = this.state;
+    const lessonIndex = this.props.categoryData.findIndex((entry) => entry.id === lesson.id);
+    this.setState({ lessonIndex });
+    const reply = category.lessons
+      ? category.lessons
+      : await getLesson(category.id, this.props.language ?? 'en');
+    const lessons = listOr<Lesson>(reply);
+    this.setStateWhileOpen({ lessons });
+    await this._updateLessonProgress(lessonIndex);
+  }
+
+  _updateLessonProgress(lessonIndex: number) {
+    const { userData, moduleData, networkInfo, dispatch } = this.props;
+    return reportLessonProgress({
+      lesson: this.state.lesson,
+      category: this.state.category,
+      lessonIndex,
+      userData,
+      moduleData,
+      networkInfo,
+      dispatch,
+    });
+  }
+
+  async _getLessonObjectives() {
+    const { lesson, category } = this.state;
+    Analytics.trackModuleCompleted(category.name_en ?? '', lesson.name_en ?? '');
+    const reply = lesson.objectives ?? (await getLessonObjectives(lesson.id, this.props.language ?? 'en'));
+    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
+  }
+
+  saveMilestone() {
+    const { userData, networkInfo, category } = this.props;
+    const { lesson } = this.state;
+    if (!networkInfo.isConnected || !hasMilestoneAndSfContact(userData, lesson, category)) return;
+    postMilestone({
+      sfContactId: String(userData.sfContactId),
+      vendor: 'Tavelin',
+      moduleName: lesson.name_en || lesson.name,
+      lesson: category?.name_en || category?.name || '',
+      completionDate: Date.now(),
+    }).catch((error: unknown) => console.log('milestone not saved', error));
+  }
+
+  _isFinalLesson() {
+    const { lessons, lesson } = this.state;
+    return lessons.length > 0 && lessons[lessons.length - 1].id === lesson.id;
+  }
+
+  handleBackPressed = (): boolean => {
+    const { lesson, refresh } = this.state;
+    if (!this._isFinalLesson()) {
+      Analytics.trackNextModuleExit(this.props.category?.name_en ?? '', lesson.name_en ?? '');
+    }
+    refresh?.();
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  _nextLesson = () => {
+    const { lesson, lessonIndex, lessons, category, refresh } = this.state;
+    const { categoryData, moduleData, dispatch, navigation } = this.props;
+    const { playOrder, next } = findNextLesson(lesson, lessonIndex, categoryData, lessons, moduleData);
+    if (playOrder) dispatch(setLessonsArray(playOrder as PlayOrderItem[]));
+    // Without a lesson to open the user goes back to the map.
+    if (!next) {
+      this.handleBackPressed();
+      return;
+    }
+    navigation.dispatch(
+      StackActions.replace('LessonView', { lesson: next, userID: this.props.userID, category, refresh }),
+    );
+  };
+
+  _categoryFinished = () => {
+    const { category } = this.state;
+    this.setState({ showCategoryComplete: true, isLoading: true });
+    Analytics.trackLessonCompleted(category.name_en ?? '');
+    void this._getCategoryObjectives();
+  };
+
+  async _getCategoryObjectives() {
+    const { category } = this.state;
+    const reply =
+      (category as { lessonCategoryObjectives?: LessonObjective[] }).lessonCategoryObjectives ??
+      (await getCategoryObjectives(category.id, this.props.language ?? 'en'));
+    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
+  }
+
+  render() {
+    const { isLoading, showCategoryComplete, lesson, category, objectives, lessonIndex } = this.state;
+    const { theme, categoryData } = this.props;
+    if (isLoading) {
+      const ground = showCategoryComplete ? AppColors.favoriteYellow : theme;
+      return <View testID="completion-loading" style={[styles.ground, { backgroundColor: ground }]} />;
+    }
+    if (showCategoryComplete) {
+      return (
+        <CategoryCompleteView
+          categoryName={category.name}
+          objectives={objectives}
+          onReturn={this.handleBackPressed}
+        />
+      );
+    }
+    return (
+      <View style={[styles.ground, styles.column, { backgroundColor: theme }]} testID="module-complete">
+        <View style={styles.header}>
+          <AppText bold style={[CommonStyles.subtitleTextWhite, styles.centred, styles.title]}>
+            {getString('lessons.module_complete')}
+          </AppText>
+          <AppText bold numberOfLine={3} style={[CommonStyles.smallText, styles.completed]}>
+            {`${getString('lessons.you_completed')}${lesson.name}.`}
+          </AppText>
+        </View>
+        <ObjectivesList objectives={objectives} color="white" />
+        <View style={objectives.length > 0 ? styles.counter : styles.counterAlone}>
+          <AppText bold style={[CommonStyles.titleTextWhite, styles.centred]}>
+            {getString('lessons.modules_completed')}
+          </AppText>
+          <AppText testID="modules-counter" style={[CommonStyles.subtitleText2, styles.count]}>
+            {`${lessonIndex + 1}/${categoryData.length}`}
+          </AppText>
+        </View>
+        <View style={[QuestionStyles.buttonContainer, styles.buttons]}>
+          {this._isFinalLesson() ? (
+            <PrimaryButton largeText label={getString('continue')} onPress={this._categoryFinished} />
+          ) : (
+            <>
+              <PrimaryButton largeText label={getString('lessons.next_module')} onPress={this._nextLesson} />
+              <PrimaryButton
+                largeText
+                style={styles.second}
+                label={getString('lessons.lesson_return')}
+                onPress={this.handleBackPressed}
+              />
+            </>
+          )}
+        </View>
+        <View style={styles.close}>
+          <CloseButton onPress={this.handleBackPressed} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const ModuleCompleteView = connect(mapState, (dispatch) => ({ dispatch }))(ModuleCompleteViewBase);
+export default ModuleCompleteView;
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+  column: { justifyContent: 'space-evenly', alignItems: 'center' },
+  header: { marginTop: 100, marginBottom: 50, alignItems: 'center', width: '100%' },
+  centred: { textAlign: 'center' },
+  title: { marginBottom: 6 },
+  completed: { width: '75%' },
+  counter: { marginTop: 30, alignItems: 'center' },
+  counterAlone: { marginTop: 30, alignItems: 'center' },
+  count: { color: 'white', textAlign: 'center', marginTop: 6 },
+  buttons: { width: '100%', padding: 50 },
+  second: { marginTop: 20 },
+  close: { position: 'absolute', right: 32, top: 80, width: 32, height: 44 },
+});

@@ -1,0 +1,185 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Slide } from '@/model';
+import { Analytics } from '@/utils/analytics';
+
+import LessonPlayer from './LessonPlayer';
+import { questionSlide, textSlide } from './testing/slides';
+import { renderWithLessonStore } from './testing/lessonStore';
+
+jest.mock('@/api/endpoints/lessons', () => ({
+  getLesson: jest.fn(async () => []),
+  getLessonObjectives: jest.fn(async () => []),
+  getCategoryObjectives: jest.fn(async () => []),
+  updateLessonProgress: jest.fn(async () => ({ status: 'success' })),
+}));
+
+const choices = { a: 'Spend it all', b: 'Keep some', c: 'Lend it' };
+
+function play(questions: Slide[], moduleData = {}) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const route = {
+    params: { lesson: { id: 1, name: 'Lesson', name_en: 'Lesson' }, category: { id: 9, name: 'C' } },
+  };
+  const rendered = renderWithLessonStore(
+    <LessonPlayer
+      questions={questions}
+      navigation={navigation}
+      route={route}
+      userID={4}
+      lessonName="Lesson"
+      category={{ id: 9, name: 'C', name_en: 'C' }}
+      isDownload={false}
+    />,
+    { moduleData },
+  );
+  return { ...rendered, navigation };
+}
+
+// The question record of a wrong check of "Keep some" (option 1), with the tries counted before it.
+const wrongCheck = (tries: number) =>
+  [1, 'multiplechoice2', 'Slide 1', 'Lesson', 'Standard', tries, 'Incorrect Answer', 1, 'Keep some'] as const;
+
+const button = () => screen.getByTestId('slide-button');
+const sheetLabel = () => screen.getByTestId('answer-sheet');
+
+// The sheet slides on timers; fake ones keep its animation inside each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the lesson player', () => {
+  it('checks a single choice: wrong counts a try and opens the red sheet, right opens the green one', () => {
+    const track = jest.spyOn(Analytics, 'trackQuestionState');
+    play([
+      questionSlide(
+        1,
+        { type: 'multiplechoice2', values: ['a', 'b', 'c'], answer: 2 },
+        { ...choices, incorrect: 'Lending is not saving.', correct: 'Yes.' },
+      ),
+      textSlide(2),
+    ]);
+    expect(screen.getByText('Check Answer')).toBeTruthy();
+    expect(button()).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Keep some'));
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Incorrect.*Lending is not saving\./);
+    expect(track).toHaveBeenLastCalledWith(...wrongCheck(0));
+
+    // A second press closes the sheet; the next one checks again, carrying the try counted.
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(track).toHaveBeenLastCalledWith(...wrongCheck(1));
+
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Correct.*Yes\./);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.getByText('Text of slide 2')).toBeTruthy();
+  });
+
+  it('clears a true/false choice on a second tap, which makes the button inactive again', () => {
+    play([questionSlide(1, { type: 'true/false', answer: 0 }), textSlide(2)]);
+    const [trueTile] = within(screen.getByTestId('question-tf')).getAllByRole('button');
+    fireEvent.press(trueTile);
+    expect(button()).toBeEnabled();
+    fireEvent.press(trueTile);
+    expect(button()).toBeDisabled();
+  });
+
+  it('keeps free text inactive until its first character, and active once emptied again', () => {
+    play([questionSlide(1, { type: 'input' }), textSlide(2)]);
+    expect(button()).toBeDisabled();
+    const input = screen.UNSAFE_getByProps({ maxLength: 100 });
+    fireEvent.changeText(input, 'a');
+    expect(button()).toBeEnabled();
+    fireEvent.changeText(input, '');
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    expect(screen.getByText('Text of slide 2')).toBeTruthy();
+  });
+
+  it('accepts a multi-select in any order, but not with an extra choice', () => {
+    play([
+      questionSlide(
+        1,
+        { type: 'multiselect', values: [{ label: 'a' }, { label: 'b' }, { label: 'c' }], answers: [0, 2] },
+        choices,
+      ),
+      textSlide(2),
+    ]);
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(screen.getByText('Spend it all'));
+    fireEvent.press(screen.getByText('Keep some'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Incorrect/);
+    fireEvent.press(screen.getByText('Keep some'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Correct/);
+  });
+
+  it('follows a branch to the slide it names, and the back arrow retraces it', () => {
+    play([
+      questionSlide(10, { type: 'multiplechoice2', values: ['a', 'b'], answer: -1, cyoa: [13, 99] }, choices),
+      textSlide(11),
+      textSlide(12),
+      textSlide(13),
+    ]);
+    // A special slide with no right answer moves on at the first tap, without a button.
+    expect(screen.queryByTestId('slide-button')).toBeNull();
+    fireEvent.press(screen.getByText('Spend it all'));
+    expect(screen.getByText('Text of slide 13')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByText('Question 10')).toBeTruthy();
+
+    // A branch to an id that names no slide goes on with the next one.
+    fireEvent.press(screen.getByText('Keep some'));
+    expect(screen.getByText('Text of slide 11')).toBeTruthy();
+  });
+
+  it('stores the scoring entry of the chosen option as the slide tally, in a new list', () => {
+    const { dispatched, store } = play(
+      [
+        textSlide(1),
+        questionSlide(
+          2,
+          {
+            type: 'multiplechoice2',
+            values: ['a', 'b'],
+            answer: -1,
+            scoring: [
+              [3, 0],
+              [0, 2],
+            ],
+          },
+          choices,
+        ),
+        textSlide(3),
+      ],
+      { options: [{ lesson_id: 7 }, { lesson_id: 8 }], num_lessons_pushed: 1 },
+    );
+    const before = store.getState().moduleData;
+    fireEvent.press(button());
+    fireEvent.press(screen.getByText('Keep some'));
+    expect(dispatched.filter((a) => a.type === 'STORE_RESULT_TALLIES').map((a) => a.payload)).toEqual([
+      [null, [0, 2]],
+    ]);
+    expect(before).not.toHaveProperty('tallies');
+    expect(screen.getByText('Text of slide 3')).toBeTruthy();
+  });
+
+  it('leaves through the X: the map reloads, the screen closes and the result state is cleared', () => {
+    const { navigation, dispatched } = play([textSlide(1)], { options: [{ lesson_id: 7 }] });
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(dispatched.map((a) => a.type)).toContain('UNSET_RESULT_OBJECT');
+  });
+
+  it('shows the completion after the last slide', async () => {
+    play([textSlide(1)]);
+    fireEvent.press(button());
+    expect(await screen.findByText('Module Complete')).toBeTruthy();
+  });
+});

@@ -1,0 +1,319 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Color } from '@/components/Theme';
+import { getString } from '@/i18n';
+import type { LessonCategory, ResultObject, Slide, UserId } from '@/model';
+import { subscribeHardwareBack } from '@/platform/hardwareBack';
+import { clearResultObject, setResultTallies } from '@/store/actions/lessonActions';
+import type { StoreState } from '@/store/StoreState';
+import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
+
+import ModuleCompleteView from '../completion/ModuleCompleteView';
+import { AnswerFeedbackSheet } from './AnswerFeedbackSheet';
+import {
+  branchTarget,
+  closedSheet,
+  entryFor,
+  firstElementWith,
+  getButtonState,
+  getButtonText,
+  INPUT_ANSWER,
+  isAnswerCorrect,
+  isQuestionAnswered,
+  multiSelectIndex,
+  requireConfirmation,
+  requiresAnswer,
+  talliesWith,
+  type AnswerValue,
+  type SelectionValue,
+  type SheetData,
+} from './playerRules';
+import type { LessonNavigation, LessonRoute } from './playerTypes';
+import { logQuestionAnalytics } from './questionRecord';
+import { SlideComponents } from './SlideComponents';
+import { SlideHeader } from './SlideHeader';
+
+export interface LessonPlayerProps {
+  questions: Slide[];
+  navigation: LessonNavigation;
+  route: LessonRoute;
+  userID?: UserId | null;
+  refresh?: (() => void) | null;
+  lessonName?: string;
+  category?: LessonCategory | null;
+  isDownload: boolean;
+}
+
+interface StoreProps {
+  moduleData: ResultObject;
+  setResultTallies: typeof setResultTallies;
+  clearResultObject: typeof clearResultObject;
+}
+
+interface LessonPlayerState {
+  template: Slide[] | null;
+  current: number;
+  slideStack: number[];
+  theme: string;
+  answerValue: AnswerValue;
+  selectionValue: SelectionValue;
+  sheetData: SheetData;
+  tries: number;
+  timer: number;
+}
+
+// Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
+export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, LessonPlayerState> {
+  state: LessonPlayerState = {
+    template: null,
+    current: 0,
+    slideStack: [0],
+    theme: Color.primaryBlue,
+    answerValue: null,
+    selectionValue: null,
+    sheetData: closedSheet,
+    tries: 0,
+    timer: 0,
+  };
+
+  private scroll: ScrollView | null = null;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private unsubscribeBack: (() => void) | undefined;
+
+  componentDidMount() {
+    this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
+    this.setState({ template: this.props.questions, current: 0 });
+    this.ticker = setInterval(() => this.setState(({ timer }) => ({ timer: timer + 1 })), 1000);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeBack?.();
+    clearInterval(this.ticker);
+  }
+
+  private get slide(): Slide | undefined {
+    return this.state.template?.[this.state.current];
+  }
+
+  private get elements() {
+    return this.slide?.data_url?.elements ?? [];
+  }
+
+  _requiresAnswer = () => requiresAnswer(this.state.answerValue);
+  _isQuestionAnswered = () => isQuestionAnswered(this.state.sheetData);
+  _isAnswerCorrect = () => isAnswerCorrect(this.state.answerValue, this.state.selectionValue);
+  _requireConfirmation = () => requireConfirmation(this.state.answerValue, this.elements);
+  _getButtonText = () => getString(getButtonText(this.state.answerValue, this.state.sheetData));
+  _getButtonState = () => getButtonState(this.state.answerValue, this.state.selectionValue);
+  _isInteractiveQuestion = () => firstElementWith(this.elements, 'scoring');
+  _isCYOAQuestion = () => firstElementWith(this.elements, 'cyoa');
+  _isDataQuestion = () => firstElementWith(this.elements, 'dataCollection');
+  _isMultiSelect = () => multiSelectIndex(this.elements);
+  _isInputQuestion = () => this.state.answerValue === INPUT_ANSWER;
+
+  private readonly onAnswerSet = (answerValue: AnswerValue) => this.setState({ answerValue });
+
+  _setSelection = (selectionValue: SelectionValue) => {
+    this.setState(
+      ({ sheetData }) => ({ selectionValue, sheetData: { ...sheetData, isOpen: false } }),
+      () => {
+        if (!this._requireConfirmation()) this._goNext();
+      },
+    );
+  };
+
+  _logQuestionAnalytics(type: string, status: string) {
+    const { slide } = this;
+    if (!slide) return;
+    logQuestionAnalytics(
+      slide,
+      this.props.lessonName ?? '',
+      type,
+      status,
+      this.state.tries,
+      this.state.selectionValue,
+    );
+  }
+
+  _tallyResults(index: number) {
+    const { moduleData } = this.props;
+    const entry = entryFor(this.elements[index]?.scoring, this.state.selectionValue);
+    if (!Array.isArray(moduleData.options)) {
+      console.warn(
+        'The result state of this interactive lesson is missing: its scores are kept without options',
+      );
+    }
+    this.props.setResultTallies(talliesWith(moduleData.tallies, this.state.current, entry));
+  }
+
+  _goNext = () => {
+    const { template, current, slideStack, sheetData, selectionValue, timer } = this.state;
+    const { slide } = this;
+    if (!template || !slide) return;
+    let next = current + 1;
+
+    const scoring = this._isInteractiveQuestion();
+    if (scoring !== -1) {
+      this._tallyResults(scoring);
+      this._logQuestionAnalytics(QUESTION_TYPE.INTERACTIVE, QUESTION_STATUS.ANSWERED);
+      Analytics.trackQuestionAnswered();
+    }
+    const branching = this._isCYOAQuestion();
+    if (branching !== -1) {
+      const target = branchTarget(template, entryFor(this.elements[branching].cyoa, selectionValue));
+      if (target !== null) next = target;
+      this._logQuestionAnalytics(QUESTION_TYPE.CYOA, QUESTION_STATUS.ANSWERED);
+      Analytics.trackQuestionAnswered();
+    }
+    if (this._isDataQuestion() !== -1) {
+      this._logQuestionAnalytics(QUESTION_TYPE.DATA, QUESTION_STATUS.ANSWERED);
+      Analytics.trackQuestionAnswered();
+    }
+
+    if (!(isQuestionAnswered(sheetData) || !this._requiresAnswer())) {
+      this._showSheetData();
+      return;
+    }
+    Analytics.trackSlideCompleted(slide.id, timer);
+    if (this._requiresAnswer()) Analytics.trackQuestionAnswered();
+    else if (this._isInputQuestion() && typeof selectionValue === 'string' && selectionValue !== '') {
+      this._logQuestionAnalytics(QUESTION_TYPE.INPUT, QUESTION_STATUS.ANSWERED);
+    } else if (this._isMultiSelect() !== -1) {
+      this._logQuestionAnalytics(QUESTION_TYPE.STANDARD, QUESTION_STATUS.ANSWERED);
+    }
+    this.setState({
+      current: next,
+      slideStack: [...slideStack, next],
+      answerValue: null,
+      selectionValue: null,
+      sheetData: closedSheet,
+      tries: 0,
+      timer: 0,
+    });
+  };
+
+  _showSheetData() {
+    const { sheetData, tries } = this.state;
+    if (sheetData.isOpen) {
+      this.setState({ sheetData: { ...sheetData, isOpen: false } });
+      return;
+    }
+    const isCorrect = this._isAnswerCorrect();
+    const labels = this.slide?.data_url?.labels ?? {};
+    this._logQuestionAnalytics(
+      QUESTION_TYPE.STANDARD,
+      isCorrect ? QUESTION_STATUS.CORRECT : QUESTION_STATUS.INCORRECT,
+    );
+    this.setState({
+      sheetData: {
+        label: getString(isCorrect ? 'lessons.correct' : 'lessons.incorrect'),
+        desc: (isCorrect ? labels.correct : labels.incorrect) ?? '',
+        isCorrect,
+        isOpen: true,
+      },
+      tries: isCorrect ? tries : tries + 1,
+    });
+  }
+
+  _backPressed = () => {
+    const { slideStack } = this.state;
+    if (slideStack.length < 2) return;
+    const stack = slideStack.slice(0, -1);
+    this.setState({
+      slideStack: stack,
+      current: stack[stack.length - 1],
+      answerValue: null,
+      selectionValue: null,
+      sheetData: closedSheet,
+      tries: 0,
+      timer: 0,
+    });
+  };
+
+  _exitPressed = (): boolean => {
+    Analytics.trackModuleExit(this.props.category?.name_en ?? '', this.props.lessonName ?? '');
+    this.props.refresh?.();
+    this.props.navigation.goBack();
+    this.props.clearResultObject();
+    return true;
+  };
+
+  render() {
+    const { template, current, theme, sheetData } = this.state;
+    if (!template) return <View style={styles.fill} />;
+    if (current >= template.length) {
+      const { category, refresh, userID, navigation, route } = this.props;
+      return (
+        <ModuleCompleteView
+          category={category}
+          refresh={refresh}
+          userID={userID}
+          navigation={navigation}
+          route={route}
+          theme={theme}
+        />
+      );
+    }
+    const data = template[current].data_url;
+    return (
+      <View style={styles.fill} testID="lesson-player">
+        <ScrollView
+          ref={(ref) => {
+            this.scroll = ref;
+          }}
+          contentContainerStyle={styles.content}
+          onContentSizeChange={() => this.scroll?.scrollTo({ y: 0, animated: true })}
+        >
+          <SlideHeader
+            theme={theme}
+            title={data.labels?.[String(data.title)] ?? ''}
+            progress={(current + 1) / template.length}
+            showBack={current > 0}
+            onBack={this._backPressed}
+            onExit={this._exitPressed}
+          />
+          <SlideComponents
+            key={current}
+            data={data}
+            onAnswerSet={this.onAnswerSet}
+            onSelectionSet={this._setSelection}
+            isDownload={this.props.isDownload}
+            categoryId={this.props.category?.id}
+          />
+        </ScrollView>
+        <AnswerFeedbackSheet
+          isCorrect={sheetData.isCorrect}
+          isOpen={sheetData.isOpen}
+          label={sheetData.label}
+          desc={sheetData.desc}
+        />
+        {this._requireConfirmation() ? (
+          <View style={styles.button}>
+            <PrimaryButton
+              testID="slide-button"
+              label={this._getButtonText()}
+              inactive={this._getButtonState()}
+              onPress={this._goNext}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const LessonPlayer = connect((state: StoreState) => ({ moduleData: state.moduleData }), {
+  setResultTallies,
+  clearResultObject,
+})(LessonPlayerBase);
+export default LessonPlayer;
+
+const styles = StyleSheet.create({
+  // The closed answer sheet waits below the bottom edge; it must not make the screen scroll.
+  fill: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  content: { paddingBottom: 110 },
+  button: { position: 'absolute', bottom: 30, width: '80%', alignSelf: 'center' },
+});

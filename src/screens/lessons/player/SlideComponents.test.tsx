@@ -1,0 +1,100 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { SlideData } from '@/model';
+
+import { isPictureAddress } from './elements/ImageElement';
+import { hasPictureName } from './elements/MultiSelect';
+import { richTextToHtml } from './elements/RichText';
+import { SlideComponents } from './SlideComponents';
+import { renderWithLessonStore } from './testing/lessonStore';
+import { videoAddress } from './video/Video';
+
+const draw = (data: SlideData, moduleData = {}) =>
+  renderWithLessonStore(<SlideComponents data={data} onAnswerSet={jest.fn()} onSelectionSet={jest.fn()} />, {
+    moduleData,
+  });
+
+const raw = (blocks: { text: string }[]) =>
+  JSON.stringify({
+    blocks: blocks.map((b, i) => ({
+      key: `k${i}`,
+      type: 'unstyled',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [],
+      data: {},
+      ...b,
+    })),
+    entityMap: {},
+  }).replace(/"/g, '&quot;');
+
+describe('the slide renderer', () => {
+  it('draws text runs in their colour, size and decoration, and a missing label as its key', () => {
+    draw({
+      labels: { a: 'Plain', b: 'Teal' },
+      elements: [
+        {
+          type: 'text',
+          values: [
+            { label: 'a', textDecor: [] },
+            { label: 'b', color: '25bdd8', size: '16' },
+            { label: 'zz' },
+          ],
+        },
+      ],
+    });
+    expect(StyleSheet.flatten(screen.getByText('Plain').props.style)).toMatchObject({
+      fontWeight: 'normal',
+      color: 'black',
+      fontSize: 20,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Teal').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      color: '#25bdd8',
+      fontSize: 16,
+    });
+    expect(screen.getByText("Label with key 'zz' not found")).toBeTruthy();
+  });
+
+  it('marks an element type it cannot draw, and leaves a result without options empty', () => {
+    draw({ labels: {}, elements: [{ type: 'hologram' }, { type: 'result', template: 'pie chart' }] });
+    expect(screen.getByText('"hologram" type is not implemented (SlideComponents).')).toBeTruthy();
+    expect(screen.getByTestId('result-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://example.org/a.png', true],
+    ['file:///data/lessonCategory1/a.png', true],
+    ['a.png', false],
+    ["Image with key 'x' not found", false],
+  ])('draws a picture from %p: %p', (value, drawn) => {
+    expect(isPictureAddress(value)).toBe(drawn);
+  });
+
+  it.each([
+    ['https://example.org/img/a.png', true],
+    ['coin.png', true],
+    ["Image with key 'x' not found", false],
+  ])('draws a multi-select picture from %p: %p', (value, drawn) => {
+    expect(hasPictureName(value)).toBe(drawn);
+  });
+
+  it('turns rich text into HTML, and an empty first paragraph into nothing', () => {
+    expect(richTextToHtml(raw([{ text: 'Saving is a habit.' }]))).toContain('<p>Saving is a habit.</p>');
+    expect(richTextToHtml(raw([{ text: '' }, { text: 'Hidden' }]))).toBeNull();
+    expect(richTextToHtml('not json')).toBeNull();
+  });
+
+  it('plays a video online from the back end and offline from the category folder', () => {
+    expect(videoAddress({ value: '/media/intro' })).toMatch(/\/img\/videos\/intro$/);
+    expect(
+      videoAddress({
+        value: 'https://x.example/v/intro',
+        isDownload: true,
+        categoryId: 7,
+        categoryFilesDir: '/docs/files/lessonCategories',
+      }),
+    ).toBe('file:///docs/files/lessonCategories/lessonCategory7/intro.mp4');
+  });
+});

@@ -1,0 +1,146 @@
+import { memo, Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SlideData, SlideElement } from '@/model';
+import { useAppSelector } from '@/store/hooks';
+
+import { ErrorPill } from './elements/ErrorPill';
+import { Image, Input, InteractiveResult, MC1, MC2, MS, SD, TF, Text, Video } from './elements';
+import { RichText } from './elements/RichText';
+import type { AnswerValue, SelectionValue } from './playerRules';
+import type { ResultMetadata } from './results/ResultMetadata';
+
+export interface SlideComponentsProps {
+  data: SlideData;
+  onAnswerSet: (answer: AnswerValue) => void;
+  onSelectionSet: (selection: SelectionValue) => void;
+  isDownload?: boolean;
+  categoryId?: number;
+}
+
+type Run = { label?: string; color?: unknown; size?: unknown; textDecor?: unknown };
+type Choice = { label?: string; value?: string };
+
+// One slide's elements, top to bottom, each drawn by its type.
+function SlideComponentsBase({
+  data,
+  onAnswerSet,
+  onSelectionSet,
+  isDownload,
+  categoryId,
+}: SlideComponentsProps) {
+  const moduleData = useAppSelector((state) => state.moduleData);
+  const language = useAppSelector((state) => state.language);
+
+  const _getLabelByKey = (key: unknown): string =>
+    data.labels?.[String(key)] ?? `Label with key '${String(key)}' not found`;
+  const _getImageByKey = (key: unknown): string => {
+    const entry = data.images?.[String(key)];
+    const address = typeof entry === 'object' && entry !== null ? entry.url : entry;
+    return typeof address === 'string' ? address : `Image with key '${String(key)}' not found`;
+  };
+
+  const question = { onAnswerSet, onChange: onSelectionSet };
+
+  const _getRenderedElement = (index: number, element: SlideElement): ReactNode => {
+    const values = Array.isArray(element.values) ? element.values : [];
+    const choices = values as Choice[];
+    switch (element.type) {
+      case 'text':
+        return (
+          <Text
+            key={index}
+            position={element.position}
+            runs={(values as Run[]).map((run) => ({ ...run, label: _getLabelByKey(run?.label) }))}
+          />
+        );
+      case 'richtext':
+        return <RichText key={index} values={element.values} language={language} />;
+      case 'image':
+        return (
+          <Image
+            key={index}
+            value={_getImageByKey(element.value)}
+            size={element.size}
+            position={element.position}
+          />
+        );
+      case 'multiplechoice1':
+        return (
+          <MC1
+            key={index}
+            {...question}
+            labels={choices.map((choice) => _getLabelByKey(choice?.label))}
+            images={choices.map((choice) => _getImageByKey(choice?.value))}
+            answer={Number(element.answer)}
+          />
+        );
+      case 'multiplechoice2':
+        return (
+          <MC2
+            key={index}
+            {...question}
+            values={values.map(_getLabelByKey)}
+            answer={Number(element.answer)}
+          />
+        );
+      case 'true/false':
+        return <TF key={index} {...question} answer={Number(element.answer)} />;
+      case 'multiselect':
+        return (
+          <MS
+            key={index}
+            {...question}
+            labels={choices.map((choice) => _getLabelByKey(choice?.label))}
+            images={choices.map((choice) => _getImageByKey(choice?.value))}
+            answers={element.answers}
+            dataCollection={!!element.dataCollection}
+          />
+        );
+      case 'input':
+        return <Input key={index} {...question} />;
+      case 'video':
+        return (
+          <Video
+            key={index}
+            value={String(element.value ?? '')}
+            isDownload={isDownload}
+            categoryId={categoryId}
+          />
+        );
+      case 'result':
+        return Array.isArray(moduleData.options) && moduleData.options.length > 0 ? (
+          <Suspense key={index} fallback={<View style={styles.pending} />}>
+            <InteractiveResult
+              template={element.template}
+              metadata={element.metadata as ResultMetadata | undefined}
+              moduleData={moduleData}
+            />
+          </Suspense>
+        ) : (
+          <View key={index} testID="result-empty" />
+        );
+      case 'space/divider':
+        return (
+          <SD
+            key={index}
+            height={element.height}
+            showDivider={element.showDivider}
+            dividerColor={element.dividerColor}
+          />
+        );
+      default:
+        return <ErrorPill key={index} type={String(element.type)} />;
+    }
+  };
+
+  return <View style={styles.slide}>{(data.elements ?? []).map((e, i) => _getRenderedElement(i, e))}</View>;
+}
+
+// The player redraws every second for its timer; the slide's elements need not.
+export const SlideComponents = memo(SlideComponentsBase);
+
+const styles = StyleSheet.create({
+  slide: { padding: 5 },
+  pending: { height: 250 },
+});
