@@ -12,7 +12,7 @@ import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { trackNavigation } from '@/utils/analytics/Analytics';
-import { useClosedRef } from '@/utils/useClosedRef';
+import { useMounted } from '@/utils/useMounted';
 
 import LessonCategoryModal from '../browse/LessonCategoryModal';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
@@ -39,7 +39,7 @@ function needsBuildReport(details: StoreState['userData']['details'], build: str
 export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const closed = useClosedRef();
+  const mounted = useMounted();
   const userData = useAppSelector((state) => state.userData);
   const networkInfo = useAppSelector((state) => state.networkInfo);
   const lessonCategories = useAppSelector((state) => state.lessonCategories);
@@ -52,15 +52,15 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const setProgressData = useCallback(() => {
     const counts = countCategoryProgress(store.getState().userData.lessonProgress);
-    if (!closed.current) setLessonData(counts);
-  }, [store, closed]);
+    if (mounted.current) setLessonData(counts);
+  }, [store, mounted]);
 
   const getFavoriteCategories = useCallback(async () => {
-    if (!closed.current) setIsLoading(true);
+    if (mounted.current) setIsLoading(true);
     await dispatch(refreshFavoriteCategories());
     setProgressData();
-    if (!closed.current) setIsLoading(false);
-  }, [closed, dispatch, setProgressData]);
+    if (mounted.current) setIsLoading(false);
+  }, [mounted, dispatch, setProgressData]);
 
   // Once per sign-in (the tab stays mounted while the signed-in stack lives): the callbacks are stable.
   useEffect(() => {

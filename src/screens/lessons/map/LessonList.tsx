@@ -17,7 +17,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import MountainPicture from '@/res/pictures/MountainPicture';
 import { replaceLessonCategoryProgress, setLessonsArray, useAppDispatch, type StoreState } from '@/store';
 import { trackLessonViewed } from '@/utils/analytics/Analytics';
-import { useClosedRef } from '@/utils/useClosedRef';
+import { useMounted } from '@/utils/useMounted';
 
 import {
   _getCoordinates,
@@ -47,7 +47,7 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const { userID, category, updateData } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const closed = useClosedRef();
+  const mounted = useMounted();
   const [map, setMap] = useState<MapState | null>(null);
   const [ready, setReady] = useState(false);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
@@ -76,12 +76,12 @@ export default function LessonList({ navigation, route }: LessonListProps) {
       const walk = walkProgress(store.getState().categoryData, fetched, entries);
       // Resolved slots go into the stored play order, where the completion looks lessons up.
       dispatch(setLessonsArray(walk.lessons));
-      if (closed.current) return;
+      if (!mounted.current) return;
       const count = walk.lessons.length;
       setMap({ progress: walk.completed + 1, lessons: walk.lessons, coordinates: _getCoordinates(count) });
       setReady(true);
     },
-    [closed, dispatch, progressEntries, store, updateData],
+    [mounted, dispatch, progressEntries, store, updateData],
   );
 
   const _getLesson = useCallback(async () => {
