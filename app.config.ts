@@ -31,6 +31,7 @@ const config: ExpoConfig = {
     STORE_PAGE_URL: env('TAVELIN_STORE_PAGE_URL', 'https://store.tavelin.localhost/app/tavelin'),
     DEBUG_TUNNEL_URL: env('TAVELIN_DEBUG_TUNNEL_URL'),
     EMPTY_STATE_IMAGE_URL: env('TAVELIN_EMPTY_STATE_IMAGE_URL', '/img/empty-state.png'),
+    LESSON_PLACEHOLDER_IMAGE_URL: env('TAVELIN_LESSON_PLACEHOLDER_IMAGE_URL', '/img/lessons/placeholder.png'),
     BUILD_NUMBER: env('TAVELIN_BUILD_NUMBER', '100'),
     // Browser-test builds only (scripts/test.mjs): a read-only view of the restored store state.
     TEST_HOOKS: env('TAVELIN_TEST_HOOKS') === '1',

@@ -25,6 +25,7 @@ export default tseslint.config(
       'bench/baseline/dist/',
       'bench/out/',
       'e2e/artifacts/',
+      '.tmp/',
     ],
   },
   js.configs.recommended,

@@ -1,4 +1,4 @@
-// `npm run bench:downloads`: the download of a large lesson category (the seed's category 8, about
+// `npm run bench:downloads`: the download of a large lesson category (the seed's category 9, about
 // forty media files) through the app's download action in the web build, beside fetching the same
 // files with six parallel connections, in one run. Each measurement gets a fresh browser context,
 // so neither side finds the files in the browser's HTTP cache.
@@ -14,7 +14,7 @@ import { plantDeviceState } from '../e2e/storedCopy.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'bench', 'out', 'downloads');
-const CATEGORY_ID = 8;
+const CATEGORY_ID = 9;
 const RUNS = 9;
 const CONNECTIONS = 6;
 

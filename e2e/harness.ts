@@ -12,7 +12,16 @@ const navigationTimeoutMs = 15_000;
 export interface PageOptions {
   // Installs Playwright's fake clock at this time before the page loads; drive it with page.clock.
   clockAt?: Date | number | string;
+  // Opens the page at a phone's size and pixel density, as the screens are laid out for.
+  phone?: boolean;
 }
+
+const PHONE = {
+  viewport: { width: 412, height: 860 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+  isMobile: true,
+} as const;
 
 export interface Harness {
   // The back end's origin, which is also the page's origin.
@@ -66,7 +75,7 @@ export function setupHarness(): Harness {
     control,
     async newPage(path = '/', options = {}) {
       if (!browser) throw new Error('the browser is not running');
-      const context = await browser.newContext({ baseURL: backEnd.url });
+      const context = await browser.newContext({ baseURL: backEnd.url, ...(options.phone ? PHONE : {}) });
       contexts.add(context);
       context.setDefaultTimeout(actionTimeoutMs);
       context.setDefaultNavigationTimeout(navigationTimeoutMs);

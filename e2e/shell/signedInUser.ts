@@ -41,13 +41,13 @@ export async function signedInUser(
 // record planted on the app's origin. The caller then opens the app.
 export async function returningUser(
   e2e: Harness,
-  options: { doSurvey?: boolean; token?: string } = {},
+  options: { doSurvey?: boolean; token?: string; phone?: boolean; slices?: Record<string, unknown> } = {},
 ): Promise<{ user: SignedInUser; page: Page }> {
   const user = await signedInUser(e2e, { doSurvey: options.doSurvey });
-  const page = await e2e.newPage('/api/servicecategory');
+  const page = await e2e.newPage('/api/servicecategory', { phone: options.phone });
   await plantDeviceState(page, {
     token: options.token ?? user.token,
-    slices: { userData: user.userData, language: 'en' },
+    slices: { userData: user.userData, language: 'en', ...options.slices },
   });
   return { user, page };
 }

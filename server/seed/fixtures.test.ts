@@ -83,7 +83,7 @@ describe('seed content', () => {
     const seen = new Set<string>();
     const slideIds = new Map<number, Set<number>>();
     const special: string[] = [];
-    for (const categoryId of [1, 2, 3, 5]) {
+    for (const categoryId of [1, 2, 3, 5, 8]) {
       for (const lesson of (await get(`/api/lesson/${categoryId}/en`)) as Json[]) {
         const slides: Json[] = await get(`/api/slides/${lesson.id}/en`);
         slideIds.set(lesson.id, new Set(slides.map((s) => s.id)));
@@ -232,7 +232,7 @@ describe('seed content', () => {
       (await read('/v2/auth/user/getSurvey')).data,
       await read('/v2/campaign/active/3'),
     ];
-    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
       const lessons: Json[] = await read(`/api/lesson/${category}/fr`);
       replies.push(lessons, await read(`/api/lessoncategories/${category}`));
       for (const lesson of lessons) replies.push(await read(`/api/slides/${lesson.id}/my`));
@@ -261,7 +261,7 @@ describe('seed content', () => {
 
   it('gives the album category about forty media files, each at an address of its own', async () => {
     const media = new Set<string>();
-    for (const lesson of (await get('/api/lesson/8/en')) as Json[]) {
+    for (const lesson of (await get('/api/lesson/9/en')) as Json[]) {
       media.add(lesson.url);
       for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[])
         for (const map of [slide.data_url.images, slide.data_url.videos])
@@ -278,7 +278,7 @@ describe('seed content', () => {
     const textIn = (language: string, english: string) =>
       language === 'za' ? zawgyiTexts[english] : (lessonTexts as Record<string, Json>)[language][english];
     let labelsChecked = 0;
-    for (const category of [1, 2, 3, 5, 6, 7, 8]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
       const english: Json[] = await read(`/api/lesson/${category}/en`);
       for (const language of LANGUAGES.filter((code) => code !== 'en')) {
         const lessons: Json[] = await read(`/api/lesson/${category}/${language}`);

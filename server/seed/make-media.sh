@@ -25,12 +25,9 @@ for n in 1 2 3 4 5; do icon "services/logo-$n.png" '#576574' "B$n"; done
 picture services/cover-1.png '#25bdd8' 'Cover' 320 180
 for n in 1 2 3; do picture "services/gallery-$n.png" '#10ac84' "Photo $n" 160 220; done
 
-for n in 1 2 3 4 5 6 7; do
-  icon "categories/icon-$n.png" '#222f3e' "C$n"
-  picture "categories/picture-$n.png" '#f9b923' "Category $n" 320 180
-done
-icon lessons/lesson.png '#25bdd8' M
-icon lessons/placeholder.png '#b3b3b3' '?'
+# The category and lesson icons are line glyphs: see make-icons.ts.
+for n in 1 2 3 4 5 6 7; do picture "categories/picture-$n.png" '#f9b923' "Category $n" 320 180; done
+picture categories/picture-8.png '#ff9f43' 'Category 8' 320 180
 for name in piggy coin bank phone market school; do picture "slides/$name.png" '#48dbfb' "$name" 200 150; done
 icon orgs/logo-1.png '#ff9f43' O1
 icon orgs/logo-2.png '#5f27cd' O2

@@ -10,16 +10,19 @@ import {
   surveyQuestions,
 } from './fixtures/engagement';
 import { albumCategory, albumLessons } from './fixtures/albumCategory';
-import { categories as mainCategories, lessons as mainLessons } from './fixtures/lessonContent';
+import { everydayMoneyCategories, everydayMoneyLessons, everydayMoneyUsers } from './fixtures/everydayMoney';
+import { categories as firstCategories, lessons as firstLessons } from './fixtures/lessonContent';
 import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { places, services } from './fixtures/services';
-import { crmContacts, users } from './fixtures/users';
+import { crmContacts, users as firstUsers } from './fixtures/users';
 import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
+const categories = [...firstCategories, ...everydayMoneyCategories, albumCategory];
+const lessons = [...firstLessons, ...everydayMoneyLessons, ...albumLessons];
+const users = [...firstUsers, ...everydayMoneyUsers];
+
 const json = (value: unknown) => JSON.stringify(value);
-const categories = [...mainCategories, albumCategory];
-const lessons = [...mainLessons, ...albumLessons];
 
 // Fills an empty database with the fixtures; a database that already holds content is left alone.
 export async function seedWhenEmpty(db: Db): Promise<boolean> {

@@ -6,7 +6,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 
 import { getVersionData } from './getVersionData';
 import { LoadingView } from './LoadingView';
-import { openAppStore } from './openAppStore';
+import { openAppStore } from '@/utils/openAppStore';
 
 export interface UpdateCheckerProps {
   handleUpdatesChecked: () => void;

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppConfig, Settings } from '@/config';
+import { Settings } from '@/config';
+import { siteAddress } from '@/config/siteAddress';
 
 import AppText from './AppText';
 import { CommonStyles } from './CommonStyles';
@@ -21,10 +22,7 @@ interface EmptyStateViewState {
 }
 
 // A site-relative setting is resolved against the back end, which serves the default picture.
-const defaultPicture = (): ImageSourcePropType => {
-  const address = Settings.EMPTY_STATE_IMAGE_URL;
-  return { uri: address.startsWith('/') ? `${AppConfig.BASE_URL}${address}` : address };
-};
+const defaultPicture = (): ImageSourcePropType => ({ uri: siteAddress(Settings.EMPTY_STATE_IMAGE_URL) });
 
 /** The faded picture, title and description shown where a list is empty. */
 export default class EmptyStateView extends PureComponent<EmptyStateViewProps, EmptyStateViewState> {

@@ -16,6 +16,8 @@ export interface AppSettings {
   STORE_PAGE_URL: string;
   DEBUG_TUNNEL_URL: string;
   EMPTY_STATE_IMAGE_URL: string;
+  // The picture of a locked result slot on the lesson map.
+  LESSON_PLACEHOLDER_IMAGE_URL: string;
   BUILD_NUMBER: string;
   // Test builds only: exposes a read-only copy of the restored store state to browser tests.
   TEST_HOOKS: boolean;
@@ -41,6 +43,7 @@ export const Settings: AppSettings = {
   STORE_PAGE_URL: text(extra.STORE_PAGE_URL),
   DEBUG_TUNNEL_URL: text(extra.DEBUG_TUNNEL_URL),
   EMPTY_STATE_IMAGE_URL: text(extra.EMPTY_STATE_IMAGE_URL),
+  LESSON_PLACEHOLDER_IMAGE_URL: text(extra.LESSON_PLACEHOLDER_IMAGE_URL),
   BUILD_NUMBER: text(extra.BUILD_NUMBER),
   TEST_HOOKS: extra.TEST_HOOKS === true,
 };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LessonCategory, PlayOrderItem, UserData, UserId } from '@/model';
+import type { DownloadedLessonCategory, LessonCategory, PlayOrderItem, UserData, UserId } from '@/model';
 
 // Records of the services directory, handed through as the services screens received them.
 export interface ServiceCategoryParam {
@@ -31,7 +31,8 @@ export type HomeStackParamList = {
   OrganizationSearchView: undefined;
   LessonList: {
     userID?: UserId;
-    category: LessonCategory;
+    // A downloaded copy (from the downloads screen) carries its lessons and progress entries.
+    category: LessonCategory | DownloadedLessonCategory;
     updateData?: () => void;
     progress?: unknown;
   };

@@ -23,7 +23,7 @@ export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
 export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   OrganizationView: placeholder,
   OrganizationSearchView: placeholder,
-  LessonList: placeholder,
+  LessonList: () => import('@/screens/lessons/map/LessonList'),
   LessonView: () => import('@/screens/lessons/player/LessonView'),
   NotificationsView: placeholder,
   ServicePreview: placeholder,
@@ -35,13 +35,13 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   Temp: placeholder,
   InviteFriendsView: placeholder,
   SettingsView: placeholder,
-  ProgressView: placeholder,
+  ProgressView: () => import('@/screens/lessons/progress/ProgressView'),
   Referral: placeholder,
   LanguageSelection: inStartBundle(LanguageSelection),
 });
 
 export const tabScreens = screenTable<ScreenNames<TabParamList>>({
-  Lessons: placeholder,
+  Lessons: () => import('@/screens/lessons/home/LessonsHomeView'),
   Profile: placeholder,
   Services: placeholder,
   Challenges: placeholder,

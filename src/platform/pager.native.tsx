@@ -6,7 +6,14 @@ import type { PagerApi } from './pagerTypes';
 
 export type * from './pagerTypes';
 
-export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, style, testID, ref }) {
+export const Pager: PagerApi['Pager'] = function Pager({
+  pages,
+  onPageSettled,
+  onPosition,
+  style,
+  testID,
+  ref,
+}) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
   return (
@@ -16,6 +23,7 @@ export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, s
       style={[styles.fill, style]}
       initialPage={0}
       onPageSelected={(event) => onPageSettled(event.nativeEvent.position)}
+      onPageScroll={(event) => onPosition?.(event.nativeEvent.position + event.nativeEvent.offset)}
     >
       {pages.map((page, index) => (
         <View key={index} style={styles.fill} collapsable={false}>

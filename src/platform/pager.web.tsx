@@ -15,7 +15,14 @@ export type * from './pagerTypes';
 // still for this long (the container snaps to whole pages by itself).
 const SETTLE_MS = 120;
 
-export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, style, testID, ref }) {
+export const Pager: PagerApi['Pager'] = function Pager({
+  pages,
+  onPageSettled,
+  onPosition,
+  style,
+  testID,
+  ref,
+}) {
   const scroller = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
@@ -33,6 +40,7 @@ export const Pager: PagerApi['Pager'] = function Pager({ pages, onPageSettled, s
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (width > 0) onPosition?.(x / width);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       if (width <= 0) return;

@@ -11,6 +11,8 @@ export interface PagerProps {
   pages: ReactNode[];
   /** The page the pager came to rest on after a swipe or a `setPage`. */
   onPageSettled(index: number): void;
+  /** Follows a swipe: the page position, 0 for the first page, fractional between pages. */
+  onPosition?(position: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

@@ -26,7 +26,7 @@ import { digitsOf } from './phonePattern';
 import { _setToken } from './setToken';
 import { formDefaults, signUpError, type SignUpFields } from './signUpRules';
 import { TextStyles } from './TextStyles';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface CreateAccountFormProps {
   navigation: NavigationProp<ParamListBase>;

@@ -13,7 +13,7 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { AuthPanel, fieldStyles } from './AuthPanel';
 import { panelStyles } from './LoginFormView';
 import { PHONE_PATTERN } from './phonePattern';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface ForgotPasswordViewProps {
   onBackPressed(): void;

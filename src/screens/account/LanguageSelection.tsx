@@ -22,7 +22,7 @@ import { BalloonIsland } from './BalloonIsland';
 import { CountryPanel } from './CountryPanel';
 import { asksUnicodeOrZawgyi, LANGUAGE_LIST } from './languages';
 import { UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface LanguageSelectionProps {
   // Drawn by the sign-up form there is no navigation: no back-end call and no reset.

@@ -26,7 +26,7 @@ import { LOGIN_SCREENS, focusRule, type LoginScreen } from './loginScreens';
 import { LoginFormView } from './LoginFormView';
 import { LoginSelectPanel } from './LoginSelectPanel';
 import { _setToken } from './setToken';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface LoginProps {
   navigation: NavigationProp<ParamListBase>;

@@ -17,7 +17,7 @@ import { Analytics } from '@/utils/analytics';
 import { AuthPanel, fieldStyles } from './AuthPanel';
 import { digitsOf } from './phonePattern';
 import { _setToken } from './setToken';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface LoginFormViewProps {
   loginWithMobile: boolean;

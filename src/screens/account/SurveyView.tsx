@@ -29,7 +29,7 @@ import {
   type Answer,
   type OptionId,
 } from './surveySteps';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 export interface SurveyViewProps {
   navigation: NavigationProp<ParamListBase>;

@@ -12,7 +12,7 @@ import { queueLearningProgress } from '@/store/actions/learningProgressActions';
 import { setDownloadedLessonProgress } from '@/store/actions/lessonCategoryActions';
 import { Analytics } from '@/utils/analytics';
 
-import { lessonHasOptions } from '../player/lessonPredicates';
+import { lessonHasOptions } from '@/model';
 import { getResultIDs, getTalliedOptions } from '../player/results/resultOperations';
 
 export interface CompletionContext {

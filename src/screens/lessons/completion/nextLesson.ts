@@ -1,6 +1,6 @@
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
-import { isLessonInteractive, lessonHasOptions } from '../player/lessonPredicates';
+import { isLessonInteractive, lessonHasOptions } from '@/model';
 import { getTalliedOptions } from '../player/results/resultOperations';
 
 export interface NextLesson {

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Analytics } from '@/utils/analytics';
 
 import { WaitingIcon } from './icons/WaitingIcon';
-import { hasInteractivePrefix } from './lessonPredicates';
+import { hasInteractivePrefix } from '@/model';
 import LessonPlayer from './LessonPlayer';
 
 export type LessonViewProps = NativeStackScreenProps<HomeStackParamList, 'LessonView'>;

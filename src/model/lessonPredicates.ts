@@ -1,11 +1,11 @@
-import type { ResultObject } from '@/model';
+import type { LessonPlaceholder, PlayOrderItem, ResultObject } from './lessons';
 
-// True for the two kinds of interactive lesson: the root of a chain and a node reached from one.
+// The two kinds of lesson whose answers are scored into results.
 export const isLessonInteractive = (description: unknown): boolean =>
   description === 'interactive_root' || description === 'interactive_node';
 
-// True when the results can push follow-up lessons.
-export const lessonHasOptions = (results: ResultObject | null | undefined): boolean =>
+// Results that push follow-up lessons into the play order.
+export const lessonHasOptions = (results?: ResultObject | null): boolean =>
   !!results &&
   Array.isArray(results.options) &&
   results.options.length > 0 &&
@@ -14,3 +14,6 @@ export const lessonHasOptions = (results: ResultObject | null | undefined): bool
 // The lesson screen's wider test: any description whose part before the first "_" is "interactive".
 export const hasInteractivePrefix = (description: unknown): boolean =>
   typeof description === 'string' && description.split('_')[0] === 'interactive';
+
+export const isLessonPlaceholder = (item: PlayOrderItem): item is LessonPlaceholder =>
+  item.description === 'interactive_result';

@@ -1,0 +1,82 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Harness } from '../harness';
+import type { SignedInUser } from '../shell/signedInUser';
+
+// What a user does through the back end's own API before the device opens the app.
+export function asUser(e2e: Harness, user: SignedInUser) {
+  const send = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${e2e.url}/${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+    return reply.json() as Promise<unknown>;
+  };
+  return {
+    complete: (lessonID: number, resultIDs: number[] | null = null) =>
+      send('POST', 'auth/user/lessonProgress', { userID: user.id, lessonID, resultIDs }),
+    favorite: async (...categoryIds: number[]) => {
+      for (const categoryID of categoryIds)
+        await send('POST', 'auth/user/favorite/categories', { userID: user.id, categoryID });
+    },
+    follow: (organizationId: number) =>
+      send('POST', 'v2/organization/auth/favorites', { organization_id: organizationId }),
+  };
+}
+
+// A seed account signed in through the API, as the sign-in screen would leave it on the device.
+export async function seedAccount(e2e: Harness, email: string, password: string): Promise<SignedInUser> {
+  const reply = await fetch(`${e2e.url}/auth/app/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, language_code: 'en', country_code: 'KH' }),
+  });
+  const { user, access_token } = (await reply.json()) as {
+    user: SignedInUser['userData'];
+    access_token: string;
+  };
+  return { id: user.id as number, email, token: access_token, userData: { ...user, provider: 'tavelin' } };
+}
+
+// Opens a route of the signed-in stack through the test build's navigator, for screens whose way in
+// (the Profile tab, the downloads screen) is built later.
+export async function openRoute(page: Page, screen: string, params: object): Promise<void> {
+  // Runs in the page as written: no syntax that the test build would turn into helper calls.
+  await page.evaluate(
+    function (route: { screen: string; params: object }) {
+      const probe = window as unknown as { __tavelinNavigate(name: string, params: object): void };
+      probe.__tavelinNavigate('HomeView', { screen: route.screen, params: route.params });
+    },
+    { screen, params },
+  );
+}
+
+// A finger drawn from right to left across the middle of an element, as touch events.
+export async function fingerSwipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * 0.8);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = Math.round(from - (box.width * 0.6 * step) / 12);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+// Screens kept for looking at (git-ignored), once their popups and pages have settled.
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const folder = join(__dirname, '..', 'artifacts', 'screens');
+  mkdirSync(folder, { recursive: true });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(folder, `${name}.png`) });
+}

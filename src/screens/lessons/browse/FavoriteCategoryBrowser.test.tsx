@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/components/testing/renderWithStore';
+
+import FavoriteCategoryBrowser from './FavoriteCategoryBrowser';
+
+const savings = {
+  id: 1,
+  name: 'Savings',
+  color: '#25bdd8',
+  userProgress: 1,
+  lessonCount: 2,
+  minimumVersion: '1.0.0',
+};
+const online = { type: 'wifi', isConnected: true };
+const offline = { type: 'none', isConnected: false };
+
+describe('FavoriteCategoryBrowser', () => {
+  it.each([
+    ['online, loading', online, [], true, 'spinner'],
+    ['online, loaded without favourites', online, [], false, 'empty'],
+    ['online with favourites', online, [savings], false, 'list'],
+    ['offline with stored favourites, while a refresh runs', offline, [savings], true, 'spinner'],
+    ['offline with stored favourites', offline, [savings], false, 'list'],
+    ['offline without favourites, even while a refresh is marked as running', offline, [], true, 'empty'],
+  ])('%s', (_name, networkInfo, categories, isLoading, shown) => {
+    renderWithStore(
+      <FavoriteCategoryBrowser
+        categories={categories}
+        lessonPressed={jest.fn()}
+        networkInfo={networkInfo}
+        isLoading={isLoading}
+      />,
+    );
+    expect(screen.queryAllByTestId('progress-spinner')).toHaveLength(shown === 'spinner' ? 1 : 0);
+    expect(screen.queryAllByText('No Saved Lessons')).toHaveLength(shown === 'empty' ? 1 : 0);
+    expect(screen.queryAllByTestId('category-row-1')).toHaveLength(shown === 'list' ? 1 : 0);
+  });
+});

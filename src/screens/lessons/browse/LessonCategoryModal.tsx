@@ -1,0 +1,75 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppText from '@/components/AppText';
+import BaseModal from '@/components/BaseModal';
+import CloseButton from '@/components/CloseButton';
+import { CommonStyles } from '@/components/CommonStyles';
+import { ModalStyles } from '@/components/ModalStyles';
+import PrimaryButton from '@/components/PrimaryButton';
+import { getString } from '@/i18n';
+import type { LessonCategory, NetworkInfo } from '@/model';
+import { openAppStore } from '@/utils/openAppStore';
+
+import LessonCategoryActions from './LessonCategoryActions';
+
+export interface LessonCategoryModalProps {
+  onPress: () => void;
+  networkInfo: NetworkInfo;
+}
+
+export interface LessonCategoryExtras {
+  lesson?: LessonCategory;
+  hasLesson?: boolean;
+  requiresUpdate?: boolean;
+}
+
+// The popup of a category: open its lesson map, or update the app first.
+export default class LessonCategoryModal extends BaseModal<
+  LessonCategoryModalProps,
+  object,
+  LessonCategoryExtras
+> {
+  renderContent({ lesson, requiresUpdate }: LessonCategoryExtras) {
+    if (!lesson) return null;
+    const color = lesson.color ?? 'black';
+    const picture = lesson.url || lesson.image_url;
+    return (
+      <View style={[ModalStyles.wrap, styles.card]} testID="category-popup">
+        {this.props.isLoading ? null : <CloseButton onPress={this.requestClose} />}
+        {picture ? <Image source={{ uri: picture }} style={[styles.picture, { tintColor: color }]} /> : null}
+        <AppText bold style={[CommonStyles.categoryTitle, styles.name, { color }]}>
+          {lesson.name}
+        </AppText>
+        {requiresUpdate ? (
+          <>
+            <AppText style={[ModalStyles.textDescription, styles.outdated]}>
+              {getString('outdated_version_desc')}
+            </AppText>
+            <View style={ModalStyles.buttonContainer}>
+              <PrimaryButton label={getString('update')} onPress={openAppStore} />
+            </View>
+          </>
+        ) : (
+          <>
+            {lesson.description != null ? (
+              <AppText style={ModalStyles.textDescription}>{lesson.description}</AppText>
+            ) : null}
+            <LessonCategoryActions
+              lessonCount={lesson.lessonCount}
+              progress={lesson.userProgress}
+              seeLessons={this.props.onPress}
+              networkInfo={this.props.networkInfo}
+            />
+          </>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, alignItems: 'center' },
+  picture: { width: 48, height: 48, margin: 8, resizeMode: 'contain', backgroundColor: 'transparent' },
+  name: { textAlign: 'center', marginHorizontal: 24 },
+  outdated: { marginVertical: 18 },
+});

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import AppText from '@/components/AppText';
+import PressShell from '@/components/PressShell';
+import { AppColors } from '@/components/AppColors';
+import { CommonStyles } from '@/components/CommonStyles';
+import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { getString } from '@/i18n';
+import type { LessonCategory } from '@/model';
+import { PlayIcon } from '@/res/icons/lessonIcons';
+import { hasMinimumVersion } from '@/utils/version';
+
+import { progressFraction, progressPercent } from './categoryProgress';
+
+export interface LessonRowComponentProps {
+  item: LessonCategory;
+  appVersion: string;
+  onPress: (category: LessonCategory, requiresUpdate: boolean) => void;
+}
+
+const CARD_HEIGHT = LayoutMetrics.lessonButtonHeight;
+
+function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponentProps) {
+  // Decided once per row: the app cannot change its version while it runs.
+  const [requiresUpdate] = useState(() => !hasMinimumVersion(item.minimumVersion, appVersion));
+  const color = item.color ?? AppColors.primary;
+  const lessonCount = Number(item.lessonCount) || 0;
+  return (
+    <PressShell
+      testID={`category-row-${item.id}`}
+      style={styles.strip}
+      onPress={() => onPress(item, requiresUpdate)}
+    >
+      <LinearGradient
+        colors={[`${color}b7`, color]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.triangle}>
+          <Svg width={CARD_HEIGHT} height={CARD_HEIGHT}>
+            <Path
+              d={`M ${CARD_HEIGHT} 0 L ${CARD_HEIGHT} ${CARD_HEIGHT} L 0 ${CARD_HEIGHT} Z`}
+              fill="#ffffff1f"
+            />
+          </Svg>
+        </View>
+        {item.url ? <Image source={{ uri: item.url }} style={styles.icon} /> : null}
+        <View style={styles.body}>
+          <AppText bold numberOfLines={2} style={CommonStyles.titleTextWhite}>
+            {item.name}
+          </AppText>
+          {requiresUpdate ? (
+            <View style={styles.chipRow}>
+              <AppText bold testID="update-chip" style={CommonStyles.updateText}>
+                {getString('update_required')}
+              </AppText>
+            </View>
+          ) : lessonCount > 0 ? (
+            <View style={[CommonStyles.progressWrapper, styles.progress]}>
+              <View style={CommonStyles.progressContainer}>
+                <View style={{ width: `${progressFraction(item) * 100}%`, backgroundColor: `${color}88` }} />
+              </View>
+              <AppText bold testID="category-percent" style={CommonStyles.percentText}>
+                {progressPercent(item)}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.play}>
+          <PlayIcon size={22} />
+        </View>
+      </LinearGradient>
+    </PressShell>
+  );
+}
+
+export const LessonRowComponent = memo(LessonRowComponentBase);
+export default LessonRowComponent;
+
+const styles = StyleSheet.create({
+  strip: { paddingTop: LayoutMetrics.containerPadding, paddingHorizontal: LayoutMetrics.containerPadding },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  triangle: { position: 'absolute', right: 0, top: 0 },
+  icon: {
+    width: LayoutMetrics.iconSize,
+    height: LayoutMetrics.iconSize,
+    margin: 8,
+    resizeMode: 'contain',
+    tintColor: 'white',
+  },
+  body: { flex: 1, marginHorizontal: 12, marginBottom: 8 },
+  chipRow: { flexDirection: 'row', marginTop: 12 },
+  progress: { marginTop: 8 },
+  play: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#4C4C4C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 3,
+  },
+});

@@ -1,0 +1,133 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setUserDetails } from '@/api/ApiClient';
+import ProgressIndicator from '@/components/ProgressIndicator';
+import type { LessonCategory } from '@/model';
+import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { trackNavigation } from '@/utils/analytics/Analytics';
+import { useMounted } from '@/utils/useMounted';
+
+import LessonCategoryModal from '../browse/LessonCategoryModal';
+import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
+import { countCategoryProgress, type LessonCounts } from './categoryCounts';
+import LessonStatusHeader from './LessonStatusHeader';
+import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
+import { refreshFavoriteCategories } from './refreshFavoriteCategories';
+
+// The organisations page shows first; the browse page's rows load beside it, after the first paint.
+const FavoriteCategoryBrowser = lazy(() => import('../browse/FavoriteCategoryBrowser'));
+
+export type LessonsHomeViewProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Lessons'>,
+  NativeStackScreenProps<HomeStackParamList>
+>;
+
+// The build last reported differs from this one, or was never reported with the user record.
+function needsBuildReport(details: StoreState['userData']['details'], build: string): boolean {
+  if (!details) return true;
+  const reported = details.build_number;
+  return reported != null && reported !== '' && reported !== build;
+}
+
+export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const mounted = useMounted();
+  const userData = useAppSelector((state) => state.userData);
+  const networkInfo = useAppSelector((state) => state.networkInfo);
+  const lessonCategories = useAppSelector((state) => state.lessonCategories);
+  const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
+  const [isLoading, setIsLoading] = useState(true);
+  const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
+  const modal = useRef<LessonCategoryModal>(null);
+
+  const categories = userData.lessonProgress ?? [];
+
+  const setProgressData = useCallback(() => {
+    const counts = countCategoryProgress(store.getState().userData.lessonProgress);
+    if (mounted.current) setLessonData(counts);
+  }, [store, mounted]);
+
+  const getFavoriteCategories = useCallback(async () => {
+    if (mounted.current) setIsLoading(true);
+    await dispatch(refreshFavoriteCategories());
+    setProgressData();
+    if (mounted.current) setIsLoading(false);
+  }, [mounted, dispatch, setProgressData]);
+
+  // Once per sign-in (the tab stays mounted while the signed-in stack lives): the callbacks are stable.
+  useEffect(() => {
+    const mount = async () => {
+      const { userData: user } = store.getState();
+      const device = getDeviceFacts();
+      if (needsBuildReport(user.details, device.buildNumber)) {
+        await setUserDetails(user.token ?? '', device.systemName, device.buildNumber, user.countryCode ?? '');
+      }
+      void getFavoriteCategories();
+      trackNavigation('Lessons');
+    };
+    void mount();
+  }, [getFavoriteCategories, store]);
+
+  const showModalDel = useCallback((category: LessonCategory, requiresUpdate: boolean) => {
+    modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
+    setSelected(category);
+  }, []);
+
+  const showLessonCategory = useCallback(() => {
+    if (!selected) return;
+    navigation.navigate('LessonList', {
+      userID: store.getState().userData.id,
+      category: selected,
+      updateData: () => void getFavoriteCategories(),
+    });
+    modal.current?.close();
+  }, [getFavoriteCategories, navigation, selected, store]);
+
+  const onNotificationPress = useCallback(() => {
+    dispatch(clearUserNotificationCount());
+    navigation.navigate('NotificationsView', { userData: store.getState().userData });
+  }, [dispatch, navigation, store]);
+
+  const onDownloadedStatusPress = useCallback(() => navigation.navigate('DownloadedLessons'), [navigation]);
+
+  const renderScene = (route: LessonsTabRoute) =>
+    route.key === 'organizations' ? (
+      <FavoriteOrganizationsView navigation={navigation} token={userData.token ?? null} />
+    ) : (
+      <Suspense fallback={<ProgressIndicator />}>
+        <FavoriteCategoryBrowser
+          categories={categories}
+          lessonPressed={showModalDel}
+          networkInfo={networkInfo}
+          isLoading={isLoading}
+        />
+      </Suspense>
+    );
+
+  return (
+    <View style={styles.container}>
+      <LessonStatusHeader
+        completed={lessonData.completed}
+        inProgress={lessonData.inProgress}
+        downloaded={lessonCategories.length}
+        hasNotification={!!userData.notification_count}
+        onNotificationPress={onNotificationPress}
+        onDownloadedPress={onDownloadedStatusPress}
+      />
+      <LessonsTabView renderScene={renderScene} />
+      <LessonCategoryModal ref={modal} onPress={showLessonCategory} networkInfo={networkInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,196 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { getLesson, getLessonProgress } from '@/api/ApiClient';
+import { isLessonList, isProgressEntryList } from '@/api/replies';
+import { AppColors } from '@/components/AppColors';
+import ProgressIndicator from '@/components/ProgressIndicator';
+import { ScaledSizes } from '@/components/ScaledSizes';
+import ScreenHeader from '@/components/ScreenHeader';
+import { Settings } from '@/config';
+import { siteAddress } from '@/config/siteAddress';
+import type { Lesson, LessonProgressEntry, PlayOrderItem } from '@/model';
+import type { HomeStackParamList } from '@/navigation/routes';
+import MountainPicture from '@/res/pictures/MountainPicture';
+import { replaceLessonCategoryProgress, setLessonsArray, useAppDispatch, type StoreState } from '@/store';
+import { trackLessonViewed } from '@/utils/analytics/Analytics';
+import { useMounted } from '@/utils/useMounted';
+
+import {
+  _getCoordinates,
+  _getSVGPath,
+  drawingFrame,
+  drawingHeight,
+  toScreen,
+  VIEW_BOX_TOP,
+  type PathPoint,
+} from './lessonPath';
+import LessonPathButton from './LessonPathButton';
+import MapClouds from './MapClouds';
+import { buildPlayOrder, walkProgress } from './playOrder';
+
+export type LessonListProps = NativeStackScreenProps<HomeStackParamList, 'LessonList'>;
+
+const windowWidth = Dimensions.get('window').width;
+
+interface MapState {
+  progress: number;
+  lessons: PlayOrderItem[];
+  coordinates: PathPoint[];
+}
+
+// A category's lessons as a path up a mountain; entries unlock one after another.
+export default function LessonList({ navigation, route }: LessonListProps) {
+  const { userID, category, updateData } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const mounted = useMounted();
+  const [map, setMap] = useState<MapState | null>(null);
+  const [ready, setReady] = useState(false);
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const isDownloaded = Array.isArray(category.lessonCategoryProgress);
+
+  // The entries come from the stored copy of a downloaded category, otherwise from the back end.
+  const progressEntries = useCallback(async (): Promise<LessonProgressEntry[] | null> => {
+    if (isDownloaded) {
+      const stored = store.getState().lessonCategories.find((item) => item.id === category.id);
+      return stored ? stored.lessonCategoryProgress : null;
+    }
+    if (userID === undefined) return null;
+    const reply = await getLessonProgress(category.id, userID);
+    if (!isProgressEntryList(reply)) return null;
+    dispatch(replaceLessonCategoryProgress(category.id, reply));
+    return reply;
+  }, [category.id, dispatch, isDownloaded, store, userID]);
+
+  const _getLessonProgress = useCallback(
+    async (fetched: Lesson[]) => {
+      updateData?.();
+      const entries = await progressEntries();
+      // Without entries the map stays on its spinner; back still leaves it.
+      if (!entries) return;
+      const walk = walkProgress(store.getState().categoryData, fetched, entries);
+      // Resolved slots go into the stored play order, where the completion looks lessons up.
+      dispatch(setLessonsArray(walk.lessons));
+      if (!mounted.current) return;
+      const count = walk.lessons.length;
+      setMap({ progress: walk.completed + 1, lessons: walk.lessons, coordinates: _getCoordinates(count) });
+      setReady(true);
+    },
+    [mounted, dispatch, progressEntries, store, updateData],
+  );
+
+  const _getLesson = useCallback(async () => {
+    const language = store.getState().language || 'en';
+    const fetched = isLessonList(category.lessons)
+      ? category.lessons
+      : await getLesson(category.id, language);
+    if (!isLessonList(fetched)) return;
+    dispatch(setLessonsArray(buildPlayOrder(fetched, siteAddress(Settings.LESSON_PLACEHOLDER_IMAGE_URL))));
+    await _getLessonProgress(fetched);
+  }, [_getLessonProgress, category.id, category.lessons, dispatch, store]);
+
+  // Loads at mount (the route's parameters do not change); a refresh from the lesson screen loads again.
+  useEffect(() => {
+    void _getLesson();
+  }, [_getLesson]);
+
+  const _triggerRefresh = useCallback(() => {
+    setReady(false);
+    void _getLesson();
+  }, [_getLesson]);
+
+  const _showLesson = useCallback(
+    (lesson: PlayOrderItem) =>
+      navigation.navigate('LessonView', { userID, lesson, category, refresh: _triggerRefresh }),
+    [_triggerRefresh, category, navigation, userID],
+  );
+
+  const handleBackPressed = useCallback(() => {
+    if (map?.progress === 1) trackLessonViewed(category.name_en ?? category.name);
+    updateData?.();
+    navigation.pop();
+  }, [category.name, category.name_en, map?.progress, navigation, updateData]);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  const entries = map?.lessons.length ?? 0;
+  const coordinates = ready && map ? map.coordinates : null;
+  const units = drawingHeight(entries);
+  const contentHeight = area ? Math.max(area.height, (area.width * units) / 100) : 0;
+  const frame = area ? drawingFrame(area.width, contentHeight, entries) : null;
+  const progress = map?.progress ?? 0;
+  const glowing = ready && progress > 0 && progress === map?.coordinates.length;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader label={category.name} showBack goBack={handleBackPressed} />
+      <MountainPicture width={windowWidth} glowing={glowing} style={styles.mountain} />
+      <View style={styles.area} onLayout={onAreaLayout}>
+        {!ready ? (
+          <View style={StyleSheet.absoluteFill}>
+            <ProgressIndicator />
+          </View>
+        ) : null}
+        {area && frame ? (
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={{ height: contentHeight }}
+            // A long map starts at its foot, where the first entries are.
+            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          >
+            <Svg width={area.width} height={contentHeight} viewBox={`0 ${VIEW_BOX_TOP} 100 ${units}`}>
+              <Path
+                d={_getSVGPath(coordinates, coordinates?.length ?? 0)}
+                fill="none"
+                stroke={AppColors.inactive}
+                strokeDasharray="4,2"
+              />
+              <Path
+                testID="active-path"
+                d={_getSVGPath(coordinates, progress)}
+                fill="none"
+                stroke={AppColors.active}
+                strokeDasharray="4,2"
+              />
+              {(coordinates ?? []).slice(0, entries).map(([x, y], index) => (
+                <Circle key={index} cx={x} cy={y} r={6} fill={AppColors.inactive} />
+              ))}
+            </Svg>
+            {ready && map && coordinates
+              ? coordinates.slice(0, entries).map((point, index) => {
+                  const at = toScreen(point, frame);
+                  return (
+                    <LessonPathButton
+                      key={index}
+                      item={map.lessons[index]}
+                      index={index}
+                      userProgress={map.progress}
+                      onPress={_showLesson}
+                      unit={frame.scale}
+                      left={at.x - 14 * frame.scale}
+                      top={at.y - 6 * frame.scale}
+                    />
+                  );
+                })
+              : null}
+          </ScrollView>
+        ) : null}
+        <MapClouds nameEn={category.name_en} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#aed8e2' },
+  mountain: { position: 'absolute', left: 0, top: ScaledSizes.headerHeight / 3 },
+  area: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import AppText from '@/components/AppText';
+import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { Opacity } from '@/components/Theme';
+import { getString } from '@/i18n';
+import type { FavoriteOrganization, NetworkInfo } from '@/model';
+
+import { buildOrganizationGrid, DEFAULT_GRID_SETTINGS, isFiller, type GridEntry } from './organizationGrid';
+import OrganizationTile from './OrganizationTile';
+
+export interface OrganizationGridProps {
+  data: FavoriteOrganization[];
+  networkInfo?: NetworkInfo;
+  itemPressed: (item: GridEntry) => void;
+}
+
+const keyOf = (entry: GridEntry) => (isFiller(entry) ? entry.trackId : String(entry.id));
+
+function Header() {
+  return (
+    <AppText bold style={styles.header}>
+      {getString('organization_lessons')}
+    </AppText>
+  );
+}
+
+function OrganizationGridBase({ data, networkInfo, itemPressed }: OrganizationGridProps) {
+  const entries = useMemo(() => buildOrganizationGrid(data, getString('add_new_organization')), [data]);
+  const isEnabled = networkInfo?.isConnected === true;
+  return (
+    <FlatList
+      data={entries}
+      numColumns={DEFAULT_GRID_SETTINGS.COLUMNS}
+      keyExtractor={keyOf}
+      ListHeaderComponent={Header}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <OrganizationTile item={item} onPress={itemPressed} isEnabled={isEnabled} />}
+    />
+  );
+}
+
+export const OrganizationGrid = memo(OrganizationGridBase);
+export default OrganizationGrid;
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#EEFCFF' },
+  content: { paddingHorizontal: 8, paddingTop: 4, paddingBottom: 10 },
+  header: {
+    fontSize: LayoutMetrics.headerPrimaryText,
+    opacity: Opacity.high,
+    marginHorizontal: 8,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+});
