@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
 import { keepScreenshot, newLearner, openLesson, seededLearner } from './lessonPage';
+import { postsTo } from './lessonsUser';
 
 const e2e = setupHarness();
 
-const posted = async (path: string) =>
-  (await e2e.control.requests()).filter((entry) => entry.method === 'POST' && entry.path === path);
+const posted = (path: string) => postsTo(e2e, path);
 
 // Through the slides of a lesson whose slides hold only texts and result charts.
 async function passTextSlides(page: Page, count: number) {

@@ -1,28 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
 import { plantDeviceState } from '../storedCopy';
-import { asUser, keepScreenshot, openRoute, seedAccount } from './lessonsUser';
+import { asUser, buttonStates, keepScreenshot, openMap, openRoute, seedAccount } from './lessonsUser';
 
 const e2e = setupHarness();
-
-async function openMap(page: Page, categoryId: number) {
-  await page.getByRole('tab', { name: 'Browse' }).click();
-  await page.getByTestId(`category-row-${categoryId}`).click();
-  await page.getByTestId('category-popup').getByRole('button', { name: 'See Modules' }).click();
-  await page.getByTestId('screen-LessonList').waitFor();
-}
-
-const buttonStates = (page: Page, count: number) =>
-  Promise.all(
-    Array.from({ length: count }, async (_, index) => {
-      const button = page.getByTestId(`lesson-button-${index}`);
-      if ((await button.getAttribute('aria-selected')) === 'true') return 'current';
-      return (await button.getAttribute('aria-disabled')) === 'true' ? 'locked' : 'open';
-    }),
-  );
 
 // The learner of the seed who has done four of the nine modules of Everyday Money.
 async function partWayLearner() {

@@ -29,6 +29,10 @@ export function asUser(e2e: Harness, user: SignedInUser) {
   };
 }
 
+// The posts to one path that the stand-in back end has logged.
+export const postsTo = async (e2e: Harness, path: string) =>
+  (await e2e.control.requests()).filter((entry) => entry.method === 'POST' && entry.path === path);
+
 // A seed account signed in through the API, as the sign-in screen would leave it on the device.
 export async function seedAccount(e2e: Harness, email: string, password: string): Promise<SignedInUser> {
   const reply = await fetch(`${e2e.url}/auth/app/login`, {
@@ -55,6 +59,24 @@ export async function openRoute(page: Page, screen: string, params: object): Pro
     { screen, params },
   );
 }
+
+// The way a user reaches a category's map: the Browse page, the category's popup, "See Modules".
+export async function openMap(page: Page, categoryId: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await page.getByTestId(`category-row-${categoryId}`).click();
+  await page.getByTestId('category-popup').getByRole('button', { name: 'See Modules' }).click();
+  await page.getByTestId('screen-LessonList').waitFor();
+}
+
+// Each of the first `count` map entries as the user sees it: done and open, current, or grey.
+export const buttonStates = (page: Page, count: number) =>
+  Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      const button = page.getByTestId(`lesson-button-${index}`);
+      if ((await button.getAttribute('aria-selected')) === 'true') return 'current';
+      return (await button.getAttribute('aria-disabled')) === 'true' ? 'locked' : 'open';
+    }),
+  );
 
 // A finger drawn from right to left across the middle of an element, as touch events.
 export async function fingerSwipeLeft(page: Page, testId: string): Promise<void> {
