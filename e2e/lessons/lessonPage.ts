@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
@@ -84,10 +81,5 @@ export async function openLesson(
   await session.page.getByTestId('lesson-player').waitFor();
 }
 
-const shots = join(__dirname, '..', 'artifacts', 'screens');
-
-// Kept for a person to look at (the folder is not committed).
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
+// The lesson tests keep their screens one way.
+export { keepScreenshot } from './lessonsUser';
