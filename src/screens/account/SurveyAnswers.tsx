@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
+import { CheckBoxIcon } from '@/components/CheckBoxIcon';
 import OptionList from '@/components/OptionList';
 import { PressShell } from '@/components/PressShell';
 import type { SurveyOption } from '@/model';
@@ -70,40 +70,13 @@ export const MultiChoiceAnswers = memo(function MultiChoiceAnswers({
             >
               {option.value}
             </AppText>
-            <CheckMark checked={chosen} />
+            <CheckBoxIcon checked={chosen} color={AppColors.primary} emptyColor="#B5B5B5" />
           </PressShell>
         );
       })}
     </View>
   );
 });
-
-function CheckMark({ checked }: { checked: boolean }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" testID={checked ? 'survey-check-on' : 'survey-check-off'}>
-      <Rect
-        x={2}
-        y={2}
-        width={24}
-        height={24}
-        rx={6}
-        fill={checked ? AppColors.primary : 'white'}
-        stroke={checked ? AppColors.primary : '#B5B5B5'}
-        strokeWidth={2}
-      />
-      {checked ? (
-        <Path
-          d="M8 14.5l4 4 8-9"
-          stroke="white"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-    </Svg>
-  );
-}
 
 const styles = StyleSheet.create({
   pill: { fontSize: 18, paddingVertical: 4 },

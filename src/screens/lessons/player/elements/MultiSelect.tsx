@@ -5,7 +5,7 @@ import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 import { TypographyStyles } from '@/components/Typography';
 
-import { CheckBoxIcon } from '../icons/CheckBoxIcon';
+import { CheckBoxIcon } from '@/components/CheckBoxIcon';
 import type { QuestionProps } from './QuestionTypes';
 import { useReportOnce } from './useReportOnce';
 

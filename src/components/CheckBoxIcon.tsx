@@ -1,8 +1,20 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Color } from '@/components/Theme';
+import { Color } from './Theme';
 
-export function CheckBoxIcon({ checked, size = 28 }: { checked: boolean; size?: number }) {
+// A rounded box, ticked in white on `color` when checked. Screens that style from AppColors pass
+// their own colours.
+export function CheckBoxIcon({
+  checked,
+  size = 28,
+  color = Color.primary,
+  emptyColor = Color.darkerGray,
+}: {
+  checked: boolean;
+  size?: number;
+  color?: string;
+  emptyColor?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" testID={checked ? 'box-ticked' : 'box-empty'}>
       <Rect
@@ -11,8 +23,8 @@ export function CheckBoxIcon({ checked, size = 28 }: { checked: boolean; size?: 
         width={24}
         height={24}
         rx={6}
-        fill={checked ? Color.primary : 'white'}
-        stroke={checked ? Color.primary : Color.darkerGray}
+        fill={checked ? color : 'white'}
+        stroke={checked ? color : emptyColor}
         strokeWidth={2.5}
       />
       {checked ? (
