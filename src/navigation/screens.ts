@@ -46,5 +46,5 @@ export const tabScreens = screenTable<ScreenNames<TabParamList>>({
   Services: placeholder,
   Challenges: placeholder,
   Tools: placeholder,
-  DownloadedLessons: placeholder,
+  DownloadedLessons: () => import('@/screens/lessons/downloads/DownloadedLessons'),
 });

@@ -10,11 +10,17 @@ import { getString } from '@/i18n';
 import type { LessonCategory, NetworkInfo } from '@/model';
 import { openAppStore } from '@/utils/openAppStore';
 
-import LessonCategoryActions from './LessonCategoryActions';
+import { isDownloadable, isLessonDownloaded } from './categoryDownload';
+import LessonCategoryActions, { type DownloadProgressValue } from './LessonCategoryActions';
 
 export interface LessonCategoryModalProps {
   onPress: () => void;
   networkInfo: NetworkInfo;
+  // Hosts that download the category pass these; without `onDownloadPress` no download is offered.
+  onDownloadPress?: () => void;
+  error?: string | null;
+  lessonCategories?: readonly LessonCategory[];
+  downloadProgress?: DownloadProgressValue | null;
 }
 
 export interface LessonCategoryExtras {
@@ -23,7 +29,8 @@ export interface LessonCategoryExtras {
   requiresUpdate?: boolean;
 }
 
-// The popup of a category: open its lesson map, or update the app first.
+// The popup of a category: open its lesson map, download it, or update the app first. While the
+// download runs it cannot be closed (BaseModal refuses while `isLoading`).
 export default class LessonCategoryModal extends BaseModal<
   LessonCategoryModalProps,
   object,
@@ -58,7 +65,13 @@ export default class LessonCategoryModal extends BaseModal<
               lessonCount={lesson.lessonCount}
               progress={lesson.userProgress}
               seeLessons={this.props.onPress}
+              onDownloadPress={this.props.onDownloadPress}
+              isLoading={this.props.isLoading}
+              error={this.props.error}
               networkInfo={this.props.networkInfo}
+              isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
+              isDownloadable={isDownloadable(lesson)}
+              downloadProgress={this.props.downloadProgress}
             />
           </>
         )}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DefaultImageToggleButton, DefaultToggleButton, TFToggleButton } from '@/components/CommonButtons';
 import { falsePicture, truePicture } from '@/res/lessonPictures';
+import { mediaSource } from '@/store/downloads/downloadedMedia';
 
 import { chosenOrNull, type QuestionProps } from './QuestionTypes';
 import { useReportOnce } from './useReportOnce';
@@ -45,7 +46,7 @@ export function MC1({
     <View style={styles.wide} testID="question-mc1">
       <DefaultImageToggleButton
         options={labels}
-        images={images.map((image) => image ?? {})}
+        images={images.map((image) => (typeof image === 'string' ? mediaSource(image) : (image ?? {})))}
         onChange={(index) => onChange(chosenOrNull(index))}
       />
     </View>
