@@ -57,12 +57,21 @@ async function downloadFromPopup(page: Page, categoryId: number) {
 
 // A picture of the slide as the browser decoded it.
 const pictureWidth = (page: Page) =>
-  page.getByTestId('slide-image').locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth);
+  page
+    .getByTestId('slide-image')
+    .locator('img')
+    .evaluate((image) => (image as HTMLImageElement).naturalWidth);
 
 describe('learning offline from a downloaded category', () => {
   // A test that stopped the back end and failed leaves it running for the next one.
   afterEach(async () => {
-    if (!(await fetch(`${e2e.url}/api/servicecategory`).then(() => true, () => false))) await e2e.restartServer();
+    if (
+      !(await fetch(`${e2e.url}/api/servicecategory`).then(
+        () => true,
+        () => false,
+      ))
+    )
+      await e2e.restartServer();
   });
 
   it('downloads from the popup, plays and completes a lesson offline, and sends it when back online', async () => {
@@ -148,7 +157,12 @@ describe('learning offline from a downloaded category', () => {
 
     // Back online, with the back end running again: the queue is sent.
     await e2e.restartServer();
-    await e2e.control.failNext({ path: '/auth/user/lessonProgress', method: 'POST', mode: 'delay', delayMs: 1500 });
+    await e2e.control.failNext({
+      path: '/auth/user/lessonProgress',
+      method: 'POST',
+      mode: 'delay',
+      delayMs: 1500,
+    });
     await page.context().setOffline(false);
     await page.getByText('Syncing lesson progress...').waitFor();
     await page.getByText('Syncing lesson progress...').waitFor({ state: 'hidden', timeout: 15_000 });
@@ -172,7 +186,10 @@ describe('learning offline from a downloaded category', () => {
     await page.getByTestId(`downloaded-row-${EVERYDAY}`).waitFor();
     await fingerSwipeLeft(page, `downloaded-row-${EVERYDAY}`);
     const remove = page.getByTestId(`downloaded-row-${EVERYDAY}`).getByTestId('swipe-delete');
-    await eventually(async () => (await remove.boundingBox())?.x !== undefined && (await remove.isVisible()), true);
+    await eventually(
+      async () => (await remove.boundingBox())?.x !== undefined && (await remove.isVisible()),
+      true,
+    );
     await keepScreenshot(page, 'downloads-swipe-delete');
     await remove.click();
     await page.getByTestId(`downloaded-row-${EVERYDAY}`).waitFor({ state: 'detached' });

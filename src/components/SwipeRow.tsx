@@ -14,7 +14,13 @@ export interface SwipeRowProps {
 }
 
 // A row that a swipe to the left slides aside, uncovering its actions; a swipe back covers them.
-export function SwipeRow({ children, actions, actionsShare = 0.25, actionsMinWidth = 0, testID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  actions,
+  actionsShare = 0.25,
+  actionsMinWidth = 0,
+  testID,
+}: SwipeRowProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const actionsWidth = Math.max(Math.round(width * actionsShare), actionsMinWidth);
@@ -23,7 +29,8 @@ export function SwipeRow({ children, actions, actionsShare = 0.25, actionsMinWid
       testID={testID}
       onLayout={(event) => {
         const layout = event.nativeEvent.layout;
-        if (layout.width !== width || layout.height !== height) setSize({ width: layout.width, height: layout.height });
+        if (layout.width !== width || layout.height !== height)
+          setSize({ width: layout.width, height: layout.height });
       }}
     >
       {width > 0 ? (

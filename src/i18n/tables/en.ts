@@ -174,7 +174,7 @@ export const en = {
     download_lessons: 'Lessons',
     download_files: 'Files',
     no_downloads: 'No Downloaded Lessons',
-    find_downloads: "Download a category from its popup to play it without a connection.",
+    find_downloads: 'Download a category from its popup to play it without a connection.',
     see_lessons: 'See Lessons',
     add_lesson: "Add to 'My Lessons'",
     erase_lesson: 'Remove lesson',

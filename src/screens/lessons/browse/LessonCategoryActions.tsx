@@ -32,7 +32,17 @@ export interface LessonCategoryActionsProps {
   downloadProgress?: DownloadProgressValue | null;
 }
 
-function ProgressLine({ label, done, total, testID }: { label: string; done: number; total: number; testID: string }) {
+function ProgressLine({
+  label,
+  done,
+  total,
+  testID,
+}: {
+  label: string;
+  done: number;
+  total: number;
+  testID: string;
+}) {
   const share = total > 0 ? Math.min(1, done / total) : 0;
   return (
     <View style={styles.progressLine}>

@@ -42,9 +42,12 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
     [navigation],
   );
   const handleCategoryRemovePress = useCallback(() => setError(null), []);
-  const handleError = useCallback((message: string) => {
-    if (mounted.current) setError(message);
-  }, [mounted]);
+  const handleError = useCallback(
+    (message: string) => {
+      if (mounted.current) setError(message);
+    },
+    [mounted],
+  );
   const removeOne = useCallback(
     (categoryId: number) => dispatch(deleteLessonAndImages(categoryId)),
     [dispatch],

@@ -55,7 +55,9 @@ function RemoveAllDownloadsModalBase({
           </View>
         ) : (
           <>
-            {error ? <Text style={styles.failed}>{getString('lessons.remove_all_download_failed')}</Text> : null}
+            {error ? (
+              <Text style={styles.failed}>{getString('lessons.remove_all_download_failed')}</Text>
+            ) : null}
             <View style={styles.yes}>
               <PrimaryButton label={getString('yes')} onPress={() => void onYes()} />
             </View>

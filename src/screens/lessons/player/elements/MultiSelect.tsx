@@ -60,7 +60,9 @@ export function MS({ labels, images, answers, dataCollection, onAnswerSet, onCha
             style={styles.outer}
           >
             <View style={styles.inner}>
-              {hasPictureName(image) ? <Image source={{ uri: mediaSource(image) }} style={styles.picture} /> : null}
+              {hasPictureName(image) ? (
+                <Image source={{ uri: mediaSource(image) }} style={styles.picture} />
+              ) : null}
               <AppText
                 bold
                 style={[
