@@ -219,4 +219,24 @@ describe('learning offline from a downloaded category', () => {
     await eventually(() => storedIds(page), []);
     expect(await cachedFiles(page)).toEqual([]);
   });
+
+  it('shows a failed download in the popup, keeps nothing of it, and downloads on the next try', async () => {
+    const { page } = await learner();
+    // The browser says the files would not fit.
+    await page.evaluate('navigator.storage.__estimate = navigator.storage.estimate');
+    await page.evaluate('navigator.storage.estimate = async () => ({ quota: 2000, usage: 1000 })');
+    const popup = await openPopup(page, ALBUM);
+    await popup.getByRole('button', { name: 'Download for Offline' }).click();
+    await popup.getByText('Download failed, try again.').waitFor();
+    await keepScreenshot(page, 'downloads-popup-failed');
+    expect(await storedIds(page)).toEqual([]);
+    expect(await cachedFiles(page)).toEqual([]);
+    expect(await downloadedCount(page)).toBe('0');
+
+    await page.evaluate('navigator.storage.estimate = navigator.storage.__estimate');
+    await popup.getByRole('button', { name: 'Download for Offline' }).click();
+    await popup.waitFor({ state: 'hidden', timeout: 30_000 });
+    await eventually(() => downloadedCount(page), '1');
+    expect(await cachedFiles(page)).toHaveLength(41);
+  });
 });
