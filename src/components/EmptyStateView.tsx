@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Settings } from '@/config';
@@ -12,8 +12,6 @@ export interface EmptyStateViewProps {
   title?: string;
   description?: string;
   uri?: ImageSourcePropType | string;
-  // A drawn picture (an icon of the app's own) in place of `uri`.
-  picture?: ReactNode;
 }
 
 interface EmptyStateViewState {
@@ -45,13 +43,11 @@ export default class EmptyStateView extends PureComponent<EmptyStateViewProps, E
     if (!ready) return <View />;
     return (
       <View style={styles.container}>
-        {this.props.picture ?? (
-          <Image
-            testID="empty-state-image"
-            source={uri ? toImageSource(uri) : defaultPicture()}
-            style={styles.picture}
-          />
-        )}
+        <Image
+          testID="empty-state-image"
+          source={uri ? toImageSource(uri) : defaultPicture()}
+          style={styles.picture}
+        />
         <AppText bold style={[CommonStyles.subtitleText, styles.title]}>
           {title}
         </AppText>

@@ -1,8 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import BaseModal from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';
+import ProgressIndicator from '@/components/ProgressIndicator';
 import { CommonStyles } from '@/components/CommonStyles';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -11,7 +13,10 @@ import type { LessonCategory, NetworkInfo } from '@/model';
 import { openAppStore } from '@/utils/openAppStore';
 
 import { isDownloadable, isLessonDownloaded } from './categoryDownload';
-import LessonCategoryActions, { type DownloadProgressValue } from './LessonCategoryActions';
+import type { DownloadProgressValue } from './LessonCategoryActions';
+
+// The actions come with the first popup opened, not with the Lessons tab.
+const LessonCategoryActions = lazy(() => import('./LessonCategoryActions'));
 
 export interface LessonCategoryModalProps {
   onPress: () => void;
@@ -61,18 +66,26 @@ export default class LessonCategoryModal extends BaseModal<
             {lesson.description != null ? (
               <AppText style={ModalStyles.textDescription}>{lesson.description}</AppText>
             ) : null}
-            <LessonCategoryActions
-              lessonCount={lesson.lessonCount}
-              progress={lesson.userProgress}
-              seeLessons={this.props.onPress}
-              onDownloadPress={this.props.onDownloadPress}
-              isLoading={this.props.isLoading}
-              error={this.props.error}
-              networkInfo={this.props.networkInfo}
-              isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
-              isDownloadable={isDownloadable(lesson)}
-              downloadProgress={this.props.downloadProgress}
-            />
+            <Suspense
+              fallback={
+                <View style={styles.actionsPending}>
+                  <ProgressIndicator />
+                </View>
+              }
+            >
+              <LessonCategoryActions
+                lessonCount={lesson.lessonCount}
+                progress={lesson.userProgress}
+                seeLessons={this.props.onPress}
+                onDownloadPress={this.props.onDownloadPress}
+                isLoading={this.props.isLoading}
+                error={this.props.error}
+                networkInfo={this.props.networkInfo}
+                isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
+                isDownloadable={isDownloadable(lesson)}
+                downloadProgress={this.props.downloadProgress}
+              />
+            </Suspense>
           </>
         )}
       </View>
@@ -85,4 +98,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, margin: 8, resizeMode: 'contain', backgroundColor: 'transparent' },
   name: { textAlign: 'center', marginHorizontal: 24 },
   outdated: { marginVertical: 18 },
+  actionsPending: { alignSelf: 'stretch', minHeight: 120 },
 });

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import EmptyStateView from '@/components/EmptyStateView';
+import AppText from '@/components/AppText';
+import { CommonStyles } from '@/components/CommonStyles';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
+import ProgressIndicator from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';
 import { DownloadIcon } from '@/res/icons/lessonIcons';
@@ -21,22 +23,25 @@ export interface DownloadedCategoryListProps {
 function DownloadedCategoryListBase({ lessonCategories, ...handlers }: DownloadedCategoryListProps) {
   if (lessonCategories.length === 0) {
     return (
-      <View style={styles.empty}>
-        <EmptyStateView
-          title={getString('lessons.no_downloads')}
-          description={getString('lessons.find_downloads')}
-          // Drawn, not fetched: this screen is the one an offline user sees.
-          picture={<DownloadIcon color="black" size={100} />}
-        />
+      // The kit's empty state with a drawn picture: this is the screen an offline user sees, where
+      // its default picture from the back end would not load.
+      <View style={styles.empty} testID="downloads-empty">
+        <DownloadIcon color="black" size={100} />
+        <AppText bold style={[CommonStyles.subtitleText, styles.emptyTitle]}>
+          {getString('lessons.no_downloads')}
+        </AppText>
+        <AppText style={styles.emptyText}>{getString('lessons.find_downloads')}</AppText>
       </View>
     );
   }
   return (
-    <View style={styles.list}>
-      {lessonCategories.map((category) => (
-        <DownloadedCategoryRow key={String(category.id)} category={category} {...handlers} />
-      ))}
-    </View>
+    <Suspense fallback={<ProgressIndicator />}>
+      <View style={styles.list}>
+        {lessonCategories.map((category) => (
+          <DownloadedCategoryRow key={String(category.id)} category={category} {...handlers} />
+        ))}
+      </View>
+    </Suspense>
   );
 }
 
@@ -45,5 +50,13 @@ export default DownloadedCategoryList;
 
 const styles = StyleSheet.create({
   list: { paddingBottom: LayoutMetrics.containerPadding },
-  empty: { minHeight: 320, paddingHorizontal: 24 },
+  empty: {
+    minHeight: 320,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.3,
+  },
+  emptyTitle: { margin: 12, textAlign: 'center' },
+  emptyText: { color: 'black', fontSize: 16, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { lazy, memo, useCallback, useState } from 'react';
 
 import SwipeRow from '@/components/SwipeRow';
 import type { DownloadedLessonCategory } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { useMounted } from '@/utils/useMounted';
 
-import LessonRowComponent from '../browse/LessonRowComponent';
 import SwipeDeleteButton from './SwipeDeleteButton';
 
+// The browse page's row, from the chunk the two share (the list waits for it).
+const LessonRowComponent = lazy(() => import('../browse/LessonRowComponent'));
 export interface DownloadedCategoryRowProps {
   category: DownloadedLessonCategory;
   onPress: (category: DownloadedLessonCategory) => void;

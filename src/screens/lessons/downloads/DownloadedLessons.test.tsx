@@ -53,6 +53,9 @@ function downloadsScreen(ids: number[]) {
   return { store, navigation };
 }
 
+// The rows' code comes in a chunk of its own.
+const rowsDrawn = (id: number) => screen.findByTestId(`downloaded-row-${id}`);
+
 // The row as laid out, so that its swipe area (and the button it hides) is there.
 function swipeOpen(id: number) {
   fireEvent(screen.getByTestId(`downloaded-row-${id}`), 'layout', {
@@ -68,9 +71,9 @@ const failedAll =
   'Failed to delete downloaded lessons, be sure to grant the Tavelin app write permission to files and try again.';
 
 describe('the downloads screen', () => {
-  it('lists each download and opens its stored copy on the map, with nothing else', () => {
+  it('lists each download and opens its stored copy on the map, with nothing else', async () => {
     const { navigation } = downloadsScreen([4, 9]);
-    expect(screen.getByText('Category 4')).toBeTruthy();
+    expect(await screen.findByText('Category 4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-row-9'));
     expect(navigation.navigate).toHaveBeenCalledWith('LessonList', { category: category(9) });
   });
@@ -83,6 +86,7 @@ describe('the downloads screen', () => {
 
   it('removes one download with its files; a refused removal keeps it and says so until the next try', async () => {
     const { store } = downloadsScreen([4, 9]);
+    await rowsDrawn(4);
     files.permission = false;
     fireEvent.press(swipeOpen(4));
     expect(await screen.findByText(failedOne)).toBeTruthy();
@@ -100,6 +104,7 @@ describe('the downloads screen', () => {
 
   it('removes everything after "Yes"; a failure keeps the popup open, and "No" clears it and closes', async () => {
     const { store } = downloadsScreen([4, 9]);
+    await rowsDrawn(4);
     const question = 'Are you sure you want to delete all downloaded lessons?';
     files.permission = false;
     fireEvent.press(screen.getByText('Remove All'));

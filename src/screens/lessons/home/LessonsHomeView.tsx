@@ -112,7 +112,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     }
     try {
       // The download code comes with the first download, not with the tab.
-      const { fetchLessonsAndSlides } = await import('@/store/downloads/fetchLessonsAndSlides');
+      const { fetchLessonsAndSlides } = await import('@/store/downloads');
       await dispatch(
         fetchLessonsAndSlides(category, user.id, language || 'en', {
           onProgress: (progress) => {

@@ -5,7 +5,7 @@ import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import type { PlayOrderItem } from '@/model';
-import { mediaSource } from '@/store/downloads/downloadedMedia';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { lessonState } from './playOrder';
 

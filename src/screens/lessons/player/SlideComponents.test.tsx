@@ -87,20 +87,20 @@ describe('the slide renderer', () => {
     expect(richTextToHtml('not json')).toBeNull();
   });
 
-  it('plays a video online from the back end and offline from the file the download stored', () => {
+  it('plays a video online from the back end and offline from the file the download stored', async () => {
     const value = 'https://x.example/v/intro';
-    expect(videoAddress({ value: '/media/intro' })).toMatch(/\/img\/videos\/intro$/);
+    expect(await videoAddress({ value: '/media/intro' })).toMatch(/\/img\/videos\/intro$/);
     const stored = {
       id: 7,
       name: 'Saving',
       lessonCategoryProgress: [],
       downloadFolder: 'file:///files/lessonCategories/lessonCategory7/v1',
     };
-    const played = videoAddress({ value, isDownload: true, categoryId: 7 }, stored);
+    const played = await videoAddress({ value, isDownload: true, categoryId: 7 }, stored);
     expect(played).toBe(mediaSource(downloadedVideoPath(stored, value)));
     expect(played).toMatch(/^file:\/\/\/files\/lessonCategories\/lessonCategory7\/v1\/intro-[a-z0-9]+\.mp4$/);
     // Without a stored copy the category's own folder is asked; an id that names none gives nothing.
-    expect(videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(/lessonCategory7\/intro-/);
-    expect(videoAddress({ value, isDownload: true, categoryId: -1 })).toBe('');
+    expect(await videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(/lessonCategory7\/intro-/);
+    expect(await videoAddress({ value, isDownload: true, categoryId: -1 })).toBe('');
   });
 });

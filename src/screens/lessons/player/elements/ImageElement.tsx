@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import { mediaSource } from '@/store/downloads/downloadedMedia';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 import { Analytics } from '@/utils/analytics';
 
 const WIDTHS = { small: '15%', medium: '30%', large: '60%', full: '100%' } as const;

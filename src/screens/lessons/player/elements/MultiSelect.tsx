@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 import { TypographyStyles } from '@/components/Typography';
-import { mediaSource } from '@/store/downloads/downloadedMedia';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { CheckBoxIcon } from '@/components/CheckBoxIcon';
 import type { QuestionProps } from './QuestionTypes';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DefaultImageToggleButton, DefaultToggleButton, TFToggleButton } from '@/components/CommonButtons';
 import { falsePicture, truePicture } from '@/res/lessonPictures';
-import { mediaSource } from '@/store/downloads/downloadedMedia';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { chosenOrNull, type QuestionProps } from './QuestionTypes';
 import { useReportOnce } from './useReportOnce';

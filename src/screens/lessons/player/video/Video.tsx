@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 import { AppColors } from '@/components/AppColors';
 import { AppConfig } from '@/config';
 import type { DownloadedLessonCategory } from '@/model';
-import { downloadedVideoPath, mediaSource } from '@/store/downloads/downloadedMedia';
 import { useAppSelector } from '@/store/hooks';
 import { sameId } from '@/store/ids';
+import { useMounted } from '@/utils/useMounted';
 
 import { PlayIcon } from '../icons/PlayIcon';
 import { useReportOnce } from '../elements/useReportOnce';
@@ -29,11 +29,13 @@ export const videoName = (value: unknown): string =>
 
 // Online the back end's video of that name; from a downloaded copy the file the download stored
 // for the value, named by the download's own rule (the stored copy says which folder holds it).
-export function videoAddress(
+// The naming comes with the downloads' code, which loads with the first downloaded video.
+export async function videoAddress(
   { value, isDownload, categoryId }: VideoProps,
   stored?: DownloadedLessonCategory,
-): string {
+): Promise<string> {
   if (!isDownload) return `${AppConfig.BASE_URL}/img/videos/${videoName(value)}`;
+  const { downloadedVideoPath, mediaSource } = await import('@/store/downloads');
   try {
     const copy: DownloadedLessonCategory = stored ?? {
       id: categoryId as number,
@@ -53,13 +55,16 @@ export function Video(props: VideoProps) {
   const { width } = useWindowDimensions();
   const [video, setVideo] = useState('placeholder.mp4');
   const modal = useRef<VideoPlayerModal>(null);
+  const mounted = useMounted();
   const stored = useAppSelector((state) =>
     props.isDownload ? state.lessonCategories.find((entry) => sameId(entry.id, props.categoryId)) : undefined,
   );
 
   useReportOnce(() => {
     console.log('video value is ', props.value);
-    setVideo(videoAddress(props, stored));
+    void videoAddress(props, stored).then((address) => {
+      if (mounted.current) setVideo(address);
+    });
   });
 
   return (
