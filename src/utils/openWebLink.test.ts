@@ -1,21 +1,32 @@
-import { openURL } from './links';
+import { openURL } from '@/platform/links';
+
 import { openWebLink } from './openWebLink';
 
-jest.mock('./links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-
-describe('opening a link from back-end HTML', () => {
+describe('opening an address from the back end', () => {
   beforeEach(() => jest.mocked(openURL).mockClear());
 
-  it.each(['https://example.org/a', 'http://example.org'])('opens %s outside the app', (url) => {
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['http://example.org', 'http://example.org'],
+    ['example.org/x', 'https://example.org/x'],
+    ['  www.bank.example  ', 'https://www.bank.example'],
+  ])('opens %p outside the app as %p', (url, opened) => {
     expect(openWebLink(url)).toBe(true);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openURL).toHaveBeenCalledWith(opened);
   });
 
-  it.each(['javascript:alert(1)', 'tel:123', 'file:///etc/passwd', '/relative', null])(
-    'refuses %p',
-    (url) => {
-      expect(openWebLink(url)).toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'tel:123',
+    '',
+    'not an address',
+    '/relative',
+    null,
+    undefined,
+  ])('opens nothing for %p', (url) => {
+    expect(openWebLink(url)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,8 @@
-import { openURL } from './links';
+import { openURL } from '@/platform/links';
 
-export const isWebAddress = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false;
+import { isValidURL } from './isValidURL';
+
+const hasWebScheme = (url: string): boolean => {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
@@ -10,12 +11,26 @@ export const isWebAddress = (url: unknown): url is string => {
   }
 };
 
-/** The one way a link from back-end HTML leaves the app: http(s) only, opened outside it. */
+/**
+ * The web address to open for a value from the back end, or null: http(s) addresses as they are, and
+ * an address written without its scheme ("bank.example/x") as https. Anything else, such as
+ * "javascript:", "intent:" or "file:", is no web address.
+ */
+export function toWebAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const text = url.trim();
+  if (hasWebScheme(text)) return text;
+  if (isValidURL(text) && !/^https?:\/\//i.test(text)) return `https://${text}`;
+  return null;
+}
+
+/** The one way an address from the back end leaves the app: http(s) only, opened outside it. */
 export function openWebLink(url: unknown): boolean {
-  if (!isWebAddress(url)) {
+  const address = toWebAddress(url);
+  if (address === null) {
     console.log('link refused', String(url).slice(0, 200));
     return false;
   }
-  openURL(url).catch((error: unknown) => console.log('could not open link', error));
+  openURL(address).catch((error: unknown) => console.log('could not open link', error));
   return true;
 }
