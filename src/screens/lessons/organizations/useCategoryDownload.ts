@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import type { OrganizationLesson } from '@/model';
@@ -24,13 +24,12 @@ export function useCategoryDownload(
   const mounted = useMounted();
   const [isDownloadingLessons, setIsDownloadingLessons] = useState(false);
   const [downloadError, setDownloadError] = useState<string | null>(null);
-  const closeWhenDone = useRef(false);
+  // Counts the closes asked for; each runs once the render that ended the download is on screen.
+  const [closeRequests, setCloseRequests] = useState(0);
 
   useEffect(() => {
-    if (isDownloadingLessons || !closeWhenDone.current) return;
-    closeWhenDone.current = false;
-    popup.current?.close();
-  }, [isDownloadingLessons, popup]);
+    if (closeRequests > 0) popup.current?.close();
+  }, [closeRequests, popup]);
 
   const onDownloadPress = useCallback(async () => {
     const lesson = selectedLesson.current;
@@ -43,8 +42,8 @@ export function useCategoryDownload(
         fetchLessonsAndSlides(toDownloadCopy(lesson), userData.id ?? '', downloadLanguage(language)),
       );
       if (!mounted.current) return;
-      closeWhenDone.current = true;
       setIsDownloadingLessons(false);
+      setCloseRequests((count) => count + 1);
     } catch (error) {
       if (!mounted.current) return;
       setIsDownloadingLessons(false);
