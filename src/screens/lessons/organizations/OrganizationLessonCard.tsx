@@ -9,6 +9,7 @@ import { getString } from '@/i18n';
 import { CategoryIcon } from '@/res/icons/organizationIcons';
 import { PlayIcon } from '@/res/icons/lessonIcons';
 
+import { progressFraction } from '../browse/categoryProgress';
 import { isLessonOpen } from './organizationPage';
 
 export interface OrganizationLessonCardProps {
@@ -32,12 +33,6 @@ const STROKE = 10;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const DISC = BLOCK * 0.67;
-
-// Done over all, within 0 and 1: a count above the total (a category that lost lessons) is full.
-export function progressFraction(userProgress: number, moduleCount: number): number {
-  if (!(userProgress > 0) || !(moduleCount > 0)) return 0;
-  return Math.min(1, userProgress / moduleCount);
-}
 
 function ProgressRing({ fraction, color }: { fraction: number; color: string }) {
   return (
@@ -97,7 +92,7 @@ function OrganizationLessonCardBase({
       style={styles.card}
     >
       <View style={styles.block}>
-        <ProgressRing fraction={progressFraction(userProgress, moduleCount)} color={theme} />
+        <ProgressRing fraction={progressFraction({ userProgress, lessonCount: moduleCount })} color={theme} />
         <View testID="card-disc" style={[styles.disc, { backgroundColor: theme }]}>
           {image_url ? (
             <Image source={{ uri: image_url }} style={[styles.picture, { tintColor: tint }]} />
