@@ -117,6 +117,24 @@ describe('the organisation page', () => {
     expect(screen.queryByText('See More') !== null).toBe(toggle);
   });
 
+  it.each([
+    ['my', 'Clear-Sans-Regular'],
+    ['za', 'Zawgyi-One'],
+  ])('draws the sanitised about text in %s with the font %s, at 14 over 21, bold', async (language, font) => {
+    const { store } = await openPage({
+      reply: organization({ about: 'Hi <script>x()</script><b>there</b>' }),
+    });
+    act(() => void store.dispatch({ type: 'SET_LANGUAGE', payload: language } as never));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const html: string = screen.getByTestId('web-view').props.source.html;
+    expect(html).toContain(`font-family: '${font}'`);
+    expect(html).toContain('font-size:14px;line-height:21px;font-weight:700');
+    expect(html).toContain('<p>Hi <b>there</b></p>');
+    expect(html).not.toContain('script');
+  });
+
   it('a failed load shows the empty page, without the bottom bar', async () => {
     await openPage({ reply: undefined });
     screen.getByText('Please check back again for these lessons');
