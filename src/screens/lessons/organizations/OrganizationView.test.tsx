@@ -7,6 +7,7 @@ import {
   unsetFavoriteOrganization,
 } from '@/api/endpoints/organizations';
 import type { OrganizationLesson } from '@/model';
+import { openURL } from '@/platform/links';
 
 import { renderWithLessonStore } from '../player/testing/lessonStore';
 import OrganizationView from './OrganizationView';
@@ -133,6 +134,41 @@ describe('the organisation page', () => {
     expect(html).toContain('font-size:14px;line-height:21px;font-weight:700');
     expect(html).toContain('<p>Hi <b>there</b></p>');
     expect(html).not.toContain('script');
+  });
+
+  it.each([
+    ['https://union.example.org', 'https://union.example.org'],
+    ['union.example.org/join', 'https://union.example.org/join'],
+    ['javascript:alert(1)', null],
+    ['not an address', null],
+    ['', null],
+  ])('a website %p: its button opens %p (null: no button)', async (website, opened) => {
+    await openPage({ reply: organization({ data: { website } }) });
+    const button = screen.queryByText('Visit website');
+    expect(button !== null).toBe(opened !== null);
+    if (!button) return;
+    fireEvent.press(button);
+    expect(openURL).toHaveBeenLastCalledWith(opened);
+  });
+
+  it('draws an icon only for the links that are addresses, and opens them as web addresses', async () => {
+    await openPage({
+      reply: organization({
+        data: {
+          facebook: '',
+          instagram: 'https://instagram.example.org/union',
+          twitter: 'our union on twitter',
+          linkedin: 'javascript:alert(1)',
+          play_store: 'play.example.org/union',
+        },
+      }),
+    });
+    expect(screen.queryAllByTestId(/^social-(?!links)/).map((icon) => icon.props.testID)).toEqual([
+      'social-instagram',
+      'social-play_store',
+    ]);
+    fireEvent.press(screen.getByTestId('social-play_store'));
+    expect(openURL).toHaveBeenLastCalledWith('https://play.example.org/union');
   });
 
   it('a failed load shows the empty page, without the bottom bar', async () => {
