@@ -79,6 +79,28 @@ describe('seed content', () => {
     expect(categories.some((c) => c.description.includes('interactive'))).toBe(true);
   });
 
+  it('organisation 2 offers two public and two private categories, a hostile about text and odd links', async () => {
+    const org: Json = (await get('/v2/organization/auth/show/2')).data;
+    expect(
+      org.lessons.map((l: Json) => [l.lessoncategories_id, l.is_private, l.passcode_id, l.minimumVersion]),
+    ).toEqual([
+      [6, 1, null, '1.0.0'],
+      [7, 1, null, '1.0.0'],
+      [10, 0, null, '1.0.0'],
+      [11, 0, null, '99.0.0'],
+    ]);
+    expect(org.lessons.find((l: Json) => l.lessoncategories_id === 10).moduleCount).toBeGreaterThan(0);
+    expect(org.about.length).toBeGreaterThan(300);
+    for (const hostile of ['<script>', 'onerror=', 'href="javascript:', 'href="https://'])
+      expect(org.about).toContain(hostile);
+    const { website, url, ...links } = org.data;
+    expect(website).toBe('https://union.example.org');
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/orgs\/logo-2\.png$/);
+    expect(Object.values(links)).toEqual(
+      expect.arrayContaining(['', 'our union on twitter', 'javascript:alert(1)', 'play.example.org/union']),
+    );
+  });
+
   it('slides use every element type, one unknown type, and obey the content rules', async () => {
     const seen = new Set<string>();
     const slideIds = new Map<number, Set<number>>();
@@ -232,7 +254,7 @@ describe('seed content', () => {
       (await read('/v2/auth/user/getSurvey')).data,
       await read('/v2/campaign/active/3'),
     ];
-    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11]) {
       const lessons: Json[] = await read(`/api/lesson/${category}/fr`);
       replies.push(lessons, await read(`/api/lessoncategories/${category}`));
       for (const lesson of lessons) replies.push(await read(`/api/slides/${lesson.id}/my`));
@@ -278,7 +300,7 @@ describe('seed content', () => {
     const textIn = (language: string, english: string) =>
       language === 'za' ? zawgyiTexts[english] : (lessonTexts as Record<string, Json>)[language][english];
     let labelsChecked = 0;
-    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11]) {
       const english: Json[] = await read(`/api/lesson/${category}/en`);
       for (const language of LANGUAGES.filter((code) => code !== 'en')) {
         const lessons: Json[] = await read(`/api/lesson/${category}/${language}`);
