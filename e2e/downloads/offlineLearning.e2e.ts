@@ -86,7 +86,7 @@ describe('learning offline from a downloaded category', () => {
       if (route.request().method() === 'GET') await held;
       await route.continue();
     };
-    await page.context().route('**/img/album/clip-4.mp4', holdClip);
+    await page.context().route('**/img/videos/clip-4.mp4', holdClip);
 
     const popup = await openPopup(page, ALBUM);
     await popup.getByRole('button', { name: 'Download for Offline' }).click();
@@ -101,7 +101,7 @@ describe('learning offline from a downloaded category', () => {
 
     release();
     await popup.waitFor({ state: 'hidden', timeout: 20_000 });
-    await page.context().unroute('**/img/album/clip-4.mp4', holdClip);
+    await page.context().unroute('**/img/videos/clip-4.mp4', holdClip);
     await eventually(() => downloadedCount(page), '1');
     expect(await storedIds(page)).toEqual([ALBUM]);
     expect(await cachedFiles(page)).toHaveLength(41);

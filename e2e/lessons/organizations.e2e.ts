@@ -201,6 +201,28 @@ describe('organisations', () => {
     expect(await page.getByTestId('organization-tile-2').count()).toBe(0);
   });
 
+  it('downloads a public category from its popup on the organisation page, and the downloads list it', async () => {
+    const { page } = await onLessonsTab();
+    await openUnionPage(page);
+    await card(page, 10).click();
+    const popup = page.getByTestId('category-popup');
+    await popup.getByText('Know Your Contract').waitFor();
+    await popup.getByRole('button', { name: 'Download for Offline' }).click();
+    await popup.waitFor({ state: 'hidden', timeout: 30_000 });
+
+    // Opened again, the popup offers the download no more.
+    await card(page, 10).click();
+    expect(await popup.getByTestId('download-button').getAttribute('aria-disabled')).toBe('true');
+    await popup.getByLabel('close').click();
+    await popup.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('screen-OrganizationView').getByTestId('back-button').click();
+    await page.getByTestId('screen-OrganizationSearchView').getByTestId('search-back').click();
+    await eventually(() => page.getByTestId('status-downloaded').textContent(), '1');
+    await page.getByLabel('downloads').click();
+    await page.getByTestId('downloaded-row-10').getByText('Know Your Contract').waitFor();
+  });
+
   it('runs nothing of the about text, ignores its script link and opens its https link in a new tab', async () => {
     const { page } = await onLessonsTab();
     await page

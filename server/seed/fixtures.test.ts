@@ -283,14 +283,24 @@ describe('seed content', () => {
 
   it('gives the album category about forty media files, each at an address of its own', async () => {
     const media = new Set<string>();
+    const videoValues: string[] = [];
     for (const lesson of (await get('/api/lesson/9/en')) as Json[]) {
       media.add(lesson.url);
-      for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[])
+      for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[]) {
         for (const map of [slide.data_url.images, slide.data_url.videos])
           for (const address of Object.values(map as Record<string, string>)) media.add(address);
+        for (const element of slide.data_url.elements as Json[])
+          if (element.type === 'video') videoValues.push(String(element.value));
+      }
     }
     expect(media.size).toBeGreaterThanOrEqual(38);
     expect(media.size).toBeLessThanOrEqual(45);
+    // Online the player asks for a lesson video by its last segment under /img/videos/.
+    expect(videoValues).toHaveLength(4);
+    for (const value of videoValues) {
+      const address = `${server.base}/img/videos/${value.split('/').pop()}`;
+      expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
+    }
   });
 
   it('holds every lesson text in each of the eight languages', async () => {

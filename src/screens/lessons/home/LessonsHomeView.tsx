@@ -12,11 +12,10 @@ import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { trackNavigation } from '@/utils/analytics/Analytics';
-import { isSetId } from '@/store/ids';
 import { useMounted } from '@/utils/useMounted';
 
-import type { DownloadProgressValue } from '../browse/LessonCategoryActions';
 import LessonCategoryModal from '../browse/LessonCategoryModal';
+import { useCategoryDownload } from '../browse/useCategoryDownload';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
 import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
@@ -48,12 +47,11 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
   const [isLoading, setIsLoading] = useState(true);
   const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
-  const [isDownloadingLessons, setIsDownloadingLessons] = useState(false);
-  const [downloadError, setDownloadError] = useState<string | null>(null);
-  const [downloadProgress, setDownloadProgress] = useState<DownloadProgressValue | null>(null);
-  // Set when a download has ended well: the popup closes once it no longer counts as loading.
-  const [closeAfterDownload, setCloseAfterDownload] = useState(false);
   const modal = useRef<LessonCategoryModal>(null);
+  const selectedCategory = useRef<LessonCategory | undefined>(undefined);
+  const getSelectedCategory = useCallback(() => selectedCategory.current, []);
+  const { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError } =
+    useCategoryDownload(modal, getSelectedCategory);
 
   const categories = userData.lessonProgress ?? [];
 
@@ -83,12 +81,15 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     void mount();
   }, [getFavoriteCategories, store]);
 
-  const showModalDel = useCallback((category: LessonCategory, requiresUpdate: boolean) => {
-    modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
-    setSelected(category);
-    // A failure belongs to the download it came from, not to the next category opened.
-    setDownloadError(null);
-  }, []);
+  const showModalDel = useCallback(
+    (category: LessonCategory, requiresUpdate: boolean) => {
+      modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
+      setSelected(category);
+      selectedCategory.current = category;
+      clearDownloadError();
+    },
+    [clearDownloadError],
+  );
 
   const showLessonCategory = useCallback(() => {
     if (!selected) return;
@@ -99,44 +100,6 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     });
     modal.current?.close();
   }, [getFavoriteCategories, navigation, selected, store]);
-
-  const downloadSelected = useCallback(async () => {
-    const category = selected;
-    if (!category || !isSetId(category.id)) return;
-    const { userData: user, language } = store.getState();
-    if (user.id === undefined || user.id === null) return;
-    if (mounted.current) {
-      setIsDownloadingLessons(true);
-      setDownloadError(null);
-      setDownloadProgress(null);
-    }
-    try {
-      // The download code comes with the first download, not with the tab.
-      const { fetchLessonsAndSlides } = await import('@/store/downloads');
-      await dispatch(
-        fetchLessonsAndSlides(category, user.id, language || 'en', {
-          onProgress: (progress) => {
-            if (mounted.current) setDownloadProgress(progress);
-          },
-        }),
-      );
-      if (!mounted.current) return;
-      setIsDownloadingLessons(false);
-      setCloseAfterDownload(true);
-    } catch (error) {
-      console.log('download failed:', error instanceof Error ? error.message : String(error));
-      if (!mounted.current) return;
-      setIsDownloadingLessons(false);
-      setDownloadError(error instanceof Error ? error.message : String(error));
-    }
-  }, [dispatch, mounted, selected, store]);
-  const onDownloadPress = useCallback(() => void downloadSelected(), [downloadSelected]);
-
-  useEffect(() => {
-    if (!closeAfterDownload || isDownloadingLessons) return;
-    setCloseAfterDownload(false);
-    modal.current?.close();
-  }, [closeAfterDownload, isDownloadingLessons]);
 
   const onNotificationPress = useCallback(() => {
     dispatch(clearUserNotificationCount());

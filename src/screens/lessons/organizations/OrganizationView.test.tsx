@@ -247,7 +247,7 @@ describe('the organisation page', () => {
     fireEvent.press(screen.getByLabelText('close'));
     fireEvent.press(screen.getByTestId('organization-lesson-10'));
     screen.getByTestId('category-popup');
-    fireEvent.press(screen.getByText('See Modules'));
+    fireEvent.press(await screen.findByText('See Modules'));
     expect(navigation.navigate).toHaveBeenCalledWith('LessonList', {
       userID: 9,
       category: expect.objectContaining({ id: 10, lessonCount: 2, progress: 0, lessoncategories_id: 10 }),

@@ -27,6 +27,7 @@ import { useMounted } from '@/utils/useMounted';
 import { checkMinimumVersion } from '@/utils/version';
 
 import LessonCategoryModal from '../browse/LessonCategoryModal';
+import { useCategoryDownload } from '../browse/useCategoryDownload';
 import OrganizationAddedDialog from './OrganizationAddedDialog';
 import OrganizationAllLessons from './OrganizationAllLessons';
 import OrganizationMainPage from './OrganizationMainPage';
@@ -35,10 +36,10 @@ import {
   isLessonOpen,
   readOrganization,
   toCategoryCopy,
+  toDownloadCopy,
   type OrganizationPageData,
 } from './organizationPage';
 import PasscodeDialog from './PasscodeDialog';
-import { useCategoryDownload } from './useCategoryDownload';
 
 export type OrganizationViewProps = NativeStackScreenProps<HomeStackParamList, 'OrganizationView'>;
 
@@ -70,6 +71,7 @@ export default function OrganizationView({ navigation, route }: OrganizationView
   const mounted = useMounted();
   const networkInfo = useAppSelector((state) => state.networkInfo);
   const language = useAppSelector((state) => state.language);
+  const lessonCategories = useAppSelector((state) => state.lessonCategories);
   const [page, setPage] = useState<OrganizationPageState>(INITIAL_PAGE);
   const [isLoading, setIsLoading] = useState(true);
   const [showMoreToggled, setShowMoreToggled] = useState(false);
@@ -79,7 +81,12 @@ export default function OrganizationView({ navigation, route }: OrganizationView
   const passcodeDialog = useRef<PasscodeDialog>(null);
   const addedDialog = useRef<OrganizationAddedDialog>(null);
   const scroll = useRef<ScrollView>(null);
-  const { isDownloadingLessons } = useCategoryDownload(categoryModal, selectedLesson);
+  const selectedDownloadCopy = useCallback(
+    () => (selectedLesson.current ? toDownloadCopy(selectedLesson.current) : undefined),
+    [],
+  );
+  const { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError } =
+    useCategoryDownload(categoryModal, selectedDownloadCopy);
 
   const token = useCallback(() => store.getState().userData.token ?? '', [store]);
 
@@ -109,8 +116,9 @@ export default function OrganizationView({ navigation, route }: OrganizationView
         });
       } else passcodeDialog.current?.show();
       selectedLesson.current = lesson;
+      clearDownloadError();
     },
-    [page.hasMasterPasscode],
+    [clearDownloadError, page.hasMasterPasscode],
   );
 
   // Only the back end checks a passcode; an accepted one reloads the page, whose lessons then open.
@@ -212,7 +220,11 @@ export default function OrganizationView({ navigation, route }: OrganizationView
         ref={categoryModal}
         onPress={showLessonCategory}
         networkInfo={networkInfo}
+        onDownloadPress={onDownloadPress}
         isLoading={isDownloadingLessons}
+        error={downloadError}
+        lessonCategories={lessonCategories}
+        downloadProgress={downloadProgress}
       />
       <PasscodeDialog
         ref={passcodeDialog}

@@ -5,13 +5,13 @@ import { organizations } from '@test-support/seedOrganizations';
 import {
   aboutNeedsToggle,
   bottomButtons,
-  downloadLanguage,
   hasPrivateLessons,
   isLessonOpen,
   readOrganization,
   toCategoryCopy,
   toDownloadCopy,
 } from './organizationPage';
+import { downloadLanguage } from '../browse/useCategoryDownload';
 
 const lesson = (fields: Partial<OrganizationLesson> = {}): OrganizationLesson => ({
   lessoncategories_id: 6,

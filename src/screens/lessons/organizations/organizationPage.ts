@@ -37,9 +37,6 @@ export const toDownloadCopy = (lesson: OrganizationLesson): LessonCategory => ({
   url: lesson.image_url,
 });
 
-// The interface language a download is fetched in.
-export const downloadLanguage = (language: string | null | undefined): string => language || 'en';
-
 export const aboutNeedsToggle = (about: string): boolean => about.length > ABOUT_CUT_LENGTH;
 
 export interface OrganizationPageData {

@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { OrganizationLesson } from '@/model';
+import { toDownloadCopy } from '../organizations/organizationPage';
 import { fetchLessonsAndSlides } from '@/store/downloads';
 import { setLanguage } from '@/store';
 import { rootReducer } from '@/store/reducers';
@@ -31,13 +32,13 @@ function setUp(language: string, outcome: () => Promise<unknown>) {
     applyMiddleware(thunk),
   );
   const popup = { current: { close: jest.fn() } };
-  const selected = { current: lesson as OrganizationLesson | null };
+  const selected = () => toDownloadCopy(lesson);
   const wrapper = ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useCategoryDownload(popup, selected), { wrapper });
   return { store, popup, hook };
 }
 
-describe("the organisation page's download", () => {
+describe("the category popup's download (an organisation's category)", () => {
   it.each([
     ['km', 'km'],
     ['', 'en'],
@@ -51,6 +52,7 @@ describe("the organisation page's download", () => {
         expect.objectContaining({ id: 10, lessonCount: 1, url: 'https://x.example/10.png' }),
         9,
         expected,
+        expect.objectContaining({ onProgress: expect.any(Function) }),
       );
       expect(hook.result.current.isDownloadingLessons).toBe(false);
       expect(popup.current.close).toHaveBeenCalledTimes(1);
