@@ -35,7 +35,13 @@ function setUp(language: string, outcome: () => Promise<unknown>) {
   const selected = () => toDownloadCopy(lesson);
   const wrapper = ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useCategoryDownload(popup, selected), { wrapper });
-  return { store, popup, hook };
+  // The press starts the download; the next turn of the event loop sees it ended.
+  const press = () =>
+    act(async () => {
+      hook.result.current.popupProps.onDownloadPress();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { store, popup, hook, press };
 }
 
 describe("the category popup's download (an organisation's category)", () => {
@@ -45,32 +51,32 @@ describe("the category popup's download (an organisation's category)", () => {
   ])(
     'fetches the download copy in the language of the moment (%p gives %p), then closes the popup',
     async (language, expected) => {
-      const { store, popup, hook } = setUp('fr', async () => ({}));
+      const { store, popup, hook, press } = setUp('fr', async () => ({}));
       act(() => void store.dispatch(setLanguage(language as never)));
-      await act(() => hook.result.current.onDownloadPress());
+      await press();
       expect(fetchLessonsAndSlides).toHaveBeenCalledWith(
         expect.objectContaining({ id: 10, lessonCount: 1, url: 'https://x.example/10.png' }),
         9,
         expected,
         expect.objectContaining({ onProgress: expect.any(Function) }),
       );
-      expect(hook.result.current.isDownloadingLessons).toBe(false);
+      expect(hook.result.current.popupProps.isLoading).toBe(false);
       expect(popup.current.close).toHaveBeenCalledTimes(1);
     },
   );
 
   it('keeps the popup open with the failure, and clears it when a new download starts', async () => {
     let fail = true;
-    const { popup, hook } = setUp('en', async () => {
+    const { popup, hook, press } = setUp('en', async () => {
       if (fail) throw new Error('no space');
       return {};
     });
-    await act(() => hook.result.current.onDownloadPress());
-    expect(hook.result.current.downloadError).toBe('no space');
+    await press();
+    expect(hook.result.current.popupProps.error).toBe('no space');
     expect(popup.current.close).not.toHaveBeenCalled();
     fail = false;
-    await act(() => hook.result.current.onDownloadPress());
-    expect(hook.result.current.downloadError).toBeNull();
+    await press();
+    expect(hook.result.current.popupProps.error).toBeNull();
     expect(popup.current.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -70,5 +70,12 @@ export function useCategoryDownload(
   // A failure belongs to the download it came from, not to the next category opened.
   const clearDownloadError = useCallback(() => setDownloadError(null), []);
 
-  return { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError };
+  // What the popup is handed of the download.
+  const popupProps = {
+    onDownloadPress,
+    isLoading: isDownloadingLessons,
+    error: downloadError,
+    downloadProgress,
+  };
+  return { popupProps, clearDownloadError };
 }

@@ -50,8 +50,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const modal = useRef<LessonCategoryModal>(null);
   const selectedCategory = useRef<LessonCategory | undefined>(undefined);
   const getSelectedCategory = useCallback(() => selectedCategory.current, []);
-  const { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError } =
-    useCategoryDownload(modal, getSelectedCategory);
+  const { popupProps: downloadProps, clearDownloadError } = useCategoryDownload(modal, getSelectedCategory);
 
   const categories = userData.lessonProgress ?? [];
 
@@ -136,12 +135,9 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
       <LessonCategoryModal
         ref={modal}
         onPress={showLessonCategory}
-        onDownloadPress={onDownloadPress}
-        isLoading={isDownloadingLessons}
-        error={downloadError}
         lessonCategories={lessonCategories}
+        {...downloadProps}
         networkInfo={networkInfo}
-        downloadProgress={downloadProgress}
       />
     </View>
   );

@@ -85,8 +85,10 @@ export default function OrganizationView({ navigation, route }: OrganizationView
     () => (selectedLesson.current ? toDownloadCopy(selectedLesson.current) : undefined),
     [],
   );
-  const { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError } =
-    useCategoryDownload(categoryModal, selectedDownloadCopy);
+  const { popupProps: downloadProps, clearDownloadError } = useCategoryDownload(
+    categoryModal,
+    selectedDownloadCopy,
+  );
 
   const token = useCallback(() => store.getState().userData.token ?? '', [store]);
 
@@ -220,11 +222,8 @@ export default function OrganizationView({ navigation, route }: OrganizationView
         ref={categoryModal}
         onPress={showLessonCategory}
         networkInfo={networkInfo}
-        onDownloadPress={onDownloadPress}
-        isLoading={isDownloadingLessons}
-        error={downloadError}
         lessonCategories={lessonCategories}
-        downloadProgress={downloadProgress}
+        {...downloadProps}
       />
       <PasscodeDialog
         ref={passcodeDialog}
