@@ -7,7 +7,7 @@ import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
 import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
-import { ImageButton } from '@/components/CommonButtons';
+import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/Theme';
 import { SmallText } from '@/components/Typography';
 import { setCurrentLanguage } from '@/i18n';
