@@ -18,7 +18,12 @@ export class BackEnd {
   private output = '';
   url = '';
 
-  constructor(private readonly webRoot = join(root, 'dist-test')) {}
+  // With a data file the back end keeps its data (users, tokens, progress) across a restart;
+  // without one each start begins from the seed.
+  constructor(
+    private readonly webRoot = join(root, 'dist-test'),
+    private readonly dataFile = ':memory:',
+  ) {}
 
   // Port 0 picks a free one; a restart asks for the same port so open pages keep their origin.
   async start(): Promise<string> {
@@ -32,7 +37,7 @@ export class BackEnd {
         TAVELIN_PROXY_SECRET: proxySecret,
         PORT: String(this.port),
         HOST: '127.0.0.1',
-        TAVELIN_DB: ':memory:',
+        TAVELIN_DB: this.dataFile,
         TAVELIN_TEST_CONTROL: '1',
         TAVELIN_WEB_ROOT: this.webRoot,
         TAVELIN_ATTEMPTS_PER_CLIENT: '100000',

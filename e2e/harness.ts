@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { BackEnd } from './backEnd';
@@ -34,14 +38,20 @@ export interface Harness {
   setOffline(context: BrowserContext, offline: boolean): Promise<void>;
   // Fails only the calls to the back end's API and media; the page itself stays loaded.
   blockBackEnd(context: BrowserContext): Promise<() => Promise<void>>;
-  // The back end goes away altogether, and comes back on the same address with fresh data.
+  // The back end goes away altogether, and comes back on the same address: with fresh data, or with
+  // the data it had when the harness was set up with `keepDataOnRestart`.
   stopServer(): Promise<void>;
   restartServer(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  keepDataOnRestart?: boolean;
+}
+
 // One back end and one browser per test file; one context per page, closed after each test.
-export function setupHarness(): Harness {
-  const backEnd = new BackEnd();
+export function setupHarness(options: HarnessOptions = {}): Harness {
+  const dataFolder = options.keepDataOnRestart ? mkdtempSync(join(tmpdir(), 'tavelin-e2e-')) : null;
+  const backEnd = new BackEnd(undefined, dataFolder ? join(dataFolder, 'tavelin.sqlite') : undefined);
   const contexts = new Set<BrowserContext>();
   let browser: Browser | undefined;
 
@@ -64,6 +74,7 @@ export function setupHarness(): Harness {
   afterAll(async () => {
     await browser?.close();
     await backEnd.stop();
+    if (dataFolder) rmSync(dataFolder, { recursive: true, force: true });
   });
 
   const control = controlAt(() => backEnd.url);

@@ -48,7 +48,7 @@ export async function seedAccount(e2e: Harness, email: string, password: string)
 }
 
 // Opens a route of the signed-in stack through the test build's navigator, for screens whose way in
-// (the Profile tab, the downloads screen) is built later.
+// (the Profile tab) is built later.
 export async function openRoute(page: Page, screen: string, params: object): Promise<void> {
   // Runs in the page as written: no syntax that the test build would turn into helper calls.
   await page.evaluate(

@@ -1,7 +1,6 @@
 import { setupHarness } from '../harness';
 import { cutNetworkAndCache, serviceWorkerInCharge } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
-import { openRoute } from './lessonsUser';
 
 const e2e = setupHarness();
 
@@ -18,7 +17,7 @@ const downloaded = {
 };
 
 describe('a downloaded category without a network', () => {
-  it('opens its lesson map from the kept screens and the stored copy, asking nothing', async () => {
+  it('opens its lesson map from the downloads screen and the stored copy, asking nothing', async () => {
     const { page } = await returningUser(e2e, { phone: true, slices: { lessonCategories: [downloaded] } });
     await page.goto('/');
     await page.getByTestId('screen-Lessons').waitFor();
@@ -28,8 +27,8 @@ describe('a downloaded category without a network', () => {
     await page.reload();
     await page.getByTestId('screen-Lessons').waitFor();
     await e2e.control.clearRequests();
-    // The downloads screen that opens it comes later; the test build's navigator opens the route.
-    await openRoute(page, 'LessonList', { category: downloaded });
+    await page.getByLabel('downloads').click();
+    await page.getByTestId('downloaded-row-8').getByTestId('category-row-8').click();
     await page.getByTestId('lesson-button-2').waitFor();
     const locked = await Promise.all(
       [0, 1, 2].map(

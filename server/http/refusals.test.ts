@@ -336,8 +336,11 @@ describe('refusals', () => {
     });
     expect((await call(server, 'GET', '/api/slides/601/en', bora)).statusCode).toBe(200);
     expect((await call(server, 'GET', '/api/lesson/7/en', bora)).statusCode).toBe(403);
+    // Category 6 opens; 7 stays locked; 10 and 11 are public and carry no passcode.
     expect((await org()).lessons.map((l: { passcode_id: number | null }) => l.passcode_id !== null)).toEqual([
       true,
+      false,
+      false,
       false,
     ]);
     await call(server, 'POST', '/v2/organization/auth/passcode', bora, {

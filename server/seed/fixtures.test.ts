@@ -79,6 +79,28 @@ describe('seed content', () => {
     expect(categories.some((c) => c.description.includes('interactive'))).toBe(true);
   });
 
+  it('organisation 2 offers two public and two private categories, a hostile about text and odd links', async () => {
+    const org: Json = (await get('/v2/organization/auth/show/2')).data;
+    expect(
+      org.lessons.map((l: Json) => [l.lessoncategories_id, l.is_private, l.passcode_id, l.minimumVersion]),
+    ).toEqual([
+      [6, 1, null, '1.0.0'],
+      [7, 1, null, '1.0.0'],
+      [10, 0, null, '1.0.0'],
+      [11, 0, null, '99.0.0'],
+    ]);
+    expect(org.lessons.find((l: Json) => l.lessoncategories_id === 10).moduleCount).toBeGreaterThan(0);
+    expect(org.about.length).toBeGreaterThan(300);
+    for (const hostile of ['<script>', 'onerror=', 'href="javascript:', 'href="https://'])
+      expect(org.about).toContain(hostile);
+    const { website, url, ...links } = org.data;
+    expect(website).toBe('https://union.example.org');
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/orgs\/logo-2\.png$/);
+    expect(Object.values(links)).toEqual(
+      expect.arrayContaining(['', 'our union on twitter', 'javascript:alert(1)', 'play.example.org/union']),
+    );
+  });
+
   it('slides use every element type, one unknown type, and obey the content rules', async () => {
     const seen = new Set<string>();
     const slideIds = new Map<number, Set<number>>();
@@ -232,7 +254,7 @@ describe('seed content', () => {
       (await read('/v2/auth/user/getSurvey')).data,
       await read('/v2/campaign/active/3'),
     ];
-    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11]) {
       const lessons: Json[] = await read(`/api/lesson/${category}/fr`);
       replies.push(lessons, await read(`/api/lessoncategories/${category}`));
       for (const lesson of lessons) replies.push(await read(`/api/slides/${lesson.id}/my`));
@@ -261,14 +283,24 @@ describe('seed content', () => {
 
   it('gives the album category about forty media files, each at an address of its own', async () => {
     const media = new Set<string>();
+    const videoValues: string[] = [];
     for (const lesson of (await get('/api/lesson/9/en')) as Json[]) {
       media.add(lesson.url);
-      for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[])
+      for (const slide of (await get(`/api/slides/${lesson.id}/en`)) as Json[]) {
         for (const map of [slide.data_url.images, slide.data_url.videos])
           for (const address of Object.values(map as Record<string, string>)) media.add(address);
+        for (const element of slide.data_url.elements as Json[])
+          if (element.type === 'video') videoValues.push(String(element.value));
+      }
     }
     expect(media.size).toBeGreaterThanOrEqual(38);
     expect(media.size).toBeLessThanOrEqual(45);
+    // Online the player asks for a lesson video by its last segment under /img/videos/.
+    expect(videoValues).toHaveLength(4);
+    for (const value of videoValues) {
+      const address = `${server.base}/img/videos/${value.split('/').pop()}`;
+      expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
+    }
   });
 
   it('holds every lesson text in each of the eight languages', async () => {
@@ -278,7 +310,7 @@ describe('seed content', () => {
     const textIn = (language: string, english: string) =>
       language === 'za' ? zawgyiTexts[english] : (lessonTexts as Record<string, Json>)[language][english];
     let labelsChecked = 0;
-    for (const category of [1, 2, 3, 5, 6, 7, 8, 9]) {
+    for (const category of [1, 2, 3, 5, 6, 7, 8, 9, 10, 11]) {
       const english: Json[] = await read(`/api/lesson/${category}/en`);
       for (const language of LANGUAGES.filter((code) => code !== 'en')) {
         const lessons: Json[] = await read(`/api/lesson/${category}/${language}`);

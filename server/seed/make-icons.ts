@@ -26,6 +26,10 @@ const icons: Record<string, string> = {
   'categories/icon-7.png': `<path d="M4 7.5A2.5 2.5 0 0 1 6.5 5H17v2.5"/><rect x="4" y="7.5" width="16" height="12" rx="2"/><path d="M20 11.5h-4a2 2 0 0 0 0 4h4"/><circle cx="16.2" cy="13.5" r=".6" fill="${INK}"/>`,
   // Everyday money: a stack of coins
   'categories/icon-8.png': `<ellipse cx="12" cy="6" rx="6.5" ry="2.5"/><path d="M5.5 6v4c0 1.4 2.9 2.5 6.5 2.5s6.5-1.1 6.5-2.5V6"/><path d="M5.5 10v4c0 1.4 2.9 2.5 6.5 2.5s6.5-1.1 6.5-2.5v-4"/><path d="M5.5 14v4c0 1.4 2.9 2.5 6.5 2.5s6.5-1.1 6.5-2.5v-4"/>`,
+  // Know your contract: a page with its lines and a signature line
+  'categories/icon-10.png': `<path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4"/><path d="M9 11h7M9 14.5h7M9 18h3.5"/>`,
+  // A pension plan: an hourglass
+  'categories/icon-11.png': `<path d="M6.5 3h11M6.5 21h11"/><path d="M8 3c0 5.5 8 4.5 8 9s-8 3.5-8 9M16 3c0 5.5-8 4.5-8 9s8 3.5 8 9"/><path d="M10 18.5h4"/>`,
   // A lesson: an open book
   'lessons/lesson.png': `<path d="M12 6.5C10.2 5 7.6 4.5 3.5 4.8v13.5c4.1-.3 6.7.2 8.5 1.7 1.8-1.5 4.4-2 8.5-1.7V4.8c-4.1-.3-6.7.2-8.5 1.7z"/><path d="M12 6.5V20"/>`,
   // A locked result slot: a padlock

@@ -147,7 +147,15 @@ export interface FavoriteOrganizationReply {
   [key: string]: unknown;
 }
 
-export const isOrganizationListReply = envelope<Organization[]>(listOf(anyRecord));
+// One organisation of the search list. Only records are checked: one without a usable name or id is
+// left out where the list is built, not taken as a failed reply.
+export interface OrganizationListRecord {
+  organization_id?: number | string;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+export const isOrganizationListReply = envelope<OrganizationListRecord[]>(listOf(anyRecord));
 export const isOrganizationReply = envelope<Organization>(anyRecord);
 export const isFavoriteOrganizationsReply = envelope<FavoriteOrganizationReply[]>(listOf(keyedLoosely));
 export const isNotificationsReply = envelope<UserNotification[]>(listOf(keyed));

@@ -5,6 +5,7 @@ export type {
   CampaignsReply,
   DataEnvelope,
   FavoriteOrganizationReply,
+  OrganizationListRecord,
   Refusal,
   RefreshReply,
   ReferralLinkReply,

@@ -11,10 +11,20 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 
 const textAt = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)?.[part], en);
 
-describe('the English table', () => {
-  const keys = keysOf(en);
+// Texts of the app's own beyond the key tree: how far a download has come, and the empty downloads list.
+const OWN_KEYS = [
+  'lessons.download_lessons',
+  'lessons.download_files',
+  'lessons.no_downloads',
+  'lessons.find_downloads',
+];
 
-  it('holds 204 keys: 148 flat and the four groups', () => {
+describe('the English table', () => {
+  const all = keysOf(en);
+  const keys = all.filter((key) => !OWN_KEYS.includes(key));
+
+  it('holds 204 keys: 148 flat and the four groups, besides its own texts', () => {
+    expect(all).toEqual(expect.arrayContaining(OWN_KEYS));
     expect(keys).toHaveLength(204);
     const groupSize = (group: string) => keys.filter((key) => key.startsWith(`${group}.`)).length;
     expect([

@@ -21,8 +21,8 @@ export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
 });
 
 export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
-  OrganizationView: placeholder,
-  OrganizationSearchView: placeholder,
+  OrganizationView: () => import('@/screens/lessons/organizations/OrganizationView'),
+  OrganizationSearchView: () => import('@/screens/lessons/organizations/OrganizationSearchView'),
   LessonList: () => import('@/screens/lessons/map/LessonList'),
   LessonView: () => import('@/screens/lessons/player/LessonView'),
   NotificationsView: placeholder,
@@ -46,5 +46,5 @@ export const tabScreens = screenTable<ScreenNames<TabParamList>>({
   Services: placeholder,
   Challenges: placeholder,
   Tools: placeholder,
-  DownloadedLessons: placeholder,
+  DownloadedLessons: () => import('@/screens/lessons/downloads/DownloadedLessons'),
 });

@@ -3,9 +3,10 @@ import { Platform, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { openWebLink } from '@/utils/openWebLink';
+
 import { useSanitizedPage } from './html/useSanitizedPage';
 import type { HtmlViewApi, HtmlViewProps } from './HtmlViewTypes';
-import { openWebLink } from './openWebLink';
 
 // The sanitised page holds no script; the only one that runs is this view's own, which reports
 // the page's height so the view can take it.

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { openWebLink } from '@/utils/openWebLink';
+
 import { useSanitizedPage } from './html/useSanitizedPage';
 import type { HtmlViewApi, HtmlViewProps } from './HtmlViewTypes';
-import { openWebLink } from './openWebLink';
 
 // The page runs no script of its own: the sandbox grants only same-origin access, which lets this
 // view measure the page and catch link taps from outside it.

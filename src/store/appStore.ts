@@ -7,5 +7,6 @@ export const { store, persistor } = createAppStore();
 
 if (Settings.TEST_HOOKS) {
   exposeRestoredState(store, persistor);
-  void import('./downloads/downloadTestHook').then((hook) => hook.exposeDownloads(store));
+  // The downloads' one chunk, which the screens load on demand too.
+  void import('./downloads').then((downloads) => downloads.exposeDownloads(store));
 }

@@ -28,3 +28,7 @@ export function isInsideDownloads(path: string): boolean {
 }
 
 export const toStoredPath = (path: string) => FILE_SCHEME + path;
+
+// What a picture or video element takes as its source for a stored value: a stored path becomes
+// the platform's address of the file; an online address stays as it is.
+export const mediaSource = (value: string): string => fileSystem.mediaSource(value);

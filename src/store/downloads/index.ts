@@ -16,3 +16,4 @@ export {
 } from './fileOperations';
 export { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 export { downloadedVideoPath, mediaSource } from './downloadedMedia';
+export { exposeDownloads } from './downloadTestHook';

@@ -11,8 +11,11 @@ export function favoriteOrganizations(
   action: StoreAction,
 ): FavoriteOrganization[] {
   switch (action.type) {
+    // A second save of the same organisation (a double tap, a stale page) replaces the first.
     case T.SAVE_ORGANIZATION:
-      return [...state, action.payload];
+      return state.some((organization) => organization.id === action.payload.id)
+        ? state.map((organization) => (organization.id === action.payload.id ? action.payload : organization))
+        : [...state, action.payload];
     case T.REMOVE_ORGANIZATION:
       return state.filter((organization) => organization.id !== action.payload.id);
     case T.SET_ORGANIZATIONS:

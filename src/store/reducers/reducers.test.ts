@@ -89,13 +89,18 @@ describe('app slices', () => {
       { statusBar: { style: 'dark-content', isHidden: true } },
     ],
     [
-      'the same organisation saved twice is held twice and removed together',
-      {},
-      [saveOrganization({ id: 3, name: 'o' }), saveOrganization({ id: 3, name: 'o' })],
+      'an organisation saved twice is held once, in its place, with the later record',
+      { favoriteOrganizations: [{ id: 4, name: 'p' }] },
+      [
+        saveOrganization({ id: 3, name: 'o' }),
+        saveOrganization({ id: 5, name: 'q' }),
+        saveOrganization({ id: 3, name: 'o2', logo_url: 'https://x.example/l.png' }),
+      ],
       {
         favoriteOrganizations: [
-          { id: 3, name: 'o' },
-          { id: 3, name: 'o' },
+          { id: 4, name: 'p' },
+          { id: 3, name: 'o2', logo_url: 'https://x.example/l.png' },
+          { id: 5, name: 'q' },
         ],
       },
     ],

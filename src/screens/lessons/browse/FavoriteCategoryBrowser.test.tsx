@@ -23,7 +23,7 @@ describe('FavoriteCategoryBrowser', () => {
     ['offline with stored favourites, while a refresh runs', offline, [savings], true, 'spinner'],
     ['offline with stored favourites', offline, [savings], false, 'list'],
     ['offline without favourites, even while a refresh is marked as running', offline, [], true, 'empty'],
-  ])('%s', (_name, networkInfo, categories, isLoading, shown) => {
+  ])('%s', async (_name, networkInfo, categories, isLoading, shown) => {
     renderWithStore(
       <FavoriteCategoryBrowser
         categories={categories}
@@ -32,6 +32,8 @@ describe('FavoriteCategoryBrowser', () => {
         isLoading={isLoading}
       />,
     );
+    // The rows' code comes in a chunk of its own.
+    if (shown === 'list') await screen.findByTestId('category-row-1');
     expect(screen.queryAllByTestId('progress-spinner')).toHaveLength(shown === 'spinner' ? 1 : 0);
     expect(screen.queryAllByText('No Saved Lessons')).toHaveLength(shown === 'empty' ? 1 : 0);
     expect(screen.queryAllByTestId('category-row-1')).toHaveLength(shown === 'list' ? 1 : 0);

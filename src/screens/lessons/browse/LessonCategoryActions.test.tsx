@@ -34,4 +34,53 @@ describe('LessonCategoryActions', () => {
       }
     },
   );
+
+  const base = { lessonCount: 5, progress: 2, networkInfo: online, isDownloadable: true };
+  const halfway = { lessonsDone: 3, lessonsTotal: 8, filesDone: 20, filesTotal: 41 };
+  it.each([
+    // case, props, download button ('active' | 'inactive' | none), See Modules, failure text, running
+    ['ready to download', {}, 'active', true, false, false],
+    ['already downloaded', { isLessonDownloaded: true }, 'inactive', true, false, false],
+    ['an interactive category', { isDownloadable: false }, null, true, false, false],
+    ['a host that does not download', { onDownloadPress: undefined }, null, true, false, false],
+    ['downloading', { isLoading: true, downloadProgress: halfway }, null, false, false, true],
+    [
+      'downloading, an earlier failure hidden',
+      { isLoading: true, error: 'HTTP 500' },
+      null,
+      false,
+      false,
+      true,
+    ],
+    ['the download failed', { error: 'HTTP 500' }, 'active', true, true, false],
+    ['offline, downloaded', { isLessonDownloaded: true, networkInfo: offline }, null, false, false, false],
+  ])('%s', (_name, props, download, seeModules, failed, running) => {
+    const onDownloadPress = jest.fn();
+    renderWithStore(
+      <LessonCategoryActions {...base} seeLessons={jest.fn()} onDownloadPress={onDownloadPress} {...props} />,
+    );
+    const button = screen.queryByTestId('download-button');
+    expect(button === null ? null : button.props.accessibilityState?.disabled ? 'inactive' : 'active').toBe(
+      download,
+    );
+    expect(screen.queryAllByText('See Modules')).toHaveLength(seeModules ? 1 : 0);
+    expect(screen.queryAllByText('Download failed, try again.')).toHaveLength(failed ? 1 : 0);
+    // The failure's own text is never shown.
+    expect(screen.queryByText('HTTP 500')).toBeNull();
+    expect(screen.queryAllByText('Downloading lesson, this may take a few minutes.')).toHaveLength(
+      running ? 1 : 0,
+    );
+    if (button) {
+      fireEvent.press(screen.getByText('Download for Offline'));
+      expect(onDownloadPress).toHaveBeenCalledTimes(download === 'active' ? 1 : 0);
+    }
+  });
+
+  it('shows how far a running download has come, in lessons and in files', () => {
+    renderWithStore(
+      <LessonCategoryActions {...base} seeLessons={jest.fn()} isLoading downloadProgress={halfway} />,
+    );
+    expect(screen.getByTestId('download-lessons-done')).toHaveTextContent('3/8');
+    expect(screen.getByTestId('download-files-done')).toHaveTextContent('20/41');
+  });
 });

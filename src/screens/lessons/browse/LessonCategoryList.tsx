@@ -1,12 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { LayoutMetrics } from '@/components/LayoutMetrics';
+import ProgressIndicator from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import type { LessonCategory } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
-import LessonRowComponent from './LessonRowComponent';
+// The row is the downloads screen's too: a chunk of its own keeps it out of the start bundle.
+const LessonRowComponent = lazy(() => import('./LessonRowComponent'));
 
 export interface LessonCategoryListProps {
   data: LessonCategory[];
@@ -21,15 +23,17 @@ function LessonCategoryListBase({ data, lessonPressed }: LessonCategoryListProps
   useEffect(() => setAppVersion(getDeviceFacts().version), []);
   if (appVersion === null) return null;
   return (
-    <FlatList
-      data={data}
-      keyExtractor={keyOf}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
-        <LessonRowComponent item={item} appVersion={appVersion} onPress={lessonPressed} />
-      )}
-    />
+    <Suspense fallback={<ProgressIndicator />}>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <LessonRowComponent item={item} appVersion={appVersion} onPress={lessonPressed} />
+        )}
+      />
+    </Suspense>
   );
 }
 

@@ -1,8 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import BaseModal from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';
+import ProgressIndicator from '@/components/ProgressIndicator';
 import { CommonStyles } from '@/components/CommonStyles';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -10,11 +12,20 @@ import { getString } from '@/i18n';
 import type { LessonCategory, NetworkInfo } from '@/model';
 import { openAppStore } from '@/utils/openAppStore';
 
-import LessonCategoryActions from './LessonCategoryActions';
+import { isDownloadable, isLessonDownloaded } from './categoryDownload';
+import type { DownloadProgressValue } from './LessonCategoryActions';
+
+// The actions come with the first popup opened, not with the Lessons tab.
+const LessonCategoryActions = lazy(() => import('./LessonCategoryActions'));
 
 export interface LessonCategoryModalProps {
   onPress: () => void;
   networkInfo: NetworkInfo;
+  // Hosts that download the category pass these; without `onDownloadPress` no download is offered.
+  onDownloadPress?: () => void;
+  error?: string | null;
+  lessonCategories?: readonly LessonCategory[];
+  downloadProgress?: DownloadProgressValue | null;
 }
 
 export interface LessonCategoryExtras {
@@ -23,7 +34,8 @@ export interface LessonCategoryExtras {
   requiresUpdate?: boolean;
 }
 
-// The popup of a category: open its lesson map, or update the app first.
+// The popup of a category: open its lesson map, download it, or update the app first. While the
+// download runs it cannot be closed (BaseModal refuses while `isLoading`).
 export default class LessonCategoryModal extends BaseModal<
   LessonCategoryModalProps,
   object,
@@ -54,12 +66,26 @@ export default class LessonCategoryModal extends BaseModal<
             {lesson.description != null ? (
               <AppText style={ModalStyles.textDescription}>{lesson.description}</AppText>
             ) : null}
-            <LessonCategoryActions
-              lessonCount={lesson.lessonCount}
-              progress={lesson.userProgress}
-              seeLessons={this.props.onPress}
-              networkInfo={this.props.networkInfo}
-            />
+            <Suspense
+              fallback={
+                <View style={styles.actionsPending}>
+                  <ProgressIndicator />
+                </View>
+              }
+            >
+              <LessonCategoryActions
+                lessonCount={lesson.lessonCount}
+                progress={lesson.userProgress}
+                seeLessons={this.props.onPress}
+                onDownloadPress={this.props.onDownloadPress}
+                isLoading={this.props.isLoading}
+                error={this.props.error}
+                networkInfo={this.props.networkInfo}
+                isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
+                isDownloadable={isDownloadable(lesson)}
+                downloadProgress={this.props.downloadProgress}
+              />
+            </Suspense>
           </>
         )}
       </View>
@@ -72,4 +98,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, margin: 8, resizeMode: 'contain', backgroundColor: 'transparent' },
   name: { textAlign: 'center', marginHorizontal: 24 },
   outdated: { marginVertical: 18 },
+  actionsPending: { alignSelf: 'stretch', minHeight: 120 },
 });

@@ -164,4 +164,78 @@ describe('the module-complete view', () => {
     expect(await screen.findByText('Module Complete')).toBeTruthy();
     expect(postMilestone).not.toHaveBeenCalled();
   });
+
+  describe('of a downloaded category', () => {
+    // The stored copy: its own lessons and objectives, and the completion of lesson 1 already in.
+    const stored = {
+      ...category,
+      lessons: five.map((entry) => ({ ...entry, objectives: [] })),
+      lessonCategoryObjectives: [],
+      lessonCategoryProgress: [{ lesson_id: 1, user_id: 4 }],
+      userProgress: 1,
+    };
+
+    function completeStored(lessonId: number, connected: boolean, queued: number[] = []) {
+      return renderWithLessonStore(
+        <ModuleCompleteView
+          category={stored}
+          userID={4}
+          navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}
+          route={{ params: { lesson: stored.lessons[lessonId - 1], category: stored } }}
+          theme="#0071BC"
+        />,
+        {
+          userData: user,
+          categoryData: five,
+          lessonCategories: [stored],
+          learningProgress: queued.map((id) => ({
+            userID: 4,
+            sfContactId: null,
+            lesson: { id, name: `L${id}` },
+            category: { id: 3, name: 'Savings' },
+            completionDate: '2027-01-01T10:00:00+00:00',
+            resultIDs: null,
+          })),
+          networkInfo: { isConnected: connected, type: connected ? 'wifi' : 'none' },
+        },
+      );
+    }
+
+    it.each([
+      // lesson, online, post reply, already queued, queued after, posted
+      ['offline: queued and counted on the device, not posted', 3, false, undefined, [], [3], false],
+      ['offline, already waiting in the queue: queued once', 3, false, undefined, [3], [3], false],
+      ['offline, already among the stored entries: not queued again', 1, false, undefined, [], [], false],
+      [
+        'online: counted on the device and posted',
+        3,
+        true,
+        { success: true, status: 'success' },
+        [],
+        [],
+        true,
+      ],
+      // The device already counts it done, so a refused post must not lose it.
+      ['online, the post refused: queued for the next sync', 3, true, undefined, [], [3], true],
+    ])('%s', async (_case, lessonId, connected, reply, before, after, posted) => {
+      jest.mocked(updateLessonProgress).mockReset().mockResolvedValue(reply);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { store, dispatched } = completeStored(lessonId, connected, before);
+      expect(await screen.findByText('Module Complete')).toBeTruthy();
+      // The report has run once the device's entry has been written.
+      await waitFor(() =>
+        expect(dispatched.map((action) => action.type)).toContain('SET_DOWNLOADED_LESSON_PROGRESS'),
+      );
+      expect(store.getState().lessonCategories[0].lessonCategoryProgress.map((e) => e.lesson_id)).toEqual(
+        lessonId === 1 ? [1] : [1, lessonId],
+      );
+      if (posted) await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, lessonId, null));
+      else expect(updateLessonProgress).not.toHaveBeenCalled();
+      await waitFor(() =>
+        expect(store.getState().learningProgress.map((item) => item.lesson.id)).toEqual(after),
+      );
+      expect(store.getState().lessonCategories[0].userProgress).toBe(lessonId === 1 ? 1 : 2);
+      log.mockRestore();
+    });
+  });
 });

@@ -15,6 +15,7 @@ import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
 import LessonCategoryModal from '../browse/LessonCategoryModal';
+import { useCategoryDownload } from '../browse/useCategoryDownload';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
 import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
@@ -47,6 +48,10 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
   const modal = useRef<LessonCategoryModal>(null);
+  const selectedCategory = useRef<LessonCategory | undefined>(undefined);
+  const getSelectedCategory = useCallback(() => selectedCategory.current, []);
+  const { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError } =
+    useCategoryDownload(modal, getSelectedCategory);
 
   const categories = userData.lessonProgress ?? [];
 
@@ -76,10 +81,15 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     void mount();
   }, [getFavoriteCategories, store]);
 
-  const showModalDel = useCallback((category: LessonCategory, requiresUpdate: boolean) => {
-    modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
-    setSelected(category);
-  }, []);
+  const showModalDel = useCallback(
+    (category: LessonCategory, requiresUpdate: boolean) => {
+      modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
+      setSelected(category);
+      selectedCategory.current = category;
+      clearDownloadError();
+    },
+    [clearDownloadError],
+  );
 
   const showLessonCategory = useCallback(() => {
     if (!selected) return;
@@ -123,7 +133,16 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
         onDownloadedPress={onDownloadedStatusPress}
       />
       <LessonsTabView renderScene={renderScene} />
-      <LessonCategoryModal ref={modal} onPress={showLessonCategory} networkInfo={networkInfo} />
+      <LessonCategoryModal
+        ref={modal}
+        onPress={showLessonCategory}
+        onDownloadPress={onDownloadPress}
+        isLoading={isDownloadingLessons}
+        error={downloadError}
+        lessonCategories={lessonCategories}
+        networkInfo={networkInfo}
+        downloadProgress={downloadProgress}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import type { PlayOrderItem } from '@/model';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { lessonState } from './playOrder';
 
@@ -49,7 +50,7 @@ function LessonPathButtonBase({
               current && styles.current,
             ]}
           >
-            {item.url ? <Image source={{ uri: item.url }} style={styles.picture} /> : null}
+            {item.url ? <Image source={{ uri: mediaSource(item.url) }} style={styles.picture} /> : null}
           </PressShell>
           <View style={styles.label}>
             <AppText bold numberOfLines={2} style={styles.name}>

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SlideData } from '@/model';
+import { downloadedVideoPath, mediaSource } from '@/store/downloads/downloadedMedia';
 
 import { isPictureAddress } from './elements/ImageElement';
 import { hasPictureName } from './elements/MultiSelect';
@@ -86,15 +87,20 @@ describe('the slide renderer', () => {
     expect(richTextToHtml('not json')).toBeNull();
   });
 
-  it('plays a video online from the back end and offline from the category folder', () => {
-    expect(videoAddress({ value: '/media/intro' })).toMatch(/\/img\/videos\/intro$/);
-    expect(
-      videoAddress({
-        value: 'https://x.example/v/intro',
-        isDownload: true,
-        categoryId: 7,
-        categoryFilesDir: '/docs/files/lessonCategories',
-      }),
-    ).toBe('file:///docs/files/lessonCategories/lessonCategory7/intro.mp4');
+  it('plays a video online from the back end and offline from the file the download stored', async () => {
+    const value = 'https://x.example/v/intro';
+    expect(await videoAddress({ value: '/media/intro' })).toMatch(/\/img\/videos\/intro$/);
+    const stored = {
+      id: 7,
+      name: 'Saving',
+      lessonCategoryProgress: [],
+      downloadFolder: 'file:///files/lessonCategories/lessonCategory7/v1',
+    };
+    const played = await videoAddress({ value, isDownload: true, categoryId: 7 }, stored);
+    expect(played).toBe(mediaSource(downloadedVideoPath(stored, value)));
+    expect(played).toMatch(/^file:\/\/\/files\/lessonCategories\/lessonCategory7\/v1\/intro-[a-z0-9]+\.mp4$/);
+    // Without a stored copy the category's own folder is asked; an id that names none gives nothing.
+    expect(await videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(/lessonCategory7\/intro-/);
+    expect(await videoAddress({ value, isDownload: true, categoryId: -1 })).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type FlexAlignType } from 'react-native';
 
+import { mediaSource } from '@/store/downloads/downloadPaths';
 import { Analytics } from '@/utils/analytics';
 
 const WIDTHS = { small: '15%', medium: '30%', large: '60%', full: '100%' } as const;
@@ -20,12 +21,14 @@ export function Image({ value, size = 'small', position = 'center' }: ImageProps
   const [ratio, setRatio] = useState(1);
   const [failed, setFailed] = useState(false);
   const drawable = isPictureAddress(value);
+  // A downloaded picture's stored path, or a web address, as the platform draws it.
+  const source = drawable ? mediaSource(value) : '';
 
   useEffect(() => {
     if (!drawable) return;
     let live = true;
     RNImage.getSize(
-      value,
+      source,
       (width, height) => {
         if (live && width > 0 && height > 0) setRatio(width / height);
       },
@@ -34,7 +37,7 @@ export function Image({ value, size = 'small', position = 'center' }: ImageProps
     return () => {
       live = false;
     };
-  }, [drawable, value]);
+  }, [drawable, source]);
 
   if (!drawable || failed) return null;
   const width = WIDTHS[size as keyof typeof WIDTHS] ?? WIDTHS.small;
@@ -42,7 +45,7 @@ export function Image({ value, size = 'small', position = 'center' }: ImageProps
     <View style={[styles.row, { alignItems: ALIGN[String(position)] ?? 'center' }]}>
       <RNImage
         testID="slide-image"
-        source={{ uri: value }}
+        source={{ uri: source }}
         resizeMode="contain"
         style={[styles.picture, { width, aspectRatio: ratio }]}
         onError={() => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 import { TypographyStyles } from '@/components/Typography';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { CheckBoxIcon } from '@/components/CheckBoxIcon';
 import type { QuestionProps } from './QuestionTypes';
@@ -59,7 +60,9 @@ export function MS({ labels, images, answers, dataCollection, onAnswerSet, onCha
             style={styles.outer}
           >
             <View style={styles.inner}>
-              {hasPictureName(image) ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+              {hasPictureName(image) ? (
+                <Image source={{ uri: mediaSource(image) }} style={styles.picture} />
+              ) : null}
               <AppText
                 bold
                 style={[

@@ -6,6 +6,7 @@ import {
   TFToggleButton,
 } from '@/components/buttons/ChoiceLists';
 import { falsePicture, truePicture } from '@/res/lessonPictures';
+import { mediaSource } from '@/store/downloads/downloadPaths';
 
 import { chosenOrNull, type QuestionProps } from './QuestionTypes';
 import { useReportOnce } from './useReportOnce';
@@ -49,7 +50,7 @@ export function MC1({
     <View style={styles.wide} testID="question-mc1">
       <DefaultImageToggleButton
         options={labels}
-        images={images.map((image) => image ?? {})}
+        images={images.map((image) => (typeof image === 'string' ? mediaSource(image) : (image ?? {})))}
         onChange={(index) => onChange(chosenOrNull(index))}
       />
     </View>

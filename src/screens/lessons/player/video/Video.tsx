@@ -3,6 +3,10 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '@/components/AppColors';
 import { AppConfig } from '@/config';
+import type { DownloadedLessonCategory } from '@/model';
+import { useAppSelector } from '@/store/hooks';
+import { sameId } from '@/store/ids';
+import { useMounted } from '@/utils/useMounted';
 
 import { PlayIcon } from '../icons/PlayIcon';
 import { useReportOnce } from '../elements/useReportOnce';
@@ -12,8 +16,6 @@ export interface VideoProps {
   value: string;
   isDownload?: boolean;
   categoryId?: number;
-  /** Where downloaded categories keep their files; the offline download provides it. */
-  categoryFilesDir?: string;
 }
 
 // 78% of a phone's width; a wide browser window does not blow the picture up further.
@@ -25,10 +27,27 @@ export const videoName = (value: unknown): string =>
     .split('/')
     .pop() ?? '';
 
-export function videoAddress({ value, isDownload, categoryId, categoryFilesDir = '' }: VideoProps): string {
-  const name = videoName(value);
-  if (isDownload) return `file://${categoryFilesDir}/lessonCategory${String(categoryId)}/${name}.mp4`;
-  return `${AppConfig.BASE_URL}/img/videos/${name}`;
+// Online the back end's video of that name; from a downloaded copy the file the download stored
+// for the value, named by the download's own rule (the stored copy says which folder holds it).
+// The naming comes with the downloads' code, which loads with the first downloaded video.
+export async function videoAddress(
+  { value, isDownload, categoryId }: VideoProps,
+  stored?: DownloadedLessonCategory,
+): Promise<string> {
+  if (!isDownload) return `${AppConfig.BASE_URL}/img/videos/${videoName(value)}`;
+  const { downloadedVideoPath, mediaSource } = await import('@/store/downloads');
+  try {
+    const copy: DownloadedLessonCategory = stored ?? {
+      id: categoryId as number,
+      name: '',
+      lessonCategoryProgress: [],
+    };
+    return mediaSource(downloadedVideoPath(copy, value));
+  } catch (error) {
+    // A category id that names no folder has no stored files; the player reports the failure.
+    console.log('no stored video:', error instanceof Error ? error.message : String(error));
+    return '';
+  }
 }
 
 // A large play picture; a tap opens the lesson video in a popup.
@@ -36,10 +55,16 @@ export function Video(props: VideoProps) {
   const { width } = useWindowDimensions();
   const [video, setVideo] = useState('placeholder.mp4');
   const modal = useRef<VideoPlayerModal>(null);
+  const mounted = useMounted();
+  const stored = useAppSelector((state) =>
+    props.isDownload ? state.lessonCategories.find((entry) => sameId(entry.id, props.categoryId)) : undefined,
+  );
 
   useReportOnce(() => {
     console.log('video value is ', props.value);
-    setVideo(videoAddress(props));
+    void videoAddress(props, stored).then((address) => {
+      if (mounted.current) setVideo(address);
+    });
   });
 
   return (

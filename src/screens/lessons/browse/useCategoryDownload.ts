@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import type { LessonCategory } from '@/model';
+import { useAppDispatch, type StoreState } from '@/store';
+import { isSetId } from '@/store/ids';
+import { useMounted } from '@/utils/useMounted';
+
+import type { DownloadProgressValue } from './LessonCategoryActions';
+
+interface ClosablePopup {
+  close(): void;
+}
+
+// The interface language a download is fetched in.
+export const downloadLanguage = (language: string | null | undefined): string => language || 'en';
+
+// The category popup's download, for every page that hosts the popup: the category the page last
+// opened, fetched in the interface language of the moment, with its progress and failure. The popup
+// refuses to close while the download runs, so it closes once the page has drawn the download's end.
+export function useCategoryDownload(
+  popup: RefObject<ClosablePopup | null>,
+  selectedCategory: () => LessonCategory | null | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const mounted = useMounted();
+  const [isDownloadingLessons, setIsDownloadingLessons] = useState(false);
+  const [downloadError, setDownloadError] = useState<string | null>(null);
+  const [downloadProgress, setDownloadProgress] = useState<DownloadProgressValue | null>(null);
+  const [closeAfterDownload, setCloseAfterDownload] = useState(false);
+
+  useEffect(() => {
+    if (!closeAfterDownload || isDownloadingLessons) return;
+    setCloseAfterDownload(false);
+    popup.current?.close();
+  }, [closeAfterDownload, isDownloadingLessons, popup]);
+
+  const download = useCallback(async () => {
+    const category = selectedCategory();
+    if (!category || !isSetId(category.id)) return;
+    const { userData, language } = store.getState();
+    if (userData.id === undefined || userData.id === null) return;
+    setIsDownloadingLessons(true);
+    setDownloadError(null);
+    setDownloadProgress(null);
+    try {
+      // The download code comes with the first download, not with the page.
+      const { fetchLessonsAndSlides } = await import('@/store/downloads');
+      await dispatch(
+        fetchLessonsAndSlides(category, userData.id, downloadLanguage(language), {
+          onProgress: (progress) => {
+            if (mounted.current) setDownloadProgress(progress);
+          },
+        }),
+      );
+      if (!mounted.current) return;
+      setIsDownloadingLessons(false);
+      setCloseAfterDownload(true);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log('download failed:', message);
+      if (!mounted.current) return;
+      setIsDownloadingLessons(false);
+      setDownloadError(message);
+    }
+  }, [dispatch, mounted, selectedCategory, store]);
+
+  const onDownloadPress = useCallback(() => void download(), [download]);
+  // A failure belongs to the download it came from, not to the next category opened.
+  const clearDownloadError = useCallback(() => setDownloadError(null), []);
+
+  return { onDownloadPress, isDownloadingLessons, downloadError, downloadProgress, clearDownloadError };
+}

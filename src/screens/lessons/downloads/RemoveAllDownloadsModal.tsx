@@ -1,0 +1,90 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import PopupModal from '@/components/PopupModal';
+import PrimaryButton from '@/components/PrimaryButton';
+import ProgressIndicator from '@/components/ProgressIndicator';
+import { ScaledSizes } from '@/components/ScaledSizes';
+import { getString } from '@/i18n';
+import { useMounted } from '@/utils/useMounted';
+
+export interface RemoveAllDownloadsModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  deleteAllLessonAndImages: () => Promise<void>;
+}
+
+// Asks before every download is removed; stays open with its failure text when the removal fails.
+function RemoveAllDownloadsModalBase({
+  visible,
+  onRequestClose,
+  deleteAllLessonAndImages,
+}: RemoveAllDownloadsModalProps) {
+  const mounted = useMounted();
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const onYes = useCallback(async () => {
+    if (mounted.current) {
+      setIsLoading(true);
+      setError(null);
+    }
+    try {
+      await deleteAllLessonAndImages();
+      if (mounted.current) setError(null);
+    } catch (failure) {
+      if (mounted.current) setError(failure instanceof Error ? failure.message : String(failure));
+    }
+    if (mounted.current) setIsLoading(false);
+  }, [deleteAllLessonAndImages, mounted]);
+
+  // "No", the close button, a tap outside and the system back; refused while the removal runs.
+  const requestClose = useCallback(() => {
+    if (mounted.current) setError(null);
+    if (!isLoading) onRequestClose();
+  }, [isLoading, mounted, onRequestClose]);
+
+  return (
+    <PopupModal visible={visible} onRequestClose={requestClose} hasXButton={!isLoading}>
+      <View style={styles.block} testID="remove-all-popup">
+        <Text style={styles.question}>{getString('lessons.confirm_remove_all_download')}</Text>
+        {isLoading ? (
+          <View style={styles.waiting}>
+            <ProgressIndicator />
+          </View>
+        ) : (
+          <>
+            {error ? (
+              <Text style={styles.failed}>{getString('lessons.remove_all_download_failed')}</Text>
+            ) : null}
+            <View style={styles.yes}>
+              <PrimaryButton label={getString('yes')} onPress={() => void onYes()} />
+            </View>
+            <View style={styles.no}>
+              <PrimaryButton label={getString('no')} onPress={requestClose} />
+            </View>
+          </>
+        )}
+      </View>
+    </PopupModal>
+  );
+}
+
+export const RemoveAllDownloadsModal = memo(RemoveAllDownloadsModalBase);
+export default RemoveAllDownloadsModal;
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 22, paddingTop: 20, paddingBottom: 12, alignItems: 'center' },
+  question: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: ScaledSizes.textButtonLG,
+    color: AppColors.textPrimary,
+    marginBottom: 12,
+  },
+  waiting: { minHeight: 100, alignSelf: 'stretch', justifyContent: 'center' },
+  failed: { color: AppColors.alertRed, fontSize: ScaledSizes.textBody, textAlign: 'center' },
+  yes: { alignSelf: 'stretch', marginTop: 12 },
+  no: { alignSelf: 'stretch', marginTop: 15 },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getOrganizationList } from '@/api/endpoints/organizations';
+
+import { renderWithLessonStore } from '../player/testing/lessonStore';
+import * as rules from './organizationSearch';
+import OrganizationSearchView from './OrganizationSearchView';
+
+jest.mock('@/api/endpoints/organizations', () => ({ getOrganizationList: jest.fn() }));
+
+const list = [
+  { organization_id: 1, name: 'Community Bank' },
+  { organization_id: 2, name: 'First Bank' },
+  { organization_id: 3, name: 'Garment Workers Union' },
+];
+
+async function openSearch({ reply }: { reply: unknown } = { reply: { success: true, data: list } }) {
+  jest.mocked(getOrganizationList).mockResolvedValue(reply as never);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = renderWithLessonStore(
+    <OrganizationSearchView
+      navigation={navigation as never}
+      route={{ key: 's', name: 'OrganizationSearchView' } as never}
+    />,
+    { userData: { token: 'tok' } },
+  );
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+const shownIds = () => screen.queryAllByTestId(/^organization-item-/).map((item) => item.props.testID);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('organization-search-input'), text);
+
+describe('the organisation search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('asks with the token and lists every organisation; a tap opens its page', async () => {
+    const { navigation } = await openSearch();
+    expect(getOrganizationList).toHaveBeenCalledWith('tok');
+    expect(shownIds()).toEqual(['organization-item-1', 'organization-item-2', 'organization-item-3']);
+    fireEvent.press(screen.getByText('First Bank'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrganizationView', { organizationID: 2 });
+  });
+
+  it('searches once, 500 ms after the last of changes 200 ms apart, with the spinner until then', async () => {
+    await openSearch();
+    const search = jest.spyOn(rules, 'searchSections');
+    type('b');
+    act(() => jest.advanceTimersByTime(200));
+    type('ba');
+    act(() => jest.advanceTimersByTime(200));
+    type('first bank');
+    expect(screen.getByTestId('progress-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('progress-spinner')).not.toBeNull();
+    expect(search).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['organization-item-2']);
+    // Clearing restores every section, after the same pause.
+    type('  ');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownIds()).toHaveLength(3);
+  });
+
+  it('the search icon searches at once and cancels the pending timer', async () => {
+    await openSearch();
+    type('union');
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(shownIds()).toEqual(['organization-item-3']);
+    const search = jest.spyOn(rules, 'searchSections');
+    type('bank');
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(shownIds()).toEqual(['organization-item-1', 'organization-item-2']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it('a query that finds nothing shows an empty list, not the empty state', async () => {
+    await openSearch();
+    type('xyz');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownIds()).toEqual([]);
+    screen.getByTestId('organization-list');
+    expect(screen.queryByText('To Be Announced')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a refusal', { success: false }],
+    ['data that is no list', { success: true, data: { organization_id: 1, name: 'Community Bank' } }],
+  ])('%s shows the empty state', async (_case, reply) => {
+    await openSearch({ reply });
+    screen.getByText('To Be Announced');
+    screen.getByText('Please come back later');
+  });
+
+  it('unmounting cancels the pending search', async () => {
+    const { unmount } = await openSearch();
+    const search = jest.spyOn(rules, 'searchSections');
+    type('bank');
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(search).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,32 @@
+import { openURL } from '@/platform/links';
+
+import { openWebLink } from './openWebLink';
+
+describe('opening an address from the back end', () => {
+  beforeEach(() => jest.mocked(openURL).mockClear());
+
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['http://example.org', 'http://example.org'],
+    ['example.org/x', 'https://example.org/x'],
+    ['  www.bank.example  ', 'https://www.bank.example'],
+  ])('opens %p outside the app as %p', (url, opened) => {
+    expect(openWebLink(url)).toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'tel:123',
+    '',
+    'not an address',
+    '/relative',
+    null,
+    undefined,
+  ])('opens nothing for %p', (url) => {
+    expect(openWebLink(url)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
