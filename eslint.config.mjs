@@ -92,6 +92,24 @@ export default tseslint.config(
     },
   },
   {
+    // The bundler keeps every module a barrel names, whatever the importer uses: a screen that took
+    // one button from a barrel would bring the animated toggles, the picker and the date field too.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/components/CommonButtons', '@/components/FormInputs'].map((name) => ({
+            name,
+            message:
+              'Import the kit piece from its own module (src/components/buttons/, src/components/forms/).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,8 @@
 // Gesture support first: on phones it must be in place before any screen module loads.
 import { initGestures } from './src/platform/gestures';
 import { registerRootComponent } from 'expo';
+// Next, before any module that asks for a chunk: the chunks' shared code comes with the first of them.
+import './src/platform/sharedCode';
 import { AppRegistry } from 'react-native';
 
 import { StoreRoot } from './src/app/StoreRoot';

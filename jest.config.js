@@ -66,7 +66,9 @@ module.exports = {
       modulePathIgnorePatterns: ignoreBuilds,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The build scripts beside their tests are ES modules (.mjs).
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      transform: { '\\.[jt]sx?$|\\.mjs$': 'babel-jest' },
       // The navigator's path writer ships as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!@react-navigation/core/lib/module/)'],
     },

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writePrecacheList } from './precacheList.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,7 +42,11 @@ export function buildWeb(env, outputDir = 'dist') {
   const built = run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
-  // The service worker keeps every file of the build: it learns their names here.
-  if (built) writePrecacheList(join(root, outputDir));
+  // The chunks' shared code leaves the page's start scripts; then the service worker, which keeps
+  // every file of the build, learns their names.
+  if (built) {
+    deferSharedCode(join(root, outputDir));
+    writePrecacheList(join(root, outputDir));
+  }
   return built;
 }

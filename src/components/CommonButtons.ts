@@ -1,4 +1,6 @@
-// The shared buttons, toggles and single-choice lists, one module for the screens to import.
+// The shared buttons, toggles and single-choice lists in one module, for the kit's tests: screens
+// import each piece from its own module (lint holds them to it), since the bundler keeps every
+// module named here in any bundle that imports this one.
 export {
   DefaultButton,
   WhiteButton,

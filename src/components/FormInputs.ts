@@ -1,4 +1,6 @@
-// The shared form controls. None keeps the entered value: each reports changes to its caller.
+// The shared form controls in one module, for the kit's tests: screens import each from its own
+// module (lint holds them to it), since the bundler keeps every module named here in any bundle
+// that imports this one. None keeps the entered value: each reports changes to its caller.
 export { DefaultTextInput, StyledTextInput } from './forms/TextFields';
 export { Checkbox } from './forms/Checkbox';
 export { DefaultPicker } from './forms/DefaultPicker';

@@ -8,13 +8,33 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useContext, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { PageScreens, type PageNavigatorProps, type PageOptions } from './PageScreens';
 import type { NavigatorsApi } from './navigatorTypes';
 
 type PageStackProps = PageNavigatorProps<StackNavigationState<ParamListBase>, StackRouterOptions>;
+
+// The page's viewport never reaches under a notch (it does not ask to cover the display), so its
+// safe-area insets are none: given at once, the screens draw in the provider's first pass rather
+// than after it has measured the page. A stack inside another takes the outer one's insets, which
+// are the page's alike, without measuring again.
+function pageMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+function SafeArea({ children }: { children: ReactNode }) {
+  const outer = useContext(SafeAreaInsetsContext);
+  if (outer) return <View style={styles.fill}>{children}</View>;
+  return (
+    <SafeAreaProvider style={styles.fill} initialMetrics={pageMetrics()}>
+      {children}
+    </SafeAreaProvider>
+  );
+}
 
 // Every route of the stack stays mounted; the top one shows.
 function PageStackNavigator(props: PageStackProps) {
@@ -27,13 +47,13 @@ function PageStackNavigator(props: PageStackProps) {
   >(StackRouter, props);
   return (
     <NavigationContent>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeArea>
         <PageScreens
           routes={state.routes}
           focusedKey={state.routes[state.index].key}
           descriptors={descriptors}
         />
-      </SafeAreaProvider>
+      </SafeArea>
     </NavigationContent>
   );
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
-import { LinkButton } from '@/components/CommonButtons';
+import { LinkButton } from '@/components/buttons/PushButtons';
 import PrimaryButton from '@/components/PrimaryButton';
 import { Color } from '@/components/Theme';
 import AppText from '@/components/AppText';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PressShell } from '@/components/PressShell';
 import AppText from '@/components/AppText';
-import { DefaultButton, LinkButton } from '@/components/CommonButtons';
+import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { Label1 } from '@/components/Typography';
 import { Color } from '@/components/Theme';
 import { getString } from '@/i18n';

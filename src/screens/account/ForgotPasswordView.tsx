@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestPasswordReset } from '@/api/ApiClient';
-import { DefaultButton, LinkButton } from '@/components/CommonButtons';
-import { DefaultTextInput } from '@/components/FormInputs';
+import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
+import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import { BodyText, DisplayText, ErrorText, SmallText } from '@/components/Typography';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,11 +7,12 @@ import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
 import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
-import { ImageButton } from '@/components/CommonButtons';
+import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/Theme';
 import { SmallText } from '@/components/Typography';
 import { setCurrentLanguage } from '@/i18n';
 import type { LanguageCode } from '@/model';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
 import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -19,10 +20,18 @@ import { accountPictures } from '@/res/accountPictures';
 import { setLanguage, setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
 
 import { BalloonIsland } from './BalloonIsland';
-import { CountryPanel } from './CountryPanel';
+import type { CountryPanelProps } from './CountryPanel';
 import { asksUnicodeOrZawgyi, LANGUAGE_LIST } from './languages';
 import { UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
 import { useMounted } from '@/utils/useMounted';
+
+// The country step's code (its list and search) comes in a chunk of its own, fetched once the
+// language list has been shown, so it is in by the time a language is chosen.
+const countryPanel = lazyComponent(() => import('./CountryPanel'));
+const CountryPanel = countryPanel.component as ComponentType<CountryPanelProps>;
+
+// After the frame that shows the list, not competing with it.
+const afterShown = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
 export interface LanguageSelectionProps {
   // Drawn by the sign-up form there is no navigation: no back-end call and no reset.
@@ -44,6 +53,10 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const [showBack, setShowBack] = useState(false);
   const [ready, setReady] = useState(false);
   const action = navigation ? route?.params?.action : undefined;
+
+  useEffect(() => {
+    if (ready) afterShown(() => void countryPanel.load());
+  }, [ready]);
 
   useEffect(() => {
     if (action === 'country') setShowCountrySelection(true);

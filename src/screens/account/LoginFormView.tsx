@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { authenticateUser } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
-import { DefaultButton, LinkButton } from '@/components/CommonButtons';
-import { DefaultTextInput } from '@/components/FormInputs';
+import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
+import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import { DisplayText, ErrorText } from '@/components/Typography';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageButton, LargeButton } from '@/components/CommonButtons';
+import { ImageButton, LargeButton } from '@/components/buttons/PushButtons';
 import { BodyText, DisplayText } from '@/components/Typography';
 import { getString } from '@/i18n';
 import { accountPictures } from '@/res/accountPictures';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getSurveyQuestions, sendSurveyAnswers } from '@/api/ApiClient';
 import { isSurveyQuestionsReply } from '@/api/replies';
 import { AppColors } from '@/components/AppColors';
-import { LinkButton } from '@/components/CommonButtons';
+import { LinkButton } from '@/components/buttons/PushButtons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { BackView } from '@/components/ScreenHeader';
 import { Color } from '@/components/Theme';

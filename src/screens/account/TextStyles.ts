@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { buttonStyles } from '@/components/CommonButtons';
+import { buttonStyles } from '@/components/buttons/buttonStyles';
 import { Color, Size } from '@/components/Theme';
 
 // Text sizes and the panel shadow shared by the sign-in, reset and sign-up panels.

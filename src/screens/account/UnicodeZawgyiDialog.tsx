@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseModal } from '@/components/BaseModal';
 import { CloseButton } from '@/components/CloseButton';
-import { RadioButtons } from '@/components/FormInputs';
+import { RadioButtons } from '@/components/forms/RadioButtons';
 import { ModalStyles } from '@/components/ModalStyles';
 import type { LanguageCode } from '@/model';
 

@@ -4,7 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
-import { OutlineButton } from '@/components/CommonButtons';
+import { OutlineButton } from '@/components/buttons/PushButtons';
 import { Opacity } from '@/components/Theme';
 import { getString } from '@/i18n';
 import { SettingsIcon, TrashIcon } from '@/res/icons/organizationIcons';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
-import { DefaultButton, OutlineButton } from '@/components/CommonButtons';
+import { DefaultButton, OutlineButton } from '@/components/buttons/PushButtons';
 import { Color, Opacity } from '@/components/Theme';
 import { getString } from '@/i18n';
 import type { OrganizationLesson } from '@/model';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
-import { StyledTextInput } from '@/components/FormInputs';
+import { StyledTextInput } from '@/components/forms/TextFields';
 
 import { INPUT_ANSWER } from '../playerRules';
 import type { QuestionProps } from './QuestionTypes';

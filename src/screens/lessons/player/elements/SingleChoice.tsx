@@ -1,6 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { DefaultImageToggleButton, DefaultToggleButton, TFToggleButton } from '@/components/CommonButtons';
+import {
+  DefaultImageToggleButton,
+  DefaultToggleButton,
+  TFToggleButton,
+} from '@/components/buttons/ChoiceLists';
 import { falsePicture, truePicture } from '@/res/lessonPictures';
 import { mediaSource } from '@/store/downloads/downloadPaths';
 

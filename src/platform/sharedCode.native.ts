@@ -1,0 +1,2 @@
+// Phone builds carry all their code in one bundle: there is no shared chunk to load (sharedCode.web.ts).
+export {};
