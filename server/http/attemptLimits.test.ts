@@ -1,5 +1,5 @@
 import { hashPassword, verifyPassword } from '../auth';
-import { AMARA, BORA, call, testServer, type TestServer } from '../testing/testServer';
+import { AMARA, BORA, call, signIn, testServer, type TestServer } from '../testing/testServer';
 
 const wrongSignIn = (server: TestServer, email = AMARA.email) =>
   call(server, 'POST', '/auth/app/login', null, { email, password: 'not-the-password' });
@@ -87,6 +87,21 @@ describe('sign-in, sign-up and reset attempts', () => {
       password: BORA.password,
     });
     expect(other.json().access_token).toEqual(expect.any(String));
+    await server.close();
+  });
+
+  it("counts each member's organisation passcode guesses, so a passcode cannot be guessed on and on", async () => {
+    const server = await testServer({ attemptLimits: { perClient: 100, perAccount: 3, windowSeconds: 60 } });
+    const guess = async (token: string, passcode: string) =>
+      (await call(server, 'POST', '/v2/organization/auth/passcode', token, { organization_id: 2, passcode }))
+        .statusCode;
+    const amara = await signIn(server, AMARA);
+    const statuses = [];
+    for (const passcode of ['WRONG-1', 'WRONG-2', 'WRONG-3', 'RIGHTS-2027'])
+      statuses.push(await guess(amara, passcode));
+    expect(statuses).toEqual([403, 403, 403, 429]);
+    // Another member's guesses count on their own.
+    expect(await guess(await signIn(server, BORA), 'RIGHTS-2027')).toBe(200);
     await server.close();
   });
 

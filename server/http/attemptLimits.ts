@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './replies';
 
-// How many sign-in, sign-up and password-reset attempts one client address, and separately one account,
-// may make within the window.
+// How many sign-in, sign-up, password-reset and organisation-passcode attempts one client address, and
+// separately one account, may make within the window.
 export interface AttemptLimits {
   perClient: number;
   perAccount: number;
@@ -14,7 +14,7 @@ export interface AttemptLimits {
 export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = { perClient: 30, perAccount: 10, windowSeconds: 900 };
 
 // Route options that count an attempt: the client's address as the request arrives, the account (the
-// e-mail address, or a social sign-in's user id) once the body has been read. Every route that takes
+// e-mail address, a social sign-in's user id, or else the signed-in user) once the body has been read. Every route that takes
 // them shares the same counts.
 export interface AttemptGuard {
   onRequest: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
@@ -32,7 +32,7 @@ export async function attemptGuard(app: FastifyInstance, limits: AttemptLimits):
   const perAccount = app.createRateLimit({
     max: limits.perAccount,
     timeWindow,
-    keyGenerator: (request) => accountOf(request.body),
+    keyGenerator: (request) => accountOf(request.body, request.userId),
   });
   const check =
     (limiter: typeof perClient) =>
@@ -45,8 +45,9 @@ export async function attemptGuard(app: FastifyInstance, limits: AttemptLimits):
   return { onRequest: check(perClient), preHandler: check(perAccount) };
 }
 
-function accountOf(body: unknown): string {
+function accountOf(body: unknown, signedIn: number | null): string {
   const fields = (body ?? {}) as { email?: unknown; userID?: unknown };
   if (typeof fields.email === 'string') return `email:${fields.email.trim().toLowerCase()}`;
+  if (fields.userID === undefined && signedIn !== null) return `member:${signedIn}`;
   return `user:${String(fields.userID ?? '')}`;
 }

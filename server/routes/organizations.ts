@@ -18,7 +18,7 @@ type Row = { id: number; data: string };
 const orgBody = bodySchema({ organization_id: idSchema });
 
 // Organisations: the search list, the page, follows and the passcode check. All calls carry a token.
-export function organizationRoutes(app: FastifyInstance, { db }: ServerContext): void {
+export function organizationRoutes(app: FastifyInstance, { db, attempts }: ServerContext): void {
   const content = contentOf(db);
   const progress = progressOf(db);
   const all = db.prepare<[], Row>('SELECT id, data FROM organizations ORDER BY id');
@@ -131,6 +131,8 @@ export function organizationRoutes(app: FastifyInstance, { db }: ServerContext):
   app.post<{ Body: { organization_id: number | string; passcode: string } }>(
     '/v2/organization/auth/passcode',
     {
+      // Passcodes are short words a member is told: guesses are counted like sign-in attempts.
+      ...attempts,
       schema: {
         body: bodySchema({
           organization_id: idSchema,
