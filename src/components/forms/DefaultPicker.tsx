@@ -6,18 +6,9 @@ import { getString } from '@/i18n';
 
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
+import { GENDERS, type DefaultPickerProps } from './genders';
 
-// Gender rows: "0" stands for none chosen.
-const GENDERS = [
-  { key: 'gender', value: '0' },
-  { key: 'male', value: '1' },
-  { key: 'female', value: '2' },
-] as const;
-
-export interface DefaultPickerProps {
-  value?: string;
-  onValueSet?: (value: string) => void;
-}
+export type { DefaultPickerProps } from './genders';
 
 export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
   return (
