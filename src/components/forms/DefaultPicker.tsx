@@ -6,18 +6,9 @@ import { getString } from '@/i18n';
 
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
+import { GENDERS, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
-// Gender rows: "0" stands for none chosen.
-const GENDERS = [
-  { key: 'gender', value: '0' },
-  { key: 'male', value: '1' },
-  { key: 'female', value: '2' },
-] as const;
-
-export interface DefaultPickerProps {
-  value?: string;
-  onValueSet?: (value: string) => void;
-}
+export type { DefaultPickerProps } from './genderPicker';
 
 export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
   return (
@@ -36,14 +27,4 @@ export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: 
   );
 });
 
-const styles = StyleSheet.create({
-  // The field's own box is the border: the select inside draws none of its own.
-  picker: {
-    flex: 1,
-    height: 52,
-    color: Color.primary,
-    textAlign: 'center',
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
-});
+const styles = StyleSheet.create({ picker: pickerStyle });

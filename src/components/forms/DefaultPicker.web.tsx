@@ -1,0 +1,29 @@
+import { memo, type ChangeEvent, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { getString } from '@/i18n';
+
+import { Color } from '../Theme';
+import { formStyles as f } from './formStyles';
+import { GENDERS, pickerStyle, type DefaultPickerProps } from './genderPicker';
+
+export type { DefaultPickerProps } from './genderPicker';
+
+// The browser's own select, drawn here: the picker package's web face imports the whole of
+// react-native-web, which would then come with the sign-up form's code.
+export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
+  return (
+    <View style={f.defaultContainer}>
+      <select data-testid="gender-picker" value={value} onChange={onChange} style={pickerStyle}>
+        {GENDERS.map((row) => (
+          <option key={row.value} value={row.value} style={optionStyle}>
+            {getString(row.key)}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+});
+
+const optionStyle: CSSProperties = { color: Color.primary };

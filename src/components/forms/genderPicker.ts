@@ -1,0 +1,24 @@
+import { Color } from '../Theme';
+
+// Gender rows: "0" stands for none chosen.
+export const GENDERS = [
+  { key: 'gender', value: '0' },
+  { key: 'male', value: '1' },
+  { key: 'female', value: '2' },
+] as const;
+
+export interface DefaultPickerProps {
+  value?: string;
+  onValueSet?: (value: string) => void;
+}
+
+// The field's own box is the border: the select inside draws none of its own. Plain values that
+// serve as a phone style and as the web select's CSS alike.
+export const pickerStyle = {
+  flex: 1,
+  height: 52,
+  color: Color.primary,
+  textAlign: 'center',
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+} as const;
