@@ -15,6 +15,7 @@ import type {
   UserData,
   UserNotification,
 } from '@/model';
+import { isRecord } from '@/utils/isRecord';
 
 // The forms a back-end reply can take, each with its one guard. A guard checks what the app keys on
 // or decides by; the other fields come along as the back end sent them, typed by the model. Written
@@ -22,9 +23,6 @@ import type {
 // the start bundle (valibot measured +17 kB gzip, zod/mini +90 kB) for these few checks.
 
 type Guard<T> = (reply: unknown) => reply is T;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value == null || isText(value);

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config';
+import { isRecord } from '@/utils/isRecord';
 
 // The stand-in sign-in services ask for consent on a page of the back end, opened as a popup. The
 // page posts its answer to this window; only a message from the back end's origin that names this
@@ -18,9 +19,6 @@ function randomState(): string {
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens the consent page of `provider` with `params` and resolves with its answer, or with null when

@@ -1,4 +1,5 @@
 import type { Lesson, LessonObjective, Slide, SlideData } from '@/model';
+import { isRecord } from '@/utils/isRecord';
 
 import { mediaAddresses, mediaMapOf, withStoredPaths } from './mediaMaps';
 import { mediaFileName } from './mediaFileName';
@@ -19,9 +20,6 @@ export interface FileTask {
 export const VIDEO_EXTENSION = '.mp4';
 
 const taskKey = (address: string, extension: string) => `${extension}\n${address}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function slideDataOf(slide: unknown): SlideData {
   if (!isRecord(slide) || !isRecord(slide.data_url)) throw new Error('A slide has no content record.');

@@ -1,12 +1,10 @@
 import type { MediaValue, SlideData } from '@/model';
+import { isRecord } from '@/utils/isRecord';
 
 export type MediaMap = Record<string, MediaValue>;
 
 // The stored path of an address, or '' when it has none (an empty address).
 export type StoredPathOf = (address: string) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A media map of a slide, or none; anything else is a reply that cannot be walked.
 export function mediaMapOf(data: SlideData, name: 'images' | 'videos'): MediaMap {

@@ -1,4 +1,7 @@
 import type { PersistedState } from 'redux-persist';
+
+import { isRecord } from '@/utils/isRecord';
+
 import type { StoreState } from '../StoreState';
 import { migrateToCurrent } from './persistVersions';
 
@@ -14,9 +17,6 @@ export const PERSISTED_SLICES = [
 export type PersistedSlices = Pick<StoreState, (typeof PERSISTED_SLICES)[number]>;
 
 type Copy = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Copy =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalList = (value: unknown) => value === undefined || Array.isArray(value);
 const isId = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && value !== '';

@@ -5,6 +5,7 @@ import type {
   OrganizationLesson,
   OrganizationLinks,
 } from '@/model';
+import { isRecord } from '@/utils/isRecord';
 
 // An about text longer than this (counted as received, markup included) is cut until expanded.
 export const ABOUT_CUT_LENGTH = 300;
@@ -53,8 +54,6 @@ export interface OrganizationPageData {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The page's state from the organisation reply. A lessons value that is no list counts as none, and
 // an entry without a category id is left out: it could be neither opened nor keyed.
