@@ -10,6 +10,8 @@ import { ScaledSizes } from '@/components/ScaledSizes';
 import { getString } from '@/i18n';
 import type { NetworkInfo } from '@/model';
 
+import { progressFraction } from './categoryProgress';
+
 // How far a running download has come (the offline download reports it as it goes).
 export interface DownloadProgressValue {
   lessonsDone: number;
@@ -43,7 +45,7 @@ function ProgressLine({
   total: number;
   testID: string;
 }) {
-  const share = total > 0 ? Math.min(1, done / total) : 0;
+  const share = progressFraction({ userProgress: done, lessonCount: total });
   return (
     <View style={styles.progressLine}>
       <AppText bold style={styles.progressLabel}>
