@@ -3,8 +3,7 @@ import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writePrecacheList } from '../scripts/precacheList.mjs';
-import { deferSharedCode } from '../scripts/sharedCode.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -27,8 +26,7 @@ function exportWeb(projectDir, outDir, env = {}) {
 // gets the settings `npm start` gives it; its proxy secret is the one its back end is started with.
 export function buildTargets({ proxySecret }) {
   const app = exportWeb(root, join(root, 'bench', 'out', 'app'), { TAVELIN_PROXY_SECRET: proxySecret });
-  deferSharedCode(app);
-  writePrecacheList(app);
+  finishWebExport(app);
   return {
     app,
     baseline: exportWeb(join(root, 'bench', 'baseline'), join(root, 'bench', 'out', 'baseline')),

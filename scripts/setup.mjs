@@ -5,8 +5,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writePrecacheList } from './precacheList.mjs';
-import { deferSharedCode } from './sharedCode.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,11 +41,6 @@ export function buildWeb(env, outputDir = 'dist') {
   const built = run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
-  // The chunks' shared code leaves the page's start scripts; then the service worker, which keeps
-  // every file of the build, learns their names.
-  if (built) {
-    deferSharedCode(join(root, outputDir));
-    writePrecacheList(join(root, outputDir));
-  }
+  if (built) finishWebExport(join(root, outputDir));
   return built;
 }

@@ -1,0 +1,10 @@
+// What every web export is followed by, whoever made it (npm start, npm test, the benchmark, npm run
+// web:build): the chunks' shared code leaves the page's start scripts; then the service worker,
+// which keeps every file of the build, learns their names.
+import { writePrecacheList } from './precacheList.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
+
+export function finishWebExport(buildDir) {
+  deferSharedCode(buildDir);
+  writePrecacheList(buildDir);
+}
