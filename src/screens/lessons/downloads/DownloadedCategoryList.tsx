@@ -23,8 +23,8 @@ export interface DownloadedCategoryListProps {
 function DownloadedCategoryListBase({ lessonCategories, ...handlers }: DownloadedCategoryListProps) {
   if (lessonCategories.length === 0) {
     return (
-      // The kit's empty state with a drawn picture: this is the screen an offline user sees, where
-      // its default picture from the back end would not load.
+      // An empty state as the kit draws it, with a drawn picture: this is the screen an offline user
+      // sees, where the kit's default picture from the back end would not load.
       <View style={styles.empty} testID="downloads-empty">
         <DownloadIcon color="black" size={100} />
         <AppText bold style={[CommonStyles.subtitleText, styles.emptyTitle]}>
