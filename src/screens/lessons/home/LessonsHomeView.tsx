@@ -46,7 +46,6 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const lessonCategories = useAppSelector((state) => state.lessonCategories);
   const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
   const [isLoading, setIsLoading] = useState(true);
-  const [selected, setSelected] = useState<LessonCategory | undefined>(undefined);
   const modal = useRef<LessonCategoryModal>(null);
   const selectedCategory = useRef<LessonCategory | undefined>(undefined);
   const getSelectedCategory = useCallback(() => selectedCategory.current, []);
@@ -83,7 +82,6 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const showModalDel = useCallback(
     (category: LessonCategory, requiresUpdate: boolean) => {
       modal.current?.show({ lesson: category, hasLesson: true, requiresUpdate });
-      setSelected(category);
       selectedCategory.current = category;
       clearDownloadError();
     },
@@ -91,6 +89,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   );
 
   const showLessonCategory = useCallback(() => {
+    const selected = selectedCategory.current;
     if (!selected) return;
     navigation.navigate('LessonList', {
       userID: store.getState().userData.id,
@@ -98,7 +97,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
       updateData: () => void getFavoriteCategories(),
     });
     modal.current?.close();
-  }, [getFavoriteCategories, navigation, selected, store]);
+  }, [getFavoriteCategories, navigation, store]);
 
   const onNotificationPress = useCallback(() => {
     dispatch(clearUserNotificationCount());
