@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-// Runs `report` once, after the element's first drawing (the player has reset its answer by then).
+// Runs `report` once, as the element is first put on screen (the player has reset its answer by
+// then). Before the frame is painted: the slide button takes the element's rule (say, no going on
+// without an answer) before anyone can see it, or tap it, with the rule of no answer at all.
 export function useReportOnce(report: () => void): void {
   const done = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (done.current) return;
     done.current = true;
     report();
