@@ -9,3 +9,4 @@ export * from '@/model';
 export { createAppStore, type AppDispatch, type AppThunk, type AppStore } from './createAppStore';
 export { PERSIST_KEY } from './persistence/persistConfig';
 export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors';
