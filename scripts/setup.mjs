@@ -1,11 +1,12 @@
 // Shared by the start and test scripts: installs what is missing and supplies the build settings.
 import { execSync, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { finishWebExport } from './finishWebExport.mjs';
+import { installMatchesLock } from './installState.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,11 +15,10 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-// npm ci when node_modules is absent or older than the lockfile.
+// npm ci when node_modules does not hold what the lockfile asks for. TAVELIN_SKIP_INSTALL=1 leaves
+// node_modules alone whatever it holds (the start test sets it, so the suite never reinstalls).
 export function ensureInstalled() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (process.env.TAVELIN_SKIP_INSTALL === '1' || installMatchesLock(root)) return;
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }

@@ -16,7 +16,7 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
-// `npm start` without its build step, on a free port with a throw-away database and an empty web root.
+// `npm start` without its install check and build step, on a free port with a throw-away database and an empty web root.
 // The signal goes to npm itself, as from a terminal or a process manager.
 async function startScript(webRoot: string) {
   const child = spawn('npm', ['start', '--silent'], {
@@ -25,6 +25,7 @@ async function startScript(webRoot: string) {
     env: {
       ...process.env,
       TAVELIN_SKIP_BUILD: '1',
+      TAVELIN_SKIP_INSTALL: '1',
       TAVELIN_PROXY_SECRET: 'start-test-secret',
       TAVELIN_DB: ':memory:',
       TAVELIN_WEB_ROOT: webRoot,
