@@ -49,3 +49,43 @@ export const screenTextProbe = (testId) => `(() => {
     }).observe({ type: 'element', buffered: true });
   });
 })()`;
+
+// The app's figure since the probe above proved too early for a returning user (it resolved on the
+// band's placeholder zeros while the pager's pages were still 0x0): the frame in which the screen's
+// own content is on screen. `checks` are { selector, text }: for each, some element matching the
+// selector is visible, inside the viewport, and reads `text` (any text when it is null). Checked at
+// every animation frame; the figure is the start of the frame after the one that first showed it all,
+// so it counts that frame's paint (at most one frame late). Leaves `window.__benchContent`.
+export const screenContentProbe = (checks) => `(() => {
+  const scripts = ${scriptsBefore};
+  const checks = ${JSON.stringify(checks)};
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < innerHeight && box.left < innerWidth &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const shown = ({ selector, text }) =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => onScreen(element) && (text === null || element.textContent.trim() === text),
+    );
+  window.__benchContent = new Promise((resolve) => {
+    const frame = () => {
+      if (!checks.every(shown)) return requestAnimationFrame(frame);
+      requestAnimationFrame((painted) => resolve({ ms: painted, scripts: scripts(painted) }));
+    };
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+// What a screen shows once it has settled, read from an untimed start: the texts the timed starts
+// must then show. Page code, given the checks without their texts.
+export const settledTexts = (selectors) => `(() => ${JSON.stringify(selectors)}.map((selector) => {
+  const element = [...document.querySelectorAll(selector)].find((candidate) => {
+    const box = candidate.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth;
+  });
+  return element ? element.textContent.trim() : undefined;
+}))()`;

@@ -1,13 +1,15 @@
 // `npm run bench`: the app's web build against a blank baseline built from the same dependencies,
 // both built clean and served by the stand-in back end.
+import { loadavg } from 'node:os';
+
 import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
 // Chromium is launched exactly as the browser tests launch it.
 import { launchChromium } from '../e2e/chromium.ts';
 import { screenRootID } from '../src/navigation/screenRootID.ts';
 import { buildTargets } from './build.mjs';
 import { buildScripts, gzipSizeOf } from './gzipSize.mjs';
-import { measurePaint } from './measurePaint.mjs';
-import { firstPaintProbe, screenTextProbe } from './paintProbes.mjs';
+import { measurePaint, settledContent } from './measurePaint.mjs';
+import { firstPaintProbe, screenContentProbe, screenTextProbe, settledTexts } from './paintProbes.mjs';
 import { returningUser, twentyCategories } from './returningUser.mjs';
 
 const RUNS = 7;
@@ -18,53 +20,125 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// What each screen's own content is: the language list's first row; the Lessons tab's band with its
+// restored counts and the first tile of the pager's visible page. A text the settled screen shows is
+// required as it reads there; `null` takes any text.
+const LANGUAGE_CONTENT = [{ selector: '[data-testid="language-en"]', text: true }];
+const LESSONS_CONTENT = [
+  { selector: '[data-testid="status-completed"]', text: true },
+  { selector: '[data-testid="status-in-progress"]', text: true },
+  { selector: '[data-testid="status-downloaded"]', text: true },
+  { selector: '[data-testid="lessons-pager"] [data-testid^="organization-"]', text: false },
+];
+
 // The starts measured: each against the baseline's first paint, taken in turn with it.
 const starts = (app) => [
-  { name: 'fresh profile (LanguageSelection)', screen: 'LanguageSelection' },
-  { name: 'returning user (Lessons tab)', screen: 'Lessons', prepare: returningUser(app.url) },
+  { name: 'fresh profile (LanguageSelection)', screen: 'LanguageSelection', content: LANGUAGE_CONTENT },
+  {
+    name: 'returning user (Lessons tab)',
+    screen: 'Lessons',
+    content: LESSONS_CONTENT,
+    prepare: returningUser(app.url),
+  },
+  {
+    name: 'returning user, warm: service worker installed, HTTP cache cleared (Lessons tab)',
+    screen: 'Lessons',
+    content: LESSONS_CONTENT,
+    prepare: returningUser(app.url),
+    warm: true,
+  },
   {
     name: 'returning user, 20 downloaded categories (Lessons tab)',
     screen: 'Lessons',
+    content: LESSONS_CONTENT,
     prepare: returningUser(app.url, twentyCategories),
   },
 ];
 
+// The texts a start must show before it counts, read from one untimed start of its own.
+async function contentChecks(browser, app, start) {
+  const selectors = start.content.map((check) => check.selector);
+  const texts = await settledContent(browser, {
+    url: app.url,
+    prepare: start.prepare,
+    selectors,
+    read: settledTexts(selectors),
+  });
+  return start.content.map((check, index) => ({
+    selector: check.selector,
+    text: check.text ? texts[index] : null,
+  }));
+}
+
 async function measure(dirs, browser, app, baseline) {
   const results = [];
   for (const start of starts(app)) {
-    const samples = { app: [], baseline: [], appBytes: [], baselineBytes: [], appFiles: [] };
+    const checks = await contentChecks(browser, app, start);
+    const probes = {
+      content: { script: screenContentProbe(checks), result: '__benchContent' },
+      // The first text painted under the screen root: the figure this benchmark used to print.
+      firstText: { script: screenTextProbe(screenRootID(start.screen)), result: '__benchPaint' },
+    };
+    const samples = { app: [], firstText: [], baseline: [], appBytes: [], baselineBytes: [], appFiles: [] };
     // App and baseline take turns, so drift in the machine's load falls on both alike.
     for (let run = 0; run < RUNS; run += 1) {
-      const base = await measurePaint(browser, { url: baseline.url, probe: firstPaintProbe });
-      samples.baseline.push(base.ms);
-      samples.baselineBytes.push(gzipSizeOf(dirs.baseline, base.scripts));
+      const base = await measurePaint(browser, {
+        url: baseline.url,
+        probes: { firstPaint: { script: firstPaintProbe, result: '__benchPaint' } },
+      });
+      samples.baseline.push(base.firstPaint.ms);
+      samples.baselineBytes.push(gzipSizeOf(dirs.baseline, base.firstPaint.scripts));
       const mine = await measurePaint(browser, {
         url: app.url,
-        probe: screenTextProbe(screenRootID(start.screen)),
+        probes,
         prepare: start.prepare,
+        warm: start.warm,
+        read: settledTexts(checks.map((check) => check.selector)),
       });
-      samples.app.push(mine.ms);
-      samples.appBytes.push(gzipSizeOf(dirs.app, mine.scripts));
-      samples.appFiles.push(mine.scripts.length);
+      samples.app.push(mine.content.ms);
+      samples.firstText.push(mine.firstText.ms);
+      samples.appBytes.push(gzipSizeOf(dirs.app, mine.content.scripts));
+      samples.appFiles.push(mine.content.scripts.length);
     }
     const medians = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
-    results.push({ start, samples, ...medians });
+    results.push({ start, checks, samples, ...medians });
   }
   return results;
 }
 
 const ratio = (a, b) => (a / b).toFixed(2);
 
-function report(dirs, results) {
-  for (const { start, app, baseline } of results) {
+// The spread of the pairs' ratios over the runs: each app run against the baseline run beside it.
+function spread(app, baseline) {
+  const ratios = app.map((ms, index) => ms / baseline[index]);
+  return `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`;
+}
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
+function report(dirs, results, loadBefore) {
+  console.log(`Load average (1, 5, 15 min): ${loadBefore} before, ${load()} after`);
+  for (const { start, app, baseline, samples } of results) {
     console.log(
       `First real screen, ${start.name}, 4x CPU: app ${app} ms, baseline first paint ${baseline} ms ` +
-        `(medians of ${RUNS}), ratio ${ratio(app, baseline)}`,
+        `(medians of ${RUNS}), ratio ${ratio(app, baseline)} (runs ${spread(samples.app, samples.baseline)})`,
     );
   }
-  for (const { start, samples } of results) {
+  for (const { start, firstText, baseline, samples } of results) {
+    console.log(
+      `  first text painted under the screen root (the earlier figure), ${start.name}: app ${firstText} ms, ` +
+        `ratio ${ratio(firstText, baseline)} (runs ${spread(samples.firstText, samples.baseline)})`,
+    );
+  }
+  for (const { start, samples, checks } of results) {
     console.log(
       `  runs, ${start.name}: app ${samples.app.join(' ')}; baseline ${samples.baseline.join(' ')}`,
+    );
+    console.log(
+      `  content waited for: ${checks.map(({ selector, text }) => (text === null ? selector : `${selector} "${text}"`)).join(', ')}`,
     );
   }
   for (const { start, appBytes, appFiles, baselineBytes } of results) {
@@ -86,12 +160,13 @@ function report(dirs, results) {
 let servers = [];
 let browser;
 try {
+  const loadBefore = load();
   const dirs = buildTargets({ proxySecret });
   // Both served alike, by the stand-in back end with a throw-away database.
   servers = [new BackEnd(dirs.app), new BackEnd(dirs.baseline)];
   await Promise.all(servers.map((server) => server.start()));
   browser = await launchChromium();
-  report(dirs, await measure(dirs, browser, ...servers));
+  report(dirs, await measure(dirs, browser, ...servers), loadBefore);
 } catch (error) {
   console.error(`bench failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
