@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagerApi } from './pagerTypes';
@@ -24,8 +25,9 @@ export const Pager: PagerApi['Pager'] = function Pager({
   ref,
 }) {
   const scroller = useRef<ScrollView>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const width = size.width;
+  // Measured for the scroll arithmetic only: the pages are sized by percentages, so they have their
+  // width in the first frame, before any layout has been reported.
+  const [width, setWidth] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(0);
   const report = useRef(onPageSettled);
@@ -52,24 +54,20 @@ export const Pager: PagerApi['Pager'] = function Pager({
   };
 
   return (
-    <View
-      style={[styles.fill, style]}
-      onLayout={(event) =>
-        setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-      }
-    >
+    <View style={[styles.fill, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroller}
         testID={testID}
         horizontal
-        pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        style={styles.fill}
+        style={[styles.fill, snap.strip]}
+        // The strip is as many times the pager's width as there are pages; each page one share of it.
+        contentContainerStyle={{ width: `${pages.length * 100}%` }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={size}>
+          <View key={index} style={[{ width: `${100 / pages.length}%` }, snap.page]}>
             {page}
           </View>
         ))}
@@ -79,3 +77,10 @@ export const Pager: PagerApi['Pager'] = function Pager({
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Snapping to whole pages, written here rather than by the scroll view's paging switch, which wraps
+// every page in a box of its own and so leaves the pages' percentages nothing to measure against.
+const snap = {
+  strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
+};
