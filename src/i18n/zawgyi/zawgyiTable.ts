@@ -49,9 +49,14 @@ const converted = (texts: Texts): Texts =>
     ]),
   );
 
+/** The Zawgyi table's texts before conversion, in Unicode. */
+export function zawgyiUnicodeTexts(): Texts {
+  return merged(en as Texts, my as Texts, zawgyiWording as Texts);
+}
+
 /** The Zawgyi table as a tree of texts. */
 export function zawgyiTexts(): Texts {
-  return converted(merged(en as Texts, my as Texts, zawgyiWording as Texts));
+  return converted(zawgyiUnicodeTexts());
 }
 
 // Quotes as the formatter writes them: single, unless the text holds more single quotes than double.
