@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { my } from '../../src/i18n/tables/my';
+import { za } from '../../src/i18n/tables/za';
 import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
 import {
@@ -89,6 +91,32 @@ describe('the first run', () => {
     await keepScreenshot(page, 'preview-partner');
   });
 
+  it('draws the country step, the preview and the sign-in choice in Korean once Korean is picked', async () => {
+    const page = await freshPhone();
+    await chooseLanguage(page, '한국인');
+    const panel = page.getByTestId('country-panel');
+    await panel.getByText('국가', { exact: true }).waitFor();
+    await panel.getByText('건너뛰기', { exact: true }).click();
+
+    await page.getByTestId('screen-AppPreview').waitFor();
+    await page.getByText('나에게 맞춘 재미있는 금융 강의', { exact: true }).waitFor();
+    await page
+      .getByText('목표에 맞는 강의를 둘러보거나 다른 유용한 개념을 알아보세요', { exact: true })
+      .waitFor();
+    await page.getByTestId('preview-action').getByText('다음', { exact: true }).waitFor();
+    await keepScreenshot(page, 'preview-korean');
+    await page.getByTestId('preview-skip').click();
+
+    await page.getByTestId('login-select').waitFor();
+    expect(await loginButtons(page)).toEqual([
+      'Facebook으로 로그인',
+      '이메일로 로그인',
+      '휴대폰 번호로 로그인',
+      '회원가입',
+    ]);
+    await keepScreenshot(page, 'method-choice-korean');
+  });
+
   it('asks an older system how Burmese is encoded; Zawgyi draws the country step in the Zawgyi font', async () => {
     const page = await freshPhone('/?osVersion=9');
     await chooseLanguage(page, 'မြန်မာ');
@@ -101,7 +129,7 @@ describe('the first run', () => {
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'close' }).click();
     await eventually(() => dialog.count(), 0);
-    expect(await computedFontFamily(page, 'country-panel', 'COUNTRY')).toContain('Zawgyi-One');
+    expect(await computedFontFamily(page, 'country-panel', za.country!)).toContain('Zawgyi-One');
   });
 
   it('takes Burmese as Unicode at once on a newer system', async () => {
@@ -109,6 +137,6 @@ describe('the first run', () => {
     await chooseLanguage(page, 'မြန်မာ');
     await page.getByTestId('country-panel').waitFor();
     expect(await page.getByTestId('unicode-zawgyi-dialog').count()).toBe(0);
-    expect(await computedFontFamily(page, 'country-panel', 'COUNTRY')).toContain('Clear-Sans-Regular');
+    expect(await computedFontFamily(page, 'country-panel', my.country!)).toContain('Clear-Sans-Regular');
   });
 });

@@ -1,26 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per case need require() inside isolateModules */
 import { en } from './tables/en';
+import { keysOf, OWN_KEYS, textAt as textIn, type Tree } from './testing/keyTree';
 import type { TextKey, TranslationTable } from './TranslationTable';
 
-type Tree = { [key: string]: string | Tree };
-
-const keysOf = (tree: Tree, prefix = ''): string[] =>
-  Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [prefix + name] : keysOf(value, `${prefix}${name}.`),
-  );
-
-const textAt = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)?.[part], en);
-
-// Texts of the app's own beyond the key tree: how far a download has come, and the empty downloads list.
-const OWN_KEYS = [
-  'lessons.download_lessons',
-  'lessons.download_files',
-  'lessons.no_downloads',
-  'lessons.find_downloads',
-];
+const textAt = (key: string) => textIn(en as Tree, key);
 
 describe('the English table', () => {
-  const all = keysOf(en);
+  const all = keysOf(en as Tree);
   const keys = all.filter((key) => !OWN_KEYS.includes(key));
 
   it('holds 204 keys: 148 flat and the four groups, besides its own texts', () => {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setCurrentLanguage } from '@/i18n';
+
 import LanguageSelection from './LanguageSelection';
 import { fakeBackEnd, fakeNavigation, renderWithAppStore, resetRoutes } from './testing/accountScreen';
 
@@ -19,6 +21,8 @@ const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A language chosen in one case would draw the next one's texts in it.
+  setCurrentLanguage('en');
 });
 
 async function chooseEnglishThenSkip() {
