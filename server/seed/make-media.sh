@@ -22,6 +22,8 @@ icon services/loans.png '#10ac84' L
 icon services/transfers.png '#ee5253' T
 icon services/insurance.png '#8854d0' I
 for n in 1 2 3 4 5; do icon "services/logo-$n.png" '#576574' "B$n"; done
+icon services/logo-6.png '#0a6e8a' HC
+icon services/logo-7.png '#c0392b' PT
 picture services/cover-1.png '#25bdd8' 'Cover' 320 180
 for n in 1 2 3; do picture "services/gallery-$n.png" '#10ac84' "Photo $n" 160 220; done
 
