@@ -1,10 +1,11 @@
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { MapContainer, Marker, Popup } from 'react-leaflet';
 import { View } from 'react-native';
 
+import { addMapStyles } from './mapStyles.web';
 import type { PlacesMapApi, PlacesMapProps } from './mapTypes';
+
+addMapStyles();
 
 // No map tiles: the page takes pictures from its own origin only, so the map draws its own plain
 // background (a light street grid) and its markers as inline SVG.

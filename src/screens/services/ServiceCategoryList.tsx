@@ -57,7 +57,7 @@ const ServiceCategoryRow = memo(function ServiceCategoryRow({
       <PressShell testID={`service-category-${item.id}`} style={styles.card} onPress={() => onPress(item)}>
         {icon ? (
           <Image
-            testID="service-category-icon"
+            testID="category-icon"
             source={icon}
             resizeMode="contain"
             style={[styles.icon, { tintColor: item.color }]}
