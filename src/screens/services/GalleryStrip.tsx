@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import PressShell from '@/components/PressShell';
 import { siteAddress } from '@/config/siteAddress';
@@ -16,9 +16,10 @@ export interface GalleryStripProps {
 
 // The provider's photos in a row that scrolls sideways; a tap opens the gallery on that photo.
 export default memo(function GalleryStrip({ gallery, onPicturePressed }: GalleryStripProps) {
+  const { width } = useWindowDimensions();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="service-gallery-strip">
-      <View style={styles.row}>
+      <View style={[styles.row, { minWidth: width }]}>
         {gallery.map((picture, index) => (
           <PressShell key={index} testID={`service-photo-${index}`} onPress={() => onPicturePressed(index)}>
             <Image source={{ uri: siteAddress(picture.url) }} resizeMode="cover" style={styles.picture} />
@@ -34,7 +35,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingLeft: 10,
     padding: 4,
-    minWidth: '100%',
     minHeight: HEIGHT / 4,
     backgroundColor: PAGE.band,
     borderTopWidth: 1,
