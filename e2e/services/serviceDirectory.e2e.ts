@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
-import { keepScreenshot } from '../lessons/lessonsUser';
+import { keepScreenshot, openRoute } from '../lessons/lessonsUser';
 import { eventually } from '../shell/shellPage';
 import { categoryRow, onServicesTab, openCategory, placeCalls, tile } from './servicesPage';
 
@@ -76,10 +76,23 @@ describe('the services directory', () => {
     await keepScreenshot(page, 'services-empty');
     await page.getByTestId('screen-ServicesListView').getByTestId('back-button').click();
 
-    await e2e.control.failNext({ path: 'v2/auth/services/1', mode: 'error500' });
-    await openCategory(page, 1);
+    for (const mode of ['error500', 'empty-json'] as const) {
+      await e2e.control.failNext({ path: 'v2/auth/services/1', mode });
+      await openCategory(page, 1);
+      await page.getByTestId('screen-ServicesListView').getByText('To Be Announced').waitFor();
+      expect(await page.getByTestId('screen-ServicesListView').getByText('Savings').count()).toBe(1);
+      await page.getByTestId('screen-ServicesListView').getByTestId('back-button').click();
+      await page.getByTestId('screen-ServicesListView').waitFor({ state: 'detached' });
+    }
+
+    // Opened without a category (a campaign's link can do that): the empty grid, nothing asked.
+    await e2e.control.clearRequests();
+    await openRoute(page, 'ServicesListView', {});
     await page.getByTestId('screen-ServicesListView').getByText('To Be Announced').waitFor();
-    expect(await page.getByTestId('screen-ServicesListView').getByText('Savings').count()).toBe(1);
+    const asked = (await e2e.control.requests()).filter((entry) =>
+      entry.path.startsWith('/v2/auth/services'),
+    );
+    expect(asked).toEqual([]);
   });
 
   it('shows no rating when the predictions fail, and the other place when one place fails', async () => {
