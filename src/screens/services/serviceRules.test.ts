@@ -11,6 +11,7 @@ import {
   showConnectSection,
   starKinds,
 } from './serviceRules';
+import { servicePage } from './servicePage';
 
 const insurance: ServiceCategory = { id: 4, name_en: 'Insurance', name_fr: 'Assurance' };
 const burmese: ServiceCategory = { id: 1, name_en: 'Savings', name_my: 'unicode', name_za: 'zawgyi' };
@@ -109,5 +110,18 @@ describe('the directory rules', () => {
     [-40, 240],
   ])('leaves the cover, scrolled by %p, %p high', (scrollY, height) => {
     expect(coverHeight(scrollY)).toBe(height);
+  });
+});
+
+describe("a provider's HTML sections", () => {
+  it.each<[LanguageCode, string]>([
+    ['za', 'Zawgyi-One'],
+    ['my', 'Clear-Sans-Regular'],
+    ['en', 'Clear-Sans-Regular'],
+  ])('are drawn in %p with %p', (language, font) => {
+    const page = servicePage(language)('<p>Hello</p>');
+    expect(page).toContain(`font-family: '${font}' !important`);
+    expect(page).not.toContain(font === 'Zawgyi-One' ? 'Clear-Sans' : 'Zawgyi');
+    expect(page).toContain('<p>Hello</p>');
   });
 });
