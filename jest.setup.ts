@@ -123,3 +123,9 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('@/platform/fileSystem', () => ({
   fileSystem: require('./test-support/memoryFileSystem').createMemoryFileSystem(),
 }));
+
+// Place look-ups answer nothing until a test sets what they find.
+jest.mock('@/platform/places/places', () => ({
+  getPredictions: jest.fn(async () => []),
+  getPlaceDetails: jest.fn(async () => ({})),
+}));

@@ -16,7 +16,7 @@ export interface SignedInUser {
 // A user of the stand-in back end with a fresh bearer token, as after a sign-in on this device.
 export async function signedInUser(
   e2e: Harness,
-  fields: { doSurvey?: boolean; countryCode?: string } = {},
+  fields: { doSurvey?: boolean; countryCode?: string; language?: string } = {},
 ): Promise<SignedInUser> {
   counter += 1;
   const email = `shell-${process.pid}-${counter}@example.org`;
@@ -25,7 +25,7 @@ export async function signedInUser(
     password: 'Shell-test-1',
     firstname: 'Shell',
     lastname: 'Tester',
-    language_code: 'en',
+    language_code: fields.language ?? 'en',
     countryCode: fields.countryCode ?? 'KH',
     doSurvey: fields.doSurvey ?? false,
   });
@@ -41,13 +41,20 @@ export async function signedInUser(
 // record planted on the app's origin. The caller then opens the app.
 export async function returningUser(
   e2e: Harness,
-  options: { doSurvey?: boolean; token?: string; phone?: boolean; slices?: Record<string, unknown> } = {},
+  options: {
+    doSurvey?: boolean;
+    token?: string;
+    phone?: boolean;
+    // The user's interface language, on the device and in the back end's record.
+    language?: string;
+    slices?: Record<string, unknown>;
+  } = {},
 ): Promise<{ user: SignedInUser; page: Page }> {
-  const user = await signedInUser(e2e, { doSurvey: options.doSurvey });
+  const user = await signedInUser(e2e, { doSurvey: options.doSurvey, language: options.language });
   const page = await e2e.newPage('/api/servicecategory', { phone: options.phone });
   await plantDeviceState(page, {
     token: options.token ?? user.token,
-    slices: { userData: user.userData, language: 'en', ...options.slices },
+    slices: { userData: user.userData, language: options.language ?? 'en', ...options.slices },
   });
   return { user, page };
 }

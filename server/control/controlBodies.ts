@@ -16,6 +16,8 @@ export interface FailRuleFields {
   path: string;
   method?: string;
   mode: FailMode;
+  // Only requests whose query string holds these values, e.g. `{ place_id: 'place-golden-2' }`.
+  query?: Record<string, string>;
   delayMs?: number;
   times?: number;
 }

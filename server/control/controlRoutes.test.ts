@@ -102,6 +102,20 @@ describe('test control surface', () => {
     expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
   });
 
+  it('fails only the call whose query holds the values the rule names', async () => {
+    await call(server, 'POST', '/__control/fail', null, {
+      path: 'places/details',
+      query: { place_id: 'place-golden-2' },
+      mode: 'error500',
+    });
+    const details = (id: string) => call(server, 'GET', `/places/details?place_id=${id}&fields=name`);
+    // Another place id, and the same id inside another parameter's value, pass untouched.
+    expect((await details('place-golden-1')).statusCode).toBe(200);
+    expect((await call(server, 'GET', '/places/autocomplete?input=place-golden-2')).statusCode).toBe(200);
+    expect((await details('place-golden-2')).statusCode).toBe(500);
+    expect((await details('place-golden-2')).statusCode).toBe(200);
+  });
+
   it('keeps a log of API calls with headers and parsed bodies, and clears it', async () => {
     await call(server, 'DELETE', '/__control/requests');
     await call(server, 'POST', '/auth/user/sendfeedback', 'some-token', { email: null, feedback: 'hello' });

@@ -82,6 +82,11 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
             path: text(500),
             method: { enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
             mode: { enum: FAIL_MODES },
+            query: {
+              type: 'object',
+              maxProperties: 10,
+              additionalProperties: { type: 'string', maxLength: 500 },
+            },
             delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
           },
@@ -90,8 +95,8 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
       },
     },
     async (request) => {
-      const { path, method, mode, delayMs = 3000, times = 1 } = request.body;
-      ctx.failRules.add({ path, method: method ?? null, mode, delayMs, times });
+      const { path, method, mode, query, delayMs = 3000, times = 1 } = request.body;
+      ctx.failRules.add({ path, method: method ?? null, query: query ?? null, mode, delayMs, times });
       return { success: true };
     },
   );

@@ -194,6 +194,22 @@ describe('seed content', () => {
     );
   });
 
+  it('a loans provider finds twelve places and a transfers provider is hostile', async () => {
+    const [harbour] = ((await get('/v2/auth/services/2')) as Json[]).filter(
+      (s) => s.name_en === 'Harbour Credit Union',
+    );
+    const found = (await get(`/places/autocomplete?input=${encodeURIComponent(harbour.places_tag)}`))
+      .predictions;
+    expect(new Set(found.map((p: Json) => p.placeID)).size).toBe(12);
+    const [hostile] = ((await get('/v2/auth/services/3')) as Json[]).filter(
+      (s) => s.name_en === 'Prize Transfers',
+    );
+    expect(hostile.about).toMatch(/<script>[\s\S]*onerror=[\s\S]*href="javascript:/);
+    expect(hostile).toEqual(
+      expect.objectContaining({ website_url: 'javascript:alert(1)', custom_button_url: 'intent://x' }),
+    );
+  });
+
   it('notifications, campaigns, survey and goals have the fields the screens read', async () => {
     const notifications: Json[] = (await get('/v2/auth/notifications')).data;
     for (const n of notifications)
@@ -261,7 +277,7 @@ describe('seed content', () => {
     }
     for (const id of [1, 2, 3]) replies.push(await read(`/v2/organization/auth/show/${id}`));
     for (const id of [1, 2, 3]) replies.push(await read(`/v2/auth/services/${id}`));
-    for (const id of [1, 2, 3, 4, 5]) replies.push(await read(`/api/service/${id}`));
+    for (const id of [1, 2, 3, 4, 5, 6, 7]) replies.push(await read(`/api/service/${id}`));
 
     // The survey's cards draw their pictures only from full addresses.
     const cards = (replies[4] as Json[]).find((q) => q.type === 'SELECT_MANY')?.options;

@@ -14,7 +14,7 @@ import { everydayMoneyCategories, everydayMoneyLessons, everydayMoneyUsers } fro
 import { categories as firstCategories, lessons as firstLessons } from './fixtures/lessonContent';
 import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
-import { places, services } from './fixtures/services';
+import { directoryEdgeServices, places, services } from './fixtures/services';
 import { crmContacts, users as firstUsers } from './fixtures/users';
 import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
@@ -94,7 +94,8 @@ function seedAll(db: Db, hashOf: (secret: string) => string): void {
   const serviceCategory = run('INSERT INTO service_categories (id, position, data) VALUES (?, ?, ?)');
   serviceCategories.forEach(({ id, ...fields }, index) => serviceCategory(id, index, json(fields)));
   const service = run('INSERT INTO services (id, category_id, data) VALUES (?, ?, ?)');
-  for (const { id, categoryId, ...fields } of services) service(id, categoryId, json(fields));
+  for (const { id, categoryId, ...fields } of [...services, ...directoryEdgeServices])
+    service(id, categoryId, json(fields));
   const place = run('INSERT INTO places (place_id, tag, data) VALUES (?, ?, ?)');
   for (const { place_id, tag, ...fields } of places) place(place_id, tag, json(fields));
 

@@ -1,16 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DownloadedLessonCategory, LessonCategory, PlayOrderItem, UserData, UserId } from '@/model';
-
-// Records of the services directory, handed through as the services screens received them.
-export interface ServiceCategoryParam {
-  id: number | string;
-  [key: string]: unknown;
-}
-export interface FinancialServiceParam {
-  id: number | string;
-  [key: string]: unknown;
-}
+import type {
+  DownloadedLessonCategory,
+  FinancialService,
+  LessonCategory,
+  PlayOrderItem,
+  ServiceCategory,
+  UserData,
+  UserId,
+} from '@/model';
 
 export type AuthLoadingParams = { action?: 'logout' | 'survey' | 'home' | string } | undefined;
 export type LanguageSelectionParams = { action?: 'country' | 'language'; userData?: UserData } | undefined;
@@ -43,8 +41,10 @@ export type HomeStackParamList = {
     refresh?: (() => void) | null;
   };
   NotificationsView: UserDataParams;
-  ServicePreview: { service: FinancialServiceParam };
-  ServicesListView: { category: ServiceCategoryParam };
+  // Records of the services directory, handed on as the screen before received them. A campaign's
+  // link may name either route without its record.
+  ServicePreview: { service?: FinancialService } | undefined;
+  ServicesListView: { category?: ServiceCategory } | undefined;
   CICalculatorView: undefined;
   RegCalculator: undefined;
   SavingsPlanner: undefined;

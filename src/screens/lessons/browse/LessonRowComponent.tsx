@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,6 +6,7 @@ import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/AppColors';
 import { CommonStyles } from '@/components/CommonStyles';
+import { LinearGradient } from '@/components/LinearGradient';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
