@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { parseData } from '../db/database';
 import { usersOf } from '../db/users';
-import { amount, countryCode, languageCode, optionalCountryCode, optionalEmailOrMobile } from '../http/fields';
+import {
+  amount,
+  countryCode,
+  languageCode,
+  optionalCountryCode,
+  optionalEmailOrMobile,
+} from '../http/fields';
 import { requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 
@@ -136,10 +142,9 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     '/auth/user/sendfeedback',
     {
       schema: {
-        body: bodySchema(
-          { email: optionalEmailOrMobile, feedback: { type: 'string', maxLength: 10_000 } },
-          ['feedback'],
-        ),
+        body: bodySchema({ email: optionalEmailOrMobile, feedback: { type: 'string', maxLength: 10_000 } }, [
+          'feedback',
+        ]),
       },
     },
     async (request) => {

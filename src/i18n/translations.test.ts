@@ -11,8 +11,13 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 
 const textAt = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)?.[part], en);
 
-// Texts of the app's own beyond the key tree: how far a download has come, and the empty downloads list.
+// Texts of the app's own beyond the key tree: how far a download has come, the empty downloads list,
+// a link's failure alert, the share sheet's copy action and the web build's app information.
 const OWN_KEYS = [
+  'error',
+  'copy',
+  'app_version',
+  'app_build',
   'lessons.download_lessons',
   'lessons.download_files',
   'lessons.no_downloads',
@@ -91,12 +96,13 @@ describe('getString', () => {
     expect(getString('doSurvey')).toBe('Complete Survey');
   });
 
-  // Keys that arrive at run time (a reply's message, "error" which no table holds) are checked.
+  // Keys that arrive at run time (a reply's message, or one that no table holds) are checked.
   it.each([
     ['km', 'lessons.title', true, 'មេរៀន'],
     ['km', 'doSurvey', true, 'Complete Survey'],
     ['en', 'DOSURVEY', false, 'DOSURVEY'],
-    ['en', 'error', false, 'error'],
+    ['en', 'error', true, 'Error'],
+    ['en', 'err_no_such_text', false, 'err_no_such_text'],
     ['en', 'lessons', false, 'lessons'],
     ['en', 'lessons.title.more', false, 'lessons.title.more'],
   ])('in %s, the run-time key %j is a key of the tree: %p, and reads %j', (language, key, known, text) => {
