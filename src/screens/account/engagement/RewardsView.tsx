@@ -57,7 +57,12 @@ export default function RewardsView({ navigation }: RewardsViewProps) {
 
   return (
     <View style={styles.screen} testID="rewards-view">
-      <ImageBackground source={profilePictures.contest_background} resizeMode="cover" style={styles.header}>
+      <ImageBackground
+        source={profilePictures.contest_background}
+        resizeMode="cover"
+        style={styles.header}
+        imageStyle={styles.headerPicture}
+      >
         <AppText bold style={styles.title}>
           {getString('rewards')}
         </AppText>
@@ -99,7 +104,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: 36,
     paddingBottom: 24,
+    overflow: 'hidden',
   },
+  headerPicture: { width: '100%', height: '100%' },
   title: { color: 'white', fontSize: 18 },
   points: { color: 'white', fontSize: 28, marginTop: 8 },
   caption: { color: 'white', fontSize: 15 },
