@@ -11,6 +11,7 @@ import { nextDialog, openAs, openTab } from './profileUser';
 const e2e = setupHarness();
 
 const profile = (page: Page) => page.getByTestId('screen-Profile');
+const feedbackBodies = async () => (await postsTo(e2e, '/auth/user/sendfeedback')).map((entry) => entry.body);
 
 async function sendFeedback(page: Page, text: string, anonymously: boolean) {
   await profile(page).getByTestId('profile-tile-feedback').click();
@@ -50,10 +51,7 @@ describe('the Profile tab', () => {
     await openTab(page, 'Profile');
     await e2e.control.clearRequests();
     await sendFeedback(page, 'More lessons on loans, please', true);
-    await eventually(
-      async () => (await postsTo(e2e, '/auth/user/sendfeedback')).map((entry) => entry.body),
-      [{ email: null, feedback: 'More lessons on loans, please' }],
-    );
+    await eventually(feedbackBodies, [{ email: null, feedback: 'More lessons on loans, please' }]);
     await profile(page).getByTestId('profile-tile-feedback').click();
     const popup = page.getByTestId('feedback-popup');
     expect(await popup.getByRole('switch').isChecked()).toBe(true);
@@ -66,10 +64,7 @@ describe('the Profile tab', () => {
     await openTab(page, 'Profile');
     await e2e.control.clearRequests();
     await sendFeedback(page, 'Great app', false);
-    await eventually(
-      async () => (await postsTo(e2e, '/auth/user/sendfeedback')).map((entry) => entry.body),
-      [{ email: '5551234567', feedback: 'Great app' }],
-    );
+    await eventually(feedbackBodies, [{ email: '5551234567', feedback: 'Great app' }]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { hasWebScheme } from '@/utils/openWebLink';
+
 import { backEndOrigin } from './consentPopup.web';
 import type { FacebookShareApi } from './facebookShareTypes';
 
@@ -7,17 +9,8 @@ export type * from './facebookShareTypes';
 
 const POPUP_FEATURES = 'popup=yes,width=480,height=640';
 
-const isWebAddress = (url: string) => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
 export const canShow: FacebookShareApi['canShow'] = async (content) =>
-  content.contentType === 'link' && isWebAddress(content.contentUrl);
+  content.contentType === 'link' && hasWebScheme(content.contentUrl);
 
 export const show: FacebookShareApi['show'] = async (content) => {
   const address = `${backEndOrigin()}/social/facebook/share?${new URLSearchParams({ href: content.contentUrl })}`;

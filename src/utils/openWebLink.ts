@@ -2,7 +2,8 @@ import { openURL } from '@/platform/links';
 
 import { isValidURL } from './isValidURL';
 
-const hasWebScheme = (url: string): boolean => {
+/** Whether `url` is an http(s) address as written, scheme and all. */
+export const hasWebScheme = (url: string): boolean => {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
