@@ -30,6 +30,7 @@ const config: ExpoConfig = {
     REFERRAL_SITE_HOST: env('TAVELIN_REFERRAL_SITE_HOST', 'invite.tavelin.localhost'),
     STORE_PAGE_URL: env('TAVELIN_STORE_PAGE_URL', 'https://store.tavelin.localhost/app/tavelin'),
     DEBUG_TUNNEL_URL: env('TAVELIN_DEBUG_TUNNEL_URL'),
+    WEB_SITE_URL: env('TAVELIN_WEB_SITE_URL', 'https://www.tavelin.localhost/'),
     EMPTY_STATE_IMAGE_URL: env('TAVELIN_EMPTY_STATE_IMAGE_URL', '/img/empty-state.png'),
     LESSON_PLACEHOLDER_IMAGE_URL: env('TAVELIN_LESSON_PLACEHOLDER_IMAGE_URL', '/img/lessons/placeholder.png'),
     BUILD_NUMBER: env('TAVELIN_BUILD_NUMBER', '100'),

@@ -99,6 +99,13 @@ jest.mock('@/platform/appleSignIn', () => ({
     throw new Error('no Firebase here');
   }),
 }));
+jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'dismissed') }));
+jest.mock('@/platform/facebookShare', () => ({
+  canShow: jest.fn(async () => true),
+  show: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/platform/pager', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -1,10 +1,10 @@
 // The stand-in back end's test control surface (mounted with TAVELIN_TEST_CONTROL=1).
 
-import type { FailRuleFields, SeedUserFields } from '../server/control/controlBodies';
+import type { FailRuleFields, NotificationFields, SeedUserFields } from '../server/control/controlBodies';
 import type { LoggedRequest } from '../server/control/requestLog';
 import type { OutboxMessage } from '../server/outbox/outbox';
 
-export type { SeedUserFields };
+export type { NotificationFields, SeedUserFields };
 
 export interface SeededUser {
   user: Record<string, unknown> & { id: number | string };
@@ -17,6 +17,8 @@ export interface Control {
   seedUser(fields: SeedUserFields): Promise<SeededUser>;
   setAppVersion(version: Record<string, unknown>): Promise<void>;
   push(target: PushTarget, data?: Record<string, unknown>): Promise<void>;
+  // Adds a notification for a user and pushes it to that user's devices.
+  addNotification(fields: NotificationFields): Promise<{ id: number; delivered: number }>;
   failNext(rule: FailRuleFields): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -42,6 +44,8 @@ export function controlAt(baseUrl: () => string): Control {
     seedUser: async (fields) => (await call('POST', 'users', fields)) as SeededUser,
     setAppVersion: async (version) => void (await call('POST', 'app-version', version)),
     push: async (target, data) => void (await call('POST', 'push', { ...target, data })),
+    addNotification: async (fields) =>
+      (await call('POST', 'notifications', fields)) as { id: number; delivered: number },
     failNext: async (rule) => void (await call('POST', 'fail', rule)),
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),

@@ -26,6 +26,7 @@ export function asUser(e2e: Harness, user: SignedInUser) {
     },
     follow: (organizationId: number) =>
       send('POST', 'v2/organization/auth/favorites', { organization_id: organizationId }),
+    answerSurvey: () => send('POST', 'v2/auth/user/submitSurvey', { surveyData: [] }),
   };
 }
 

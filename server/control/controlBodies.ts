@@ -21,3 +21,9 @@ export interface FailRuleFields {
   delayMs?: number;
   times?: number;
 }
+
+// A notification for one user, in one or more languages.
+export interface NotificationFields {
+  userId: number | string;
+  translations: { language_code: string; heading: string; content: string }[];
+}

@@ -7,7 +7,7 @@ import { bodySchema, idSchema, text, toId } from '../http/schemas';
 import { versionStore } from '../routes/appVersion';
 import { usersOf } from '../db/users';
 import { outboxOf } from '../outbox/outbox';
-import type { FailRuleFields, SeedUserFields } from './controlBodies';
+import type { FailRuleFields, NotificationFields, SeedUserFields } from './controlBodies';
 import { FAIL_MODES } from './failRules';
 
 // Test control surface, mounted only when the test setting asks for it.
@@ -61,6 +61,35 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
           ? ctx.push.sendToDevice(deviceToken, data)
           : ctx.push.sendToUser(toId(userId), data);
       return { delivered };
+    },
+  );
+
+  // A new notification for one user, pushed to that user's devices as the back end does.
+  const insertNotification = ctx.db.prepare('INSERT INTO notifications (user_id, data) VALUES (?, ?)');
+  app.post<{ Body: NotificationFields }>(
+    '/__control/notifications',
+    {
+      schema: {
+        body: bodySchema(
+          {
+            userId: idSchema,
+            translations: {
+              type: 'array',
+              minItems: 1,
+              maxItems: 20,
+              items: bodySchema({ language_code: languageCode, heading: text(200), content: text(2000) }),
+            },
+          },
+          ['userId', 'translations'],
+        ),
+      },
+    },
+    async (request) => {
+      const userId = toId(request.body.userId);
+      const data = { created_at: new Date().toISOString(), translations: request.body.translations };
+      const id = Number(insertNotification.run(userId, JSON.stringify(data)).lastInsertRowid);
+      const delivered = ctx.push.sendToUser(userId, { notification_id: id });
+      return { id, delivered };
     },
   );
 

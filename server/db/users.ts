@@ -61,6 +61,14 @@ export function usersOf(db: Db) {
   );
   const save = db.prepare('UPDATE users SET data = ? WHERE id = ?');
   const remove = db.prepare('DELETE FROM users WHERE id = ?');
+  // Feedback is kept without a user, so the address it was signed with goes by hand; the rest of a
+  // user's rows go with the user (ON DELETE CASCADE).
+  const unsignFeedback = db.prepare(`UPDATE feedback SET email = NULL
+     WHERE lower(email) = (SELECT lower(email) FROM users WHERE id = ?)`);
+  const removeUser = db.transaction((id: number) => {
+    unsignFeedback.run(id);
+    return remove.run(id).changes > 0;
+  });
   // Only notifications in the user's language count: the app lists no others, so it could never mark
   // them read and the badge would never clear.
   const unread = db.prepare<[number, number, string], { count: number }>(
@@ -104,7 +112,7 @@ export function usersOf(db: Db) {
       save.run(JSON.stringify({ ...current.fields, ...patch }), id);
       return toRecord(byId.get(id));
     },
-    remove: (id: number) => remove.run(id).changes > 0,
+    remove: (id: number): boolean => removeUser(id),
     // The user record as the app receives it in `user` of an AuthReply.
     wire(user: UserRecord, isNewUser = false) {
       const f = user.fields;

@@ -33,6 +33,11 @@ export const emailOrMobile = {
   anyOf: [{ pattern: EMAIL }, { pattern: '^[0-9]{10,12}$' }],
 } as const;
 export const optionalEmail = { type: ['string', 'null'], maxLength: 320, pattern: EMAIL } as const;
+// The address feedback is signed with: the account's e-mail address, or a mobile account's digits,
+// which that account keeps in its e-mail field; null when sent anonymously.
+export const optionalEmailOrMobile = {
+  anyOf: [{ type: 'null' }, emailOrMobile],
+} as const;
 
 // Money: never negative, below a trillion, at most two decimals when written as text.
 export const amount = {

@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { parseData } from '../db/database';
 import { usersOf } from '../db/users';
-import { amount, countryCode, languageCode, optionalCountryCode, optionalEmail } from '../http/fields';
+import {
+  amount,
+  countryCode,
+  languageCode,
+  optionalCountryCode,
+  optionalEmailOrMobile,
+} from '../http/fields';
 import { requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 
@@ -130,15 +136,15 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     },
   );
 
-  // Anonymous feedback is allowed: the address is null then.
+  // Anonymous feedback is allowed (the address is null then), and so is an empty remark: the app
+  // sends what was typed, and refusing it would lose the message unseen.
   app.post<{ Body: { email: string | null; feedback: string } }>(
     '/auth/user/sendfeedback',
     {
       schema: {
-        body: bodySchema(
-          { email: optionalEmail, feedback: { type: 'string', minLength: 1, maxLength: 10_000 } },
-          ['feedback'],
-        ),
+        body: bodySchema({ email: optionalEmailOrMobile, feedback: { type: 'string', maxLength: 10_000 } }, [
+          'feedback',
+        ]),
       },
     },
     async (request) => {

@@ -15,6 +15,7 @@ import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { savingsRoutes } from './savings';
 import { serviceRoutes } from './services';
+import { sharePageRoutes } from './sharePage';
 import { socialRoutes } from './social';
 
 // Every route of the back end, by area.
@@ -26,12 +27,13 @@ import { socialRoutes } from './social';
 // - a private category of an organisation, its lessons, slides and objectives need a token of a user
 //   who gave one of the organisation's passcodes.
 // Answered without a user: the service categories and a service's record, the FSP list, public lesson
-// content, the app version record, sign-in, sign-up, the social sign-ins and their consent pages, password reset and its link's page, feedback,
+// content, the app version record, sign-in, sign-up, the social sign-ins and their consent pages, the share page, password reset and its link's page, feedback,
 // the place look-ups and the stand-in messaging service. The CRM proxy checks its own secret.
 export function routeTable(app: FastifyInstance, ctx: ServerContext): void {
   accountRoutes(app, ctx);
   socialRoutes(app, ctx);
   consentPageRoutes(app, ctx);
+  sharePageRoutes(app, ctx);
   passwordResetRoutes(app, ctx);
   profileRoutes(app, ctx);
   lessonRoutes(app, ctx);

@@ -29,7 +29,7 @@ export interface TestServer {
 export const GENEROUS_LIMITS: AttemptLimits = { perClient: 10_000, perAccount: 10_000, windowSeconds: 60 };
 
 export async function testServer(
-  options: Partial<Omit<ServerOptions, 'dbFile' | 'proxySecret'>> = {},
+  options: Partial<Omit<ServerOptions, 'proxySecret'>> = {},
 ): Promise<TestServer> {
   const app = await createServer({
     dbFile: ':memory:',

@@ -41,6 +41,8 @@ const table: [string, unknown, Name[]][] = [
   ['an envelope', { success: true, data: { version: '2.0.0' } }, ['isSucceeded', 'isVersionReply']],
   ['an envelope whose data is a list', { success: true, data: [] }, ['isSucceeded']],
   ['campaigns', { campaigns: [{ id: 1 }], points: 3 }, ['isCampaignsReply']],
+  ['points without campaigns', { success: true, points: 3 }, ['isSucceeded', 'isCampaignsReply']],
+  ['campaigns that are no list', { campaigns: 'none', points: 3 }, []],
   ['a captive portal page', '<!DOCTYPE html><html></html>', []],
   ['an empty record', {}, []],
   ['nothing', undefined, []],

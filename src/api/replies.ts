@@ -160,13 +160,15 @@ export const isNotificationsReply = envelope<UserNotification[]>(listOf(keyed));
 export const isSurveyQuestionsReply = envelope<SurveyQuestion[]>(listOf(keyedLoosely));
 export const isVersionReply = envelope<VersionData>(anyRecord);
 
+// A reply without `campaigns` has none running; its points still count.
 export interface CampaignsReply {
-  campaigns: Campaign[];
+  campaigns?: Campaign[];
   points: number;
   [key: string]: unknown;
 }
 export const isCampaignsReply = form<CampaignsReply>(
-  (reply) => listOf(keyed)(reply.campaigns) && typeof reply.points === 'number',
+  (reply) =>
+    (reply.campaigns === undefined || listOf(keyed)(reply.campaigns)) && typeof reply.points === 'number',
 );
 
 export interface ReferralLinkReply {

@@ -11,7 +11,8 @@ export interface ImageListItemRecord {
   image: ImageSourcePropType | string;
   name: string;
   desc: string;
-  progress?: { current: number; total: number };
+  // `total` "∞": a count without a limit.
+  progress?: { current: number; total: number | '∞' };
   isNew?: boolean;
   extra?: string;
 }

@@ -15,6 +15,8 @@ export interface AppSettings {
   REFERRAL_SITE_HOST: string;
   STORE_PAGE_URL: string;
   DEBUG_TUNNEL_URL: string;
+  // The app's web site: where a reward campaign without a link of its own leads.
+  WEB_SITE_URL: string;
   EMPTY_STATE_IMAGE_URL: string;
   // The picture of a locked result slot on the lesson map.
   LESSON_PLACEHOLDER_IMAGE_URL: string;
@@ -42,6 +44,7 @@ export const Settings: AppSettings = {
   REFERRAL_SITE_HOST: text(extra.REFERRAL_SITE_HOST),
   STORE_PAGE_URL: text(extra.STORE_PAGE_URL),
   DEBUG_TUNNEL_URL: text(extra.DEBUG_TUNNEL_URL),
+  WEB_SITE_URL: text(extra.WEB_SITE_URL),
   EMPTY_STATE_IMAGE_URL: text(extra.EMPTY_STATE_IMAGE_URL),
   LESSON_PLACEHOLDER_IMAGE_URL: text(extra.LESSON_PLACEHOLDER_IMAGE_URL),
   BUILD_NUMBER: text(extra.BUILD_NUMBER),

@@ -77,12 +77,13 @@ describe('getString', () => {
     expect(getString('doSurvey')).toBe('Complete Survey');
   });
 
-  // Keys that arrive at run time (a reply's message, "error" which no table holds) are checked.
+  // Keys that arrive at run time (a reply's message, or one that no table holds) are checked.
   it.each([
     ['km', 'lessons.title', true, 'មេរៀន'],
     ['km', 'doSurvey', true, 'Complete Survey'],
     ['en', 'DOSURVEY', false, 'DOSURVEY'],
-    ['en', 'error', false, 'error'],
+    ['en', 'error', true, 'Error'],
+    ['en', 'err_no_such_text', false, 'err_no_such_text'],
     ['en', 'lessons', false, 'lessons'],
     ['en', 'lessons.title.more', false, 'lessons.title.more'],
   ])('in %s, the run-time key %j is a key of the tree: %p, and reads %j', (language, key, known, text) => {

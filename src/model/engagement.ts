@@ -12,10 +12,22 @@ export interface Campaign extends Open {
   events: unknown[];
 }
 
+// One language's texts of a notification.
+export interface NotificationTranslation extends Open {
+  language_code: string;
+  heading: string;
+  content: string;
+}
+
 export interface UserNotification extends Open {
   id: number;
   is_read: number;
-  notification: Open;
+  notification: Open & {
+    id?: number;
+    created_at?: string;
+    // A list as the back end sends it; its records are checked where the rows are built.
+    translations?: unknown;
+  };
 }
 
 export interface SurveyOption extends Open {

@@ -14,9 +14,9 @@ const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
   LanguageSelection: inStartBundle(LanguageSelection),
   SurveyView: () => import('@/screens/account/SurveyView'),
-  InviteFriendsView: placeholder,
+  InviteFriendsView: () => import('@/screens/account/invite/InviteFriendsView'),
   Login: () => import('@/screens/account/Login'),
-  Challenges: placeholder,
+  Challenges: () => import('@/screens/account/engagement/RewardsView'),
   AppPreview: () => import('@/screens/account/AppPreview'),
 });
 
@@ -25,7 +25,7 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   OrganizationSearchView: () => import('@/screens/lessons/organizations/OrganizationSearchView'),
   LessonList: () => import('@/screens/lessons/map/LessonList'),
   LessonView: () => import('@/screens/lessons/player/LessonView'),
-  NotificationsView: placeholder,
+  NotificationsView: () => import('@/screens/account/engagement/NotificationsView'),
   ServicePreview: () => import('@/screens/services/ServicePreview'),
   ServicesListView: () => import('@/screens/services/ServicesListView'),
   CICalculatorView: placeholder,
@@ -33,18 +33,18 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   SavingsPlanner: placeholder,
   SavingsGoalView: placeholder,
   Temp: placeholder,
-  InviteFriendsView: placeholder,
-  SettingsView: placeholder,
+  InviteFriendsView: () => import('@/screens/account/invite/InviteFriendsView'),
+  SettingsView: () => import('@/screens/account/settings/SettingsView'),
   ProgressView: () => import('@/screens/lessons/progress/ProgressView'),
-  Referral: placeholder,
+  Referral: () => import('@/screens/account/referral/Referral'),
   LanguageSelection: inStartBundle(LanguageSelection),
 });
 
 export const tabScreens = screenTable<ScreenNames<TabParamList>>({
   Lessons: () => import('@/screens/lessons/home/LessonsHomeView'),
-  Profile: placeholder,
+  Profile: () => import('@/screens/account/profile/ProfileView'),
   Services: () => import('@/screens/services/ServicesView'),
-  Challenges: placeholder,
+  Challenges: () => import('@/screens/account/engagement/RewardsView'),
   Tools: placeholder,
   DownloadedLessons: () => import('@/screens/lessons/downloads/DownloadedLessons'),
 });

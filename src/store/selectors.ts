@@ -16,6 +16,11 @@ export const selectUserData = (state: StoreState) => state.userData;
 // The signed-in user's id, null when no one is signed in.
 export const selectSignedInUserId = (state: StoreState): UserId | null => state.userData.id ?? null;
 
+// The language notifications are shown in: the one stored in the user record (which the language
+// screen keeps with the user's choice), else the chosen one.
+export const selectNotificationLanguage = (state: StoreState): string =>
+  state.userData.language_code || selectContentLanguage(state);
+
 export const selectFavoriteOrganizations = (state: StoreState) => state.favoriteOrganizations;
 export const selectDownloadedCategories = (state: StoreState) => state.lessonCategories;
 export const selectLearningProgress = (state: StoreState) => state.learningProgress;

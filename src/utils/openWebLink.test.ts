@@ -29,4 +29,17 @@ describe('opening an address from the back end', () => {
     expect(openWebLink(url)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it('tells the caller of a refused address and of one that failed to open, not of one opened', async () => {
+    const onFailure = jest.fn();
+    openWebLink('tavelin://auth', onFailure);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    openWebLink('https://example.org', onFailure);
+    await Promise.resolve();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    jest.mocked(openURL).mockRejectedValueOnce(new Error('no browser'));
+    openWebLink('https://example.org', onFailure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onFailure).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,7 +2,8 @@ import { openURL } from '@/platform/links';
 
 import { isValidURL } from './isValidURL';
 
-const hasWebScheme = (url: string): boolean => {
+/** Whether `url` is an http(s) address as written, scheme and all. */
+export const hasWebScheme = (url: string): boolean => {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
@@ -24,13 +25,20 @@ export function toWebAddress(url: unknown): string | null {
   return null;
 }
 
-/** The one way an address from the back end leaves the app: http(s) only, opened outside it. */
-export function openWebLink(url: unknown): boolean {
+/**
+ * The one way an address from the back end leaves the app: http(s) only, opened outside it. An
+ * address refused, or one the platform failed to open, calls `onFailure` (a caller's alert).
+ */
+export function openWebLink(url: unknown, onFailure?: () => void): boolean {
   const address = toWebAddress(url);
   if (address === null) {
     console.log('link refused', String(url).slice(0, 200));
+    onFailure?.();
     return false;
   }
-  openURL(address).catch((error: unknown) => console.log('could not open link', error));
+  openURL(address).catch((error: unknown) => {
+    console.log('could not open link', error);
+    onFailure?.();
+  });
   return true;
 }

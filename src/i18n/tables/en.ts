@@ -150,6 +150,12 @@ export const en = {
     'Deleting your account will remove all of your information from our database. This cannot be undone.',
   yes: 'Yes',
   no: 'No',
+  // The app's own texts: the failure alert of a link, the share sheet's copy action, and the app
+  // information of the web build.
+  error: 'Error',
+  copy: 'Copy',
+  app_version: 'Version',
+  app_build: 'Build',
   lessons: {
     title: 'Lessons',
     my_lessons: 'My Lessons',

@@ -157,6 +157,10 @@ export const fr: TranslationTable<OfflineFurtherKey> = {
   no: 'Non',
   x: 'Hors ligne',
   Country: '',
+  error: 'Erreur',
+  copy: 'Copier',
+  app_version: "Version de l'application",
+  app_build: 'Compilation',
   lessons: {
     title: 'Leçons',
     my_lessons: 'Mes leçons',

@@ -150,6 +150,10 @@ export const km: TranslationTable = {
   delete_account_desc: 'ការលុបគណនីនឹងលុបព័ត៌មានទាំងអស់របស់អ្នកចេញពីមូលដ្ឋានទិន្នន័យរបស់យើង។ សកម្មភាពនេះមិនអាចត្រឡប់វិញបានទេ។',
   yes: 'បាទ/ចាស',
   no: 'ទេ',
+  error: 'កំហុស',
+  copy: 'ចម្លង',
+  app_version: 'កំណែ',
+  app_build: 'លេខកំណែបង្កើត',
   lessons: {
     title: 'មេរៀន',
     my_lessons: 'មេរៀនរបស់ខ្ញុំ',

@@ -153,6 +153,10 @@ export const ko: TranslationTable<OfflineFurtherKey> = {
   no: '아니요',
   x: '오프라인',
   Country: '',
+  error: '오류',
+  copy: '복사',
+  app_version: '버전',
+  app_build: '빌드',
   lessons: {
     title: '강의',
     my_lessons: '내 강의',

@@ -155,6 +155,10 @@ export const my: TranslationTable<BurmeseFurtherKey> = {
   email_password_reset_line2: 'သင် မတောင်းဆိုခဲ့လျှင် ဤအီးမေးလ်ကို ဂရုမစိုက်ပါနှင့်။',
   email_password_reset_confirm_label: 'စကားဝှက် ပြန်လည်သတ်မှတ်ရန်',
   email_password_reset_confirm_line1: 'စကားဝှက်အသစ် သတ်မှတ်ရန် အောက်ပါခလုတ်ကို နှိပ်ပါ။',
+  error: 'အမှား',
+  copy: 'ကူးယူရန်',
+  app_version: 'ဗားရှင်း',
+  app_build: 'တည်ဆောက်မှု အမှတ်',
   lessons: {
     title: 'သင်ခန်းစာ',
     my_lessons: 'ကျွန်ုပ်၏ သင်ခန်းစာများ',

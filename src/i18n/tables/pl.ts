@@ -153,6 +153,10 @@ export const pl: TranslationTable<OfflineFurtherKey> = {
   no: 'Nie',
   x: 'Bez internetu',
   Country: '',
+  error: 'Błąd',
+  copy: 'Kopiuj',
+  app_version: 'Wersja',
+  app_build: 'Kompilacja',
   lessons: {
     title: 'Lekcje',
     my_lessons: 'Moje lekcje',

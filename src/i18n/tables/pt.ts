@@ -154,6 +154,10 @@ export const pt: TranslationTable<OfflineFurtherKey> = {
   no: 'Não',
   x: 'Sem internet',
   Country: 'País',
+  error: 'Erro',
+  copy: 'Copiar',
+  app_version: 'Versão',
+  app_build: 'Compilação',
   lessons: {
     title: 'Lições',
     my_lessons: 'As minhas lições',

@@ -14,10 +14,15 @@ export const textAt = (tree: Tree, key: string): string | undefined => {
 
 /**
  * The app's own texts: keys of the English table beyond the shared key tree (how far a download
- * has come, and the empty downloads list). Every table holds them; a key added to en.ts outside the
+ * has come, the empty downloads list, a link's failure alert, the share sheet's copy action and the
+ * web build's app information). Every table holds them; a key added to en.ts outside the
  * tree belongs here, and then in every table.
  */
 export const OWN_KEYS = [
+  'error',
+  'copy',
+  'app_version',
+  'app_build',
   'lessons.download_lessons',
   'lessons.download_files',
   'lessons.no_downloads',

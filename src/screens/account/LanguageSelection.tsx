@@ -18,6 +18,7 @@ import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
 import { setLanguage, setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { storeUserLanguage } from '@/store/user/storeUserLanguage';
 
 import { BalloonIsland } from './BalloonIsland';
 import type { CountryPanelProps } from './CountryPanel';
@@ -82,7 +83,10 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
     setCurrentLanguage(code);
     dispatch(setLanguage(code));
     const id = signedInId();
-    if (id !== undefined) await setUserLanguage(id, code);
+    if (id !== undefined) {
+      dispatch(storeUserLanguage(code));
+      await setUserLanguage(id, code);
+    }
     if (!mounted.current) return;
     if (skipCountrySelection) {
       await _completeSelection();

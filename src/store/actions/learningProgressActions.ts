@@ -22,6 +22,12 @@ export const dequeueLearningProgress = (userID?: UserId) => ({
   payload: userID === undefined ? undefined : { userID },
 });
 
+// A deleted account's entries: no sign-in will ever send them.
+export const dropUserLearningProgress = (userID: UserId) => ({
+  type: T.DROP_USER_LEARNING_PROGRESS,
+  payload: { userID },
+});
+
 export type LearningProgressAction = ReturnType<
-  typeof queueLearningProgress | typeof dequeueLearningProgress
+  typeof queueLearningProgress | typeof dequeueLearningProgress | typeof dropUserLearningProgress
 >;

@@ -46,6 +46,8 @@ export function learningProgress(state: Queue = initialLearningProgress, action:
       const index = state.findIndex((item) => item.userID === action.payload?.userID);
       return index < 0 ? state : [...state.slice(0, index), ...state.slice(index + 1)];
     }
+    case T.DROP_USER_LEARNING_PROGRESS:
+      return state.filter((item) => !sameId(item.userID, action.payload.userID));
     // CLEAR_USER_DATA leaves the queue alone: a log-out must not lose completions not yet sent.
     default:
       return state;

@@ -22,7 +22,11 @@ import {
   setDownloadedLessonProgress,
   setLessonCategory,
 } from '../actions/lessonCategoryActions';
-import { dequeueLearningProgress, queueLearningProgress } from '../actions/learningProgressActions';
+import {
+  dequeueLearningProgress,
+  dropUserLearningProgress,
+  queueLearningProgress,
+} from '../actions/learningProgressActions';
 import type { StoreAction } from '../StoreAction';
 import type { StoreState } from '../StoreState';
 import type { DownloadedLessonCategory } from '@/model';
@@ -272,6 +276,16 @@ describe('learningProgress', () => {
         [7, 5],
         [8, 7],
       ],
+    ],
+    [
+      "a deleted account's entries all go, other users' stay",
+      [
+        queueLearningProgress(payload(7, 5)),
+        queueLearningProgress(payload(8, 6)),
+        queueLearningProgress(payload(7, 7)),
+        dropUserLearningProgress(7),
+      ],
+      [[8, 6]],
     ],
     [
       'a plain dequeue drops the head',

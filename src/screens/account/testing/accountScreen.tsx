@@ -2,7 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setLanguage, setUserData, type LanguageCode, type UserData } from '@/store';
+import { setLanguage, setUserData, type LanguageCode, type UserData } from '@/store';
+
+import { freshAppStore } from '@test-support/freshStore';
 
 export interface SentRequest {
   path: string;
@@ -30,19 +32,13 @@ export function fakeBackEnd(replies: Record<string, unknown> = {}) {
   return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
 }
 
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 // The app's own store (with its session mirror), holding a user and a language as given.
 export function renderWithAppStore(
   ui: ReactElement,
   { userData, language }: { userData?: UserData; language?: LanguageCode } = {},
 ) {
   // Nothing restored: each test starts from the initial slices, whatever an earlier one stored.
-  const { store } = createAppStore({ storage: emptyStorage });
+  const store = freshAppStore();
   if (userData) store.dispatch(setUserData(userData));
   if (language) store.dispatch(setLanguage(language));
   const wrapper = ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import ProfileView from './ProfileView';
+
+const amara = { id: 1, token: 't', email: 'amara@example.org', name: 'Amara Win' };
+
+async function openProfile(categoriesReply?: unknown) {
+  const backEnd = fakeBackEnd({
+    'auth/user/sendfeedback': { status: 'success' },
+    ...(categoriesReply === undefined ? {} : { 'auth/user/categorieswithfavorites/1/en': categoriesReply }),
+  });
+  const navigation = { navigate: jest.fn() };
+  renderWithAppStore(<ProfileView navigation={navigation as never} route={{} as never} />, {
+    userData: amara,
+    language: 'en',
+  });
+  await act(async () => undefined);
+  return { backEnd, navigation };
+}
+
+async function submitFeedback(text: string, switchOn = false) {
+  fireEvent.press(screen.getByTestId('profile-tile-feedback'));
+  if (switchOn) fireEvent(screen.getByTestId('check-control'), 'valueChange', true);
+  fireEvent.changeText(screen.getByTestId('feedback-input'), text);
+  fireEvent.press(screen.getByTestId('feedback-submit'));
+  await act(async () => undefined);
+}
+
+describe('the Profile tab', () => {
+  it.each([
+    ['a reply', []],
+    ['no reply', undefined],
+  ])('draws its tiles once the categories request has settled, with %s', async (_case, reply) => {
+    const { navigation } = await openProfile(reply);
+    expect(screen.queryByTestId('progress-spinner')).toBeNull();
+    screen.getByText('Amara Win');
+    fireEvent.press(screen.getByTestId('profile-tile-progress'));
+    fireEvent.press(screen.getByTestId('profile-tile-refer'));
+    fireEvent.press(screen.getByTestId('profile-settings'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ProgressView', { userData: expect.objectContaining({ id: 1 }) }],
+      ['InviteFriendsView'],
+      ['SettingsView', { userData: expect.objectContaining({ id: 1 }) }],
+    ]);
+  });
+
+  it('sends an empty remark with the address, and an anonymous one without; the switch stays on', async () => {
+    const { backEnd } = await openProfile([]);
+    await submitFeedback('');
+    expect(screen.queryByTestId('feedback-popup')).toBeNull();
+    await submitFeedback('Anonymous note', true);
+    expect(backEnd.to('auth/user/sendfeedback').map((request) => request.body)).toEqual([
+      { email: 'amara@example.org', feedback: '' },
+      { email: null, feedback: 'Anonymous note' },
+    ]);
+    fireEvent.press(screen.getByTestId('profile-tile-feedback'));
+    expect(screen.getByTestId('check-control').props.value).toBe(true);
+    expect(screen.getByTestId('feedback-input').props.value).toBe('');
+  });
+});
