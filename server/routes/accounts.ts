@@ -7,6 +7,7 @@ import type { ServerContext } from '../context';
 import { usersOf, type NewAccount, type UserRecord } from '../db/users';
 import { emailOrMobile, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
+import { bodyField, byIdentifier, type SubjectOf } from '../http/attemptLimits';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
 import { socialGrantsOf, type SocialProvider } from './social';
@@ -23,6 +24,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const users = usersOf(db);
   const favorites = favoritesOf(db);
   const grants = socialGrantsOf(db);
+  // A social sign-in is about the provider's user it names.
+  const socialUser =
+    (provider: SocialProvider): SubjectOf =>
+    (request) => {
+      const userID = bodyField(request, 'userID');
+      return { account: typeof userID === 'string' && userID ? `${provider}:${userID}` : null };
+    };
 
   const signedIn = (user: UserRecord, isNewUser = false) => {
     const { token } = tokens.issue(user.id);
@@ -82,7 +90,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LocaleBody & { email: string; password: string } }>(
     '/auth/app/login',
     {
-      ...attempts,
+      ...attempts.limit('signIn', byIdentifier('email')),
       schema: {
         body: bodySchema(
           {
@@ -120,7 +128,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: CreateBody }>(
     '/auth/app/create',
     {
-      ...attempts,
+      ...attempts.limit('signUp', byIdentifier('email')),
       schema: {
         body: bodySchema(
           {
@@ -178,7 +186,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: SocialBody & { name?: string | null; email?: string | null } }>(
     '/v2/auth/login/apple',
     {
-      ...attempts,
+      ...attempts.limit('signIn', socialUser('apple')),
       schema: {
         body: bodySchema(
           { userID: text(200), name: nullableText(200), email: optionalEmail, ...socialBody },
@@ -198,7 +206,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: SocialBody & { accessToken: string } }>(
     '/v2/auth/login/facebook',
     {
-      ...attempts,
+      ...attempts.limit('signIn', socialUser('facebook')),
       schema: {
         body: bodySchema({ accessToken: text(500), userID: text(200), ...socialBody }, [
           'accessToken',

@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
 import { usersOf, type UserRecord } from '../db/users';
 import { acceptForms, escapeHtml, renderPage, sendPage } from '../http/htmlPages';
+import { byIdentifier } from '../http/attemptLimits';
 import { bodySchema, text } from '../http/schemas';
 import { outboxOf } from '../outbox/outbox';
 
@@ -98,7 +99,10 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens, attempts
   app.post<{ Body: { email: string; provider?: string } }>(
     '/api/password/reset',
     // Any text: a phone number is no e-mail address. Attempts count per client and per input.
-    { ...attempts, schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
+    {
+      ...attempts.limit('reset', byIdentifier('email')),
+      schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) },
+    },
     async (request, reply) => {
       const found = accountOf(request.body.email);
       if (!found) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
@@ -134,7 +138,8 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens, attempts
     scope.post<{ Params: { token: string }; Body: { password?: string; confirm?: string } }>(
       `${LINK_PATH}:token`,
       {
-        onRequest: attempts.onRequest,
+        // The link's token is the credential: one address's tries are counted.
+        ...attempts.limit('reset', () => ({ account: null })),
         schema: {
           params: tokenParams,
           body: { type: 'object', additionalProperties: { type: 'string', maxLength: 400 } },
