@@ -10,7 +10,8 @@ import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodyField, byIdentifier, type SubjectOf } from '../http/attemptLimits';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
-import { socialGrantsOf, type SocialProvider } from './social';
+import { appleIdentityTokensOf } from '../social/appleIdentityTokens';
+import { socialGrantsOf, type SocialProvider } from '../social/socialGrants';
 
 const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const ip = { type: 'string', anyOf: [{ format: 'ipv4' }, { format: 'ipv6' }] } as const;
@@ -24,6 +25,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const users = usersOf(db);
   const favorites = favoritesOf(db);
   const grants = socialGrantsOf(db);
+  const appleTokens = appleIdentityTokensOf(db);
   // A social sign-in is about the provider's user it names.
   const socialUser =
     (provider: SocialProvider): SubjectOf =>
@@ -196,9 +198,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      // The wire carries no Apple credential, so only a userID that the sign-in service issued is taken.
+      // The wire carries no Apple credential: a userID is taken only once, right after the identity
+      // token step verified it.
       const grant = grants.find('apple', body.userID);
-      if (!grant) return refuse(reply, 401, 'err_apple_login');
+      if (!grant || !appleTokens.takeVerified(body.userID)) return refuse(reply, 401, 'err_apple_login');
       return socialSignIn(reply, 'apple', body, grant, body.name || grant.name || 'New User');
     },
   );
@@ -228,6 +231,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const { accessToken, userID } = request.body;
       if (!grants.check('facebook', userID, accessToken)) return refuse(reply, 401, 'err_facebook_login');
+      grants.revoke('facebook', userID);
       const user = users.byProviderId('facebook', userID);
       if (user) tokens.revokeAll(user.id);
       return { success: true, status: 'success' };

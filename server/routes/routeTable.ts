@@ -15,7 +15,6 @@ import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { savingsRoutes } from './savings';
 import { serviceRoutes } from './services';
-import { socialRoutes } from './social';
 
 // Every route of the back end, by area.
 //
@@ -30,7 +29,6 @@ import { socialRoutes } from './social';
 // the place look-ups and the stand-in messaging service. The CRM proxy checks its own secret.
 export function routeTable(app: FastifyInstance, ctx: ServerContext): void {
   accountRoutes(app, ctx);
-  socialRoutes(app, ctx);
   consentPageRoutes(app, ctx);
   passwordResetRoutes(app, ctx);
   profileRoutes(app, ctx);
