@@ -139,7 +139,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     return payload;
   });
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    const origin = isApiPath(request.url) ? mediaOrigin(request, publicUrl) : null;
+    const origin = isApiPath(request.url) ? mediaOrigin(app, publicUrl) : null;
     return origin ? absoluteMedia(payload, origin) : payload;
   });
 
