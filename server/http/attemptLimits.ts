@@ -27,12 +27,14 @@ export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
 // What is counted: sign-ins (by address or number, and the social ones) and passcode guesses count
 // only when they fail; a reset or sign-up request counts whatever its answer, since each one sends a
 // message or makes an account.
-export type AttemptKind = 'signIn' | 'passcode' | 'reset' | 'signUp';
+// A read of a CRM contact with the app's public proxy secret counts whatever its answer too.
+export type AttemptKind = 'signIn' | 'passcode' | 'reset' | 'signUp' | 'contactRead';
 const COUNTS_SUCCESS: Record<AttemptKind, boolean> = {
   signIn: false,
   passcode: false,
   reset: true,
   signUp: true,
+  contactRead: true,
 };
 
 // Who an attempt is really about, read from the request as it arrived (before the schema has
