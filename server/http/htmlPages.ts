@@ -75,12 +75,14 @@ export function sendPage(reply: FastifyReply, code: number, html: string): Fasti
     .send(html);
 }
 
-// A form post that a browser sent from another site: its Origin names another origin (or "null",
-// an opaque one), or its fetch metadata says it is not same-origin. Clients that send neither are
-// no browser carrying a user's session, so they are taken.
+// A form post that a browser sent from another site. Browsers send fetch metadata with every post,
+// and it decides: only "same-origin" (or "none", typed by the user) is taken. Without it, an Origin
+// header must name this origin ("null", an opaque one, is refused). A client that sends neither is
+// no browser carrying a user's session, and is taken. (The pages' "no-referrer" policy makes
+// browsers send "Origin: null" for their own posts, so the Origin alone cannot decide.)
 export function isCrossSitePost(request: FastifyRequest): boolean {
   const site = request.headers['sec-fetch-site'];
-  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return true;
+  if (typeof site === 'string') return site !== 'same-origin' && site !== 'none';
   const origin = request.headers.origin;
   return typeof origin === 'string' && origin !== `${request.protocol}://${request.host}`;
 }

@@ -75,21 +75,32 @@ describe('the consent pages', () => {
     ['an opaque origin', { origin: 'null' }],
     ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
     ['a same-site fetch from another host', { 'sec-fetch-site': 'same-site' }],
-  ])('refuses a consent post from %s, and grants nothing', async (_name, headers) => {
+    ['another site that claims this origin', { origin: 'SELF', 'sec-fetch-site': 'cross-site' }],
+  ])('refuses a consent post from %s, and grants nothing', async (_name, headers: Record<string, string>) => {
     const reply = await postForm(
       '/social/facebook/consent',
       { state: STATE, action: 'continue', email: 'csrf@example.org', name: 'Cee' },
-      headers,
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('SELF', server.base)]),
+      ),
     );
     expect([reply.statusCode, reply.json().error]).toEqual([403, 'cross_site_post']);
     expect(reply.body).not.toContain('accessToken');
   });
 
-  it('takes a consent post from its own page', async () => {
+  it.each([
+    [
+      'as a browser sends it under the no-referrer policy',
+      { origin: 'null', 'sec-fetch-site': 'same-origin' },
+    ],
+    ['with this origin and no fetch metadata', { origin: 'SELF' }],
+  ])('takes a consent post from its own page, %s', async (_name, headers) => {
     const reply = await postForm(
       '/social/facebook/consent',
       { state: STATE, action: 'cancel' },
-      { origin: server.base, 'sec-fetch-site': 'same-origin' },
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('SELF', server.base)]),
+      ),
     );
     expect(answerOf(reply.body)).toMatchObject({ cancelled: true });
   });
