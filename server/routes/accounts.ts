@@ -242,6 +242,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     tokens.revokeAll(userId);
+    ctx.push.unlinkUser(userId);
     users.remove(userId);
     return { status: 'success', success: true };
   });

@@ -181,6 +181,8 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
 
     async logOut(): Promise<void> {
       session.untrackUser();
+      // Not waited for: the log-out goes on whether or not the messaging service answers.
+      void session.unlinkPushDevice();
       const { userData } = getState();
       if (userData.provider === 'facebook') {
         const facebook = await session.getFacebookToken();
