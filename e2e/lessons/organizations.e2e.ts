@@ -250,4 +250,40 @@ describe('organisations', () => {
     expect(await page.evaluate(() => document.body.dataset.aboutScript ?? null)).toBeNull();
     await page.getByTestId('organization-page').waitFor();
   });
+
+  it("a middle click on a link of the about text opens it only through the app's opener", async () => {
+    const { page } = await onLessonsTab();
+    await page
+      .context()
+      .route('https://union.example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
+      );
+    // Notes every address the app's opener hands to the browser.
+    await page.evaluate(`(() => {
+      const open = window.open.bind(window);
+      window.__opened = [];
+      window.open = (url, ...rest) => { window.__opened.push(String(url)); return open(url, ...rest); };
+    })()`);
+    await openUnionPage(page);
+    await page.getByTestId('see-more').click();
+    const about = page.frameLocator('iframe');
+    await about.getByText('course guide').waitFor();
+
+    for (const modifiers of [[], ['Control'], ['Shift']] as const) {
+      const [tab] = await Promise.all([
+        page.context().waitForEvent('page'),
+        about
+          .getByText('course guide')
+          .click({ button: modifiers.length ? 'left' : 'middle', modifiers: [...modifiers] }),
+      ]);
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe('https://union.example.org/courses');
+      await tab.close();
+    }
+    expect(await page.evaluate('window.__opened')).toEqual(
+      Array(3).fill('https://union.example.org/courses'),
+    );
+    expect(page.context().pages()).toHaveLength(1);
+    await page.getByTestId('organization-page').waitFor();
+  });
 });
