@@ -43,6 +43,14 @@ async function confirmPasscode(page: Page, text: string | null) {
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 }
 
+// The union's own site, as the about text's https link names it.
+const serveUnionSite = (page: Page) =>
+  page
+    .context()
+    .route('https://union.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
+    );
+
 describe('organisations', () => {
   it('finds an organisation in the search, in sections by initial, after a pause in typing', async () => {
     const { page } = await onLessonsTab();
@@ -225,11 +233,7 @@ describe('organisations', () => {
 
   it('runs nothing of the about text, ignores its script link and opens its https link in a new tab', async () => {
     const { page } = await onLessonsTab();
-    await page
-      .context()
-      .route('https://union.example.org/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
-      );
+    await serveUnionSite(page);
     await openUnionPage(page);
     await page.getByTestId('see-more').click();
     const about = page.frameLocator('iframe');
@@ -253,11 +257,7 @@ describe('organisations', () => {
 
   it("a middle click on a link of the about text opens it only through the app's opener", async () => {
     const { page } = await onLessonsTab();
-    await page
-      .context()
-      .route('https://union.example.org/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
-      );
+    await serveUnionSite(page);
     // Notes every address the app's opener hands to the browser.
     await page.evaluate(`(() => {
       const open = window.open.bind(window);

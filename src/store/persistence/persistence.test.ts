@@ -13,6 +13,7 @@ import { queueLearningProgress } from '../actions/learningProgressActions';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from './persistConfig';
 import { PERSIST_VERSION } from './persistVersions';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -116,14 +117,7 @@ it.each<[string, string, Record<string, unknown>]>([
 });
 
 describe('a slice whose stored text does not parse', () => {
-  const queued = (lesson: number) => ({
-    userID: 7,
-    sfContactId: null,
-    lesson: { id: lesson, name: `L${lesson}` },
-    category: { id: 1, name: 'C' },
-    completionDate: '2027-01-01T10:00:00.000Z',
-    resultIDs: null,
-  });
+  const queued = (lesson: number) => queuedCompletion(7, lesson, 1);
   const sound = {
     userData: { id: 7, countryCode: 'KH' },
     language: 'km',
