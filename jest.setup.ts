@@ -51,6 +51,7 @@ jest.mock('@/platform/push', () => {
       isDeviceRegisteredForRemoteMessages: jest.fn(async () => false),
       setAutoInitEnabled: jest.fn(async () => undefined),
       getToken: jest.fn(async () => null),
+      deleteToken: jest.fn(async () => undefined),
       onTokenRefresh: jest.fn(() => () => undefined),
       onMessage: jest.fn(() => () => undefined),
       setBackgroundMessageHandler: jest.fn(),

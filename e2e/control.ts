@@ -16,7 +16,8 @@ export type PushTarget = { userId: number | string } | { deviceToken: string };
 export interface Control {
   seedUser(fields: SeedUserFields): Promise<SeededUser>;
   setAppVersion(version: Record<string, unknown>): Promise<void>;
-  push(target: PushTarget, data?: Record<string, unknown>): Promise<void>;
+  // Sends a push message; answers how many of the device's open streams received it.
+  push(target: PushTarget, data?: Record<string, unknown>): Promise<number>;
   // Adds a notification for a user and pushes it to that user's devices.
   addNotification(fields: NotificationFields): Promise<{ id: number; delivered: number }>;
   failNext(rule: FailRuleFields): Promise<void>;
@@ -43,7 +44,8 @@ export function controlAt(baseUrl: () => string): Control {
   return {
     seedUser: async (fields) => (await call('POST', 'users', fields)) as SeededUser,
     setAppVersion: async (version) => void (await call('POST', 'app-version', version)),
-    push: async (target, data) => void (await call('POST', 'push', { ...target, data })),
+    push: async (target, data) =>
+      ((await call('POST', 'push', { ...target, data })) as { delivered: number }).delivered,
     addNotification: async (fields) =>
       (await call('POST', 'notifications', fields)) as { id: number; delivered: number },
     failNext: async (rule) => void (await call('POST', 'fail', rule)),

@@ -58,6 +58,10 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   // them up. The event stream takes over its connection and is never compressed.
   app.addHook('onRoute', (route) => {
     if (isApiPath(route.url)) route.compress = false;
+    // Every body names its fields: one that the route does not name is refused, never ignored.
+    const body = route.schema?.body as Record<string, unknown> | undefined;
+    if (body && body.type === 'object' && body.properties && body.additionalProperties === undefined)
+      route.schema = { ...route.schema, body: { ...body, additionalProperties: false } };
   });
   await app.register(compress, { encodings: ['br', 'gzip'] });
 
@@ -70,7 +74,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     requestLog: new RequestLog(),
     control: options.control === true,
     referralHost: options.referralHost ?? 'invite.tavelin.localhost',
-    attempts: await attemptGuard(app, options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS),
+    attempts: attemptGuard(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS),
   };
   app.decorateRequest('userId', null);
   app.decorateRequest('tokenGiven', false);
@@ -135,7 +139,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     return payload;
   });
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    const origin = isApiPath(request.url) ? mediaOrigin(request, publicUrl) : null;
+    const origin = isApiPath(request.url) ? mediaOrigin(app, publicUrl) : null;
     return origin ? absoluteMedia(payload, origin) : payload;
   });
 

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
   const attemptLimits: AttemptLimits = {
     perClient: count('TAVELIN_ATTEMPTS_PER_CLIENT', DEFAULT_ATTEMPT_LIMITS.perClient),
     perAccount: count('TAVELIN_ATTEMPTS_PER_ACCOUNT', DEFAULT_ATTEMPT_LIMITS.perAccount),
+    accountWide: count('TAVELIN_ATTEMPTS_ACCOUNT_WIDE', DEFAULT_ATTEMPT_LIMITS.accountWide),
     windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
   };
   const host = env.HOST || '127.0.0.1';

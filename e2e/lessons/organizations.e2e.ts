@@ -43,6 +43,14 @@ async function confirmPasscode(page: Page, text: string | null) {
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 }
 
+// The union's own site, as the about text's https link names it.
+const serveUnionSite = (page: Page) =>
+  page
+    .context()
+    .route('https://union.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
+    );
+
 describe('organisations', () => {
   it('finds an organisation in the search, in sections by initial, after a pause in typing', async () => {
     const { page } = await onLessonsTab();
@@ -225,11 +233,7 @@ describe('organisations', () => {
 
   it('runs nothing of the about text, ignores its script link and opens its https link in a new tab', async () => {
     const { page } = await onLessonsTab();
-    await page
-      .context()
-      .route('https://union.example.org/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Course guide</title>' }),
-      );
+    await serveUnionSite(page);
     await openUnionPage(page);
     await page.getByTestId('see-more').click();
     const about = page.frameLocator('iframe');
@@ -248,6 +252,38 @@ describe('organisations', () => {
     expect(tab.url()).toBe('https://union.example.org/courses');
     // Neither the script, the event attribute nor the script link ran.
     expect(await page.evaluate(() => document.body.dataset.aboutScript ?? null)).toBeNull();
+    await page.getByTestId('organization-page').waitFor();
+  });
+
+  it("a middle click on a link of the about text opens it only through the app's opener", async () => {
+    const { page } = await onLessonsTab();
+    await serveUnionSite(page);
+    // Notes every address the app's opener hands to the browser.
+    await page.evaluate(`(() => {
+      const open = window.open.bind(window);
+      window.__opened = [];
+      window.open = (url, ...rest) => { window.__opened.push(String(url)); return open(url, ...rest); };
+    })()`);
+    await openUnionPage(page);
+    await page.getByTestId('see-more').click();
+    const about = page.frameLocator('iframe');
+    await about.getByText('course guide').waitFor();
+
+    for (const modifiers of [[], ['Control'], ['Shift']] as const) {
+      const [tab] = await Promise.all([
+        page.context().waitForEvent('page'),
+        about
+          .getByText('course guide')
+          .click({ button: modifiers.length ? 'left' : 'middle', modifiers: [...modifiers] }),
+      ]);
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe('https://union.example.org/courses');
+      await tab.close();
+    }
+    expect(await page.evaluate('window.__opened')).toEqual(
+      Array(3).fill('https://union.example.org/courses'),
+    );
+    expect(page.context().pages()).toHaveLength(1);
     await page.getByTestId('organization-page').waitFor();
   });
 });

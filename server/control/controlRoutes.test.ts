@@ -194,6 +194,44 @@ describe('test control surface', () => {
     }
   });
 
+  it.each([
+    ['gives its token up at log-out', 'unregister'],
+    ['belongs to a user who deleted the account', 'delete'],
+  ])('delivers nothing more to a device that %s', async (_name, how) => {
+    const user = (
+      await call(server, 'POST', '/__control/users', null, {
+        email: `gone-${how}@example.org`,
+        password: 'pw-1',
+      })
+    ).json();
+    const { token } = (await call(server, 'POST', '/push/register')).json();
+    await call(server, 'POST', '/api/notification/register', user.access_token, {
+      provider_id: user.user.id,
+      token,
+    });
+    const stream = openStream(server, token);
+    const pushToUser = async () =>
+      (await call(server, 'POST', '/__control/push', null, { userId: user.user.id })).json().delivered;
+    try {
+      await until(() => stream.contentType() !== '');
+      expect(await pushToUser()).toBe(1);
+      if (how === 'unregister')
+        expect((await call(server, 'POST', '/push/unregister', null, { token })).json()).toEqual({
+          success: true,
+        });
+      else
+        expect((await call(server, 'DELETE', '/v2/auth/user/delete', user.access_token)).statusCode).toBe(
+          200,
+        );
+      expect(await pushToUser()).toBe(0);
+      expect(
+        (await call(server, 'POST', '/__control/push', null, { deviceToken: token })).json().delivered,
+      ).toBe(how === 'unregister' ? 0 : 1);
+    } finally {
+      stream.close();
+    }
+  });
+
   it('closes promptly while a device stream is open', async () => {
     const own = await testServer();
     const { token } = (await call(own, 'POST', '/push/register')).json();

@@ -1,8 +1,38 @@
 import { hashPassword, verifyPassword } from '../auth';
-import { AMARA, BORA, call, signIn, testServer, type TestServer } from '../testing/testServer';
+import type { AttemptLimits } from './attemptLimits';
+import { AMARA, BORA, CHLOE, call, signIn, testServer, type TestServer } from '../testing/testServer';
 
-const wrongSignIn = (server: TestServer, email = AMARA.email) =>
-  call(server, 'POST', '/auth/app/login', null, { email, password: 'not-the-password' });
+const wrongSignIn = (server: TestServer, email = AMARA.email, from?: string) =>
+  call(server, 'POST', '/auth/app/login', null, { email, password: 'not-the-password' }, from);
+const rightSignIn = (server: TestServer, from?: string, email = AMARA.email) =>
+  call(server, 'POST', '/auth/app/login', null, { email, password: AMARA.password }, from);
+const guess = (server: TestServer, token: string, passcode: string, from?: string, extra = {}) =>
+  call(
+    server,
+    'POST',
+    '/v2/organization/auth/passcode',
+    token,
+    { organization_id: 2, passcode, ...extra },
+    from,
+  );
+
+// Each client sends from an address of its own on the loopback network.
+const address = (n: number) => `127.0.0.${n}`;
+
+async function statusesOf(requests: (() => Promise<{ statusCode: number }>)[]): Promise<number[]> {
+  const statuses = [];
+  for (const request of requests) statuses.push((await request()).statusCode);
+  return statuses;
+}
+
+const limits = (overrides: Partial<AttemptLimits>): AttemptLimits => ({
+  perClient: 1000,
+  perAccount: 10,
+  accountWide: 1000,
+  windowSeconds: 60,
+  ...overrides,
+});
+const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 
 // A cheap call, timed from request to full reply.
 async function timedGet(server: TestServer): Promise<number> {
@@ -36,10 +66,10 @@ describe('password hashing', () => {
 
 describe('sign-in, sign-up and reset attempts', () => {
   it('a burst of wrong sign-ins neither stalls other calls nor passes the client limit', async () => {
-    const server = await testServer({ attemptLimits: { perClient: 10, perAccount: 100, windowSeconds: 60 } });
+    const server = await testServer({ attemptLimits: limits({ perClient: 10, perAccount: 100 }) });
     const idle = median([await timedGet(server), await timedGet(server), await timedGet(server)]);
 
-    const burst = Promise.all(Array.from({ length: 40 }, () => wrongSignIn(server)));
+    const burst = Promise.all(times(40, () => wrongSignIn(server)));
     // Sent while the sign-ins that passed the limit are being hashed.
     await new Promise((resolve) => setTimeout(resolve, 5));
     const busy = await timedGet(server);
@@ -68,49 +98,158 @@ describe('sign-in, sign-up and reset attempts', () => {
     await server.close();
   });
 
-  it('limits each account on its own, whichever route it is tried on', async () => {
-    const server = await testServer({ attemptLimits: { perClient: 100, perAccount: 3, windowSeconds: 60 } });
-    const statuses = [];
-    for (let i = 0; i < 3; i += 1)
-      statuses.push((await wrongSignIn(server, 'AMARA@example.org ')).statusCode);
-    statuses.push(
-      (await call(server, 'POST', '/auth/app/login', null, { email: AMARA.email, password: AMARA.password }))
-        .statusCode,
+  const reset = (server: TestServer, email: string, from?: string) => () =>
+    call(server, 'POST', '/api/password/reset', null, { email, provider: 'tavelin' }, from);
+  const signUp = (server: TestServer, email: string, from?: string) => () =>
+    call(
+      server,
+      'POST',
+      '/auth/app/create',
+      null,
+      { firstname: 'Eve', lastname: 'Stranger', email, password: 'whatever-1' },
+      from,
     );
-    statuses.push(
-      (await call(server, 'POST', '/api/password/reset', null, { email: AMARA.email, provider: 'tavelin' }))
-        .statusCode,
-    );
-    expect(statuses).toEqual([401, 401, 401, 429, 429]);
-    const other = await call(server, 'POST', '/auth/app/login', null, {
-      email: BORA.email,
-      password: BORA.password,
-    });
-    expect(other.json().access_token).toEqual(expect.any(String));
-    await server.close();
-  });
 
-  it("counts each member's organisation passcode guesses, so a passcode cannot be guessed on and on", async () => {
-    const server = await testServer({ attemptLimits: { perClient: 100, perAccount: 3, windowSeconds: 60 } });
-    const guess = async (token: string, passcode: string) =>
-      (await call(server, 'POST', '/v2/organization/auth/passcode', token, { organization_id: 2, passcode }))
-        .statusCode;
-    const amara = await signIn(server, AMARA);
-    const statuses = [];
-    for (const passcode of ['WRONG-1', 'WRONG-2', 'WRONG-3', 'RIGHTS-2027'])
-      statuses.push(await guess(amara, passcode));
-    expect(statuses).toEqual([403, 403, 403, 429]);
-    // Another member's guesses count on their own.
-    expect(await guess(await signIn(server, BORA), 'RIGHTS-2027')).toBe(200);
+  it.each<[string, Partial<AttemptLimits>, (server: TestServer) => Promise<number[]>, number[]]>([
+    [
+      'one account is guessed at most perAccount times from one address; the owner elsewhere still signs in',
+      { perAccount: 3 },
+      async (server) =>
+        statusesOf([
+          ...times(3, () => () => wrongSignIn(server, ' AMARA@example.org', address(2))),
+          () => rightSignIn(server, address(2)),
+          () => rightSignIn(server, address(3)),
+        ]),
+      [401, 401, 401, 429, 200],
+    ],
+    [
+      '10 wrong sign-ins from strangers, then the owner signs in from a fresh address',
+      {},
+      async (server) =>
+        statusesOf([
+          ...times(10, (i) => () => wrongSignIn(server, AMARA.email, address(10 + i))),
+          () => rightSignIn(server, address(99)),
+        ]),
+      [...times(10, () => 401), 200],
+    ],
+    [
+      '10 resets and 10 sign-ups naming the address do not count toward signing in',
+      {},
+      async (server) =>
+        statusesOf([
+          ...times(10, (i) => reset(server, AMARA.email, address(20 + i))),
+          ...times(10, (i) => signUp(server, AMARA.email, address(40 + i))),
+          () => rightSignIn(server, address(98)),
+        ]).then((statuses) => statuses.slice(-1)),
+      [200],
+    ],
+    [
+      'successes never count, per account or per client',
+      { perAccount: 3, perClient: 4 },
+      async (server) =>
+        statusesOf([
+          ...times(6, () => () => rightSignIn(server)),
+          ...times(3, () => () => wrongSignIn(server)),
+          () => rightSignIn(server),
+        ]),
+      [...times(6, () => 200), 401, 401, 401, 429],
+    ],
+    [
+      'the account-wide threshold refuses distributed guessing, the owner too, for the window',
+      { perAccount: 3, accountWide: 6 },
+      async (server) =>
+        statusesOf([
+          ...times(6, (i) => () => wrongSignIn(server, AMARA.email, address(2 + (i % 2)))),
+          () => wrongSignIn(server, AMARA.email, address(4)),
+          () => rightSignIn(server, address(5)),
+          () =>
+            rightSignIn(server, address(5), BORA.email).then((reply) => ({
+              statusCode: reply.json().access_token ? 200 : reply.statusCode,
+            })),
+        ]),
+      [...times(6, () => 401), 429, 429, 401],
+    ],
+    [
+      'eight spellings of one phone number are one account for resets',
+      { perAccount: 5 },
+      async (server) =>
+        statusesOf(
+          [
+            '5551234567',
+            '555-123-4567',
+            '(555) 123 4567',
+            '555.123.4567',
+            '(555)123-4567',
+            '555 123 4567',
+            '(555) 123-4567',
+            ' 555-123-4567 ',
+          ].map((spelling, i) => reset(server, spelling, address(2 + i))),
+        ),
+      [200, 200, 200, 200, 200, 429, 429, 429],
+    ],
+    [
+      'an address is one account for sign-ups however it is written',
+      { perAccount: 2 },
+      async (server) =>
+        statusesOf(
+          ['New@Example.org', ' new@example.org', 'NEW@EXAMPLE.ORG'].map((email, i) =>
+            signUp(server, email, address(2 + i)),
+          ),
+        ),
+      [200, 409, 429],
+    ],
+  ])('%s', async (_name, overrides, run, expected) => {
+    const server = await testServer({ attemptLimits: limits(overrides) });
+    expect(await run(server)).toEqual(expected);
     await server.close();
   });
 
   it('counts again once the window has passed', async () => {
-    const server = await testServer({ attemptLimits: { perClient: 1, perAccount: 100, windowSeconds: 0.3 } });
+    const server = await testServer({ attemptLimits: limits({ perClient: 1, windowSeconds: 0.3 }) });
     expect((await wrongSignIn(server)).statusCode).toBe(401);
     expect((await wrongSignIn(server)).statusCode).toBe(429);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect((await wrongSignIn(server)).statusCode).toBe(401);
+    await server.close();
+  });
+});
+
+describe('organisation passcode guesses', () => {
+  it('an extra field is refused by the schema and still counts against the guessing member', async () => {
+    const server = await testServer({ attemptLimits: limits({ perAccount: 3 }) });
+    const amara = await signIn(server, AMARA);
+    const statuses = await statusesOf([
+      ...times(3, (i) => () => guess(server, amara, 'WRONG', address(2 + i), { email: `x${i}@example.org` })),
+      () => guess(server, amara, 'RIGHTS-2027', address(9)),
+    ]);
+    expect(statuses).toEqual([400, 400, 400, 429]);
+    await server.close();
+  });
+
+  it('the eleventh wrong passcode of one member from three addresses gets 429; another member is apart', async () => {
+    const server = await testServer({ attemptLimits: limits({}) });
+    const amara = await signIn(server, AMARA);
+    const statuses = await statusesOf(
+      times(11, (i) => () => guess(server, amara, `WRONG-${i}`, address(2 + (i % 3)))),
+    );
+    expect(statuses).toEqual([...times(10, () => 403), 429]);
+    expect((await guess(server, await signIn(server, BORA), 'RIGHTS-2027')).statusCode).toBe(200);
+    await server.close();
+  });
+
+  it("counts an organisation's wrong guesses across its members", async () => {
+    const server = await testServer({ attemptLimits: limits({ perAccount: 3, accountWide: 5 }) });
+    const [amara, bora, chloe] = [
+      await signIn(server, AMARA),
+      await signIn(server, BORA),
+      await signIn(server, CHLOE),
+    ];
+    const statuses = await statusesOf([
+      ...times(3, (i) => () => guess(server, amara, `A-${i}`)),
+      ...times(2, (i) => () => guess(server, bora, `B-${i}`, address(2))),
+      () => guess(server, chloe, 'RIGHTS-2027', address(3)),
+    ]);
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 429]);
     await server.close();
   });
 });

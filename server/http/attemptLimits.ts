@@ -1,53 +1,161 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './replies';
 
-// How many sign-in, sign-up, password-reset and organisation-passcode attempts one client address, and
-// separately one account, may make within the window.
+// How many attempts one client address, and one account, may make within the window.
+// - `perClient`: everything one address tries, all kinds and accounts together.
+// - `perAccount`: what one address may try against one account (one person's own mistakes); for
+//   reset and sign-up requests, and for the guesses of a signed-in member, what the account may be
+//   named from all addresses together.
+// - `accountWide`: the wrong sign-ins one account takes from all addresses together, and the
+//   passcode guesses one organisation takes from all its members; far above one person's mistakes,
+//   so strangers cannot lock a user out, while it bounds distributed guessing.
 export interface AttemptLimits {
   perClient: number;
   perAccount: number;
+  accountWide: number;
   windowSeconds: number;
 }
 
-export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = { perClient: 30, perAccount: 10, windowSeconds: 900 };
+export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
+  perClient: 30,
+  perAccount: 10,
+  accountWide: 100,
+  windowSeconds: 900,
+};
 
-// Route options that count an attempt: the client's address as the request arrives, the account (the
-// e-mail address, a social sign-in's user id, or else the signed-in user) once the body has been read. Every route that takes
-// them shares the same counts.
+// What is counted: sign-ins (by address or number, and the social ones) and passcode guesses count
+// only when they fail; a reset or sign-up request counts whatever its answer, since each one sends a
+// message or makes an account.
+// A read of a CRM contact with the app's public proxy secret counts whatever its answer too.
+export type AttemptKind = 'signIn' | 'passcode' | 'reset' | 'signUp' | 'contactRead';
+const COUNTS_SUCCESS: Record<AttemptKind, boolean> = {
+  signIn: false,
+  passcode: false,
+  reset: true,
+  signUp: true,
+  contactRead: true,
+};
+
+// Who an attempt is really about, read from the request as it arrived (before the schema has
+// checked the body, so a refused body still counts).
+export interface AttemptSubject {
+  // The account: a normalised identifier (see `identifierKey`), a social user id, or a member.
+  account: string | null;
+  // A shared target besides the account (the organisation of a passcode guess).
+  shared?: string | null;
+}
+
+export type SubjectOf = (request: FastifyRequest) => AttemptSubject;
+
+// An e-mail address trimmed and lower-cased; anything without "@" is a phone number and counts by
+// its digits, so "555-123-4567" and "(555) 123 4567" are one account.
+export function identifierKey(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim().toLowerCase();
+  if (text.includes('@')) return `email:${text}`;
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits ? `phone:${digits}` : text ? `text:${text}` : null;
+}
+
+// Fixed windows per key: the count and when the window ends.
+class Counter {
+  private windows = new Map<string, { count: number; endsAt: number }>();
+  constructor(private readonly windowMs: number) {}
+
+  private live(key: string, now: number) {
+    const entry = this.windows.get(key);
+    if (entry && entry.endsAt > now) return entry;
+    if (entry) this.windows.delete(key);
+    return null;
+  }
+
+  count(key: string, now: number): number {
+    return this.live(key, now)?.count ?? 0;
+  }
+
+  secondsLeft(key: string, now: number): number {
+    const entry = this.live(key, now);
+    return entry ? Math.max(1, Math.ceil((entry.endsAt - now) / 1000)) : 1;
+  }
+
+  add(key: string, now: number): void {
+    const entry = this.live(key, now);
+    if (entry) entry.count += 1;
+    else this.windows.set(key, { count: 1, endsAt: now + this.windowMs });
+    if (this.windows.size > 100_000) this.sweep(now);
+  }
+
+  remove(key: string, now: number): void {
+    const entry = this.live(key, now);
+    if (entry && entry.count > 0) entry.count -= 1;
+  }
+
+  private sweep(now: number): void {
+    for (const [key, entry] of this.windows) if (entry.endsAt <= now) this.windows.delete(key);
+  }
+}
+
+export interface AttemptRouteOptions {
+  preValidation: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  onResponse: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+}
+
 export interface AttemptGuard {
-  onRequest: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
-  preHandler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  // Route options that count the route's attempts of `kind`, about the subject `subjectOf` names.
+  limit(kind: AttemptKind, subjectOf: SubjectOf): AttemptRouteOptions;
 }
 
-export async function attemptGuard(app: FastifyInstance, limits: AttemptLimits): Promise<AttemptGuard> {
-  await app.register(rateLimit, { global: false });
-  const timeWindow = limits.windowSeconds * 1000;
-  const perClient = app.createRateLimit({
-    max: limits.perClient,
-    timeWindow,
-    keyGenerator: (request) => request.ip,
-  });
-  const perAccount = app.createRateLimit({
-    max: limits.perAccount,
-    timeWindow,
-    keyGenerator: (request) => accountOf(request.body, request.userId),
-  });
-  const check =
-    (limiter: typeof perClient) =>
-    async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-      const result = await limiter(request);
-      if (result.isAllowed || !result.isExceeded) return undefined;
-      reply.header('retry-after', result.ttlInSeconds);
-      return refuse(reply, 429, 'too_many_attempts');
-    };
-  return { onRequest: check(perClient), preHandler: check(perAccount) };
+export function attemptGuard(limits: AttemptLimits, now: () => number = Date.now): AttemptGuard {
+  const counter = new Counter(limits.windowSeconds * 1000);
+  // The keys an admitted attempt was counted under, given back when it succeeds and kind allows.
+  const counted = new WeakMap<FastifyRequest, string[]>();
+
+  return {
+    limit(kind, subjectOf) {
+      return {
+        async preValidation(request, reply) {
+          const { account, shared } = subjectOf(request);
+          const client = `client:${request.ip}`;
+          const scope = (key: string) => `${kind}|${key}`;
+          // Each key with the most it may hold.
+          const checks: [string, number][] = [[client, limits.perClient]];
+          if (account) {
+            if (kind === 'signIn') {
+              checks.push([scope(`${request.ip}|${account}`), limits.perAccount]);
+              checks.push([scope(account), limits.accountWide]);
+            } else checks.push([scope(account), limits.perAccount]);
+          }
+          if (shared) checks.push([scope(shared), limits.accountWide]);
+          const time = now();
+          const full = checks.find(([key, max]) => counter.count(key, time) >= max);
+          if (full) {
+            reply.header('retry-after', counter.secondsLeft(full[0], time));
+            return refuse(reply, 429, 'too_many_attempts');
+          }
+          const keys = checks.map(([key]) => key);
+          for (const key of keys) counter.add(key, time);
+          counted.set(request, keys);
+          return undefined;
+        },
+        async onResponse(request, reply) {
+          const keys = counted.get(request);
+          if (!keys || COUNTS_SUCCESS[kind] || reply.statusCode >= 400) return;
+          const time = now();
+          for (const key of keys) counter.remove(key, time);
+        },
+      };
+    },
+  };
 }
 
-function accountOf(body: unknown, signedIn: number | null): string {
-  const fields = (body ?? {}) as { email?: unknown; userID?: unknown };
-  if (typeof fields.email === 'string') return `email:${fields.email.trim().toLowerCase()}`;
-  if (fields.userID === undefined && signedIn !== null) return `member:${signedIn}`;
-  return `user:${String(fields.userID ?? '')}`;
+// A field of the request's body as sent, or undefined.
+export function bodyField(request: FastifyRequest, name: string): unknown {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 }
+
+// The subject of an attempt that names its account by an address or number in `field`.
+export const byIdentifier =
+  (field: string): SubjectOf =>
+  (request) => ({ account: identifierKey(bodyField(request, field)) });

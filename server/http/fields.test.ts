@@ -62,7 +62,6 @@ const refused: [string, string, unknown, string][] = [
     { accessToken: 'a', userID: '1', language_code: 'en', country_code: 'M1', referral: null },
     'country_code',
   ],
-  ['POST', '/social/facebook/login', { email: 'fb@', name: 'F' }, 'email'],
   // The reset takes an e-mail address or a phone number, so any text of a sane length.
   ['POST', '/api/password/reset', { email: 'x'.repeat(321), provider: 'tavelin' }, 'email'],
   ['POST', '/auth/user/sendfeedback', { email: 'anon', feedback: 'Hi' }, 'email'],

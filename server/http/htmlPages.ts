@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { refuse } from './replies';
 
 // Small server-drawn pages (the stand-in sign-in services' consent pages, the password reset page).
 // Every text from outside goes through `escapeHtml`; the pages run no inline script, only the files
@@ -73,9 +75,25 @@ export function sendPage(reply: FastifyReply, code: number, html: string): Fasti
     .send(html);
 }
 
+// A form post that a browser sent from another site. Browsers send fetch metadata with every post,
+// and it decides: only "same-origin" (or "none", typed by the user) is taken. Without it, an Origin
+// header must name this origin ("null", an opaque one, is refused). A client that sends neither is
+// no browser carrying a user's session, and is taken. (The pages' "no-referrer" policy makes
+// browsers send "Origin: null" for their own posts, so the Origin alone cannot decide.)
+export function isCrossSitePost(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (typeof site === 'string') return site !== 'same-origin' && site !== 'none';
+  const origin = request.headers.origin;
+  return typeof origin === 'string' && origin !== `${request.protocol}://${request.host}`;
+}
+
 // The pages post plain HTML forms; inside the scope that calls this, such bodies arrive as records
-// of texts (a field sent twice keeps its last value).
+// of texts (a field sent twice keeps its last value), and a post from another site is refused.
 export function acceptForms(scope: FastifyInstance): void {
+  scope.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD' && isCrossSitePost(request))
+      return refuse(reply, 403, 'cross_site_post');
+  });
   scope.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 16 * 1024 },

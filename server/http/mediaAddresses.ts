@@ -1,10 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { MEDIA_PREFIX } from '../context';
 
 // The database keeps media as paths on this back end ("/img/slides/piggy.png"), so a change of address
-// leaves it as it is. The app draws only full addresses, so replies carry them absolute, on the origin
-// the request reached (or the configured public address).
+// leaves it as it is. The app draws only full addresses, so replies carry them absolute, on the
+// configured public address or the one the server listens on.
 const MEDIA_FIELDS = new Set(['url', 'image_url', 'logo_image', 'cover_image', 'logo_url']);
 const MEDIA_TABLES = new Set(['images', 'videos']);
 
@@ -28,11 +28,16 @@ export function absoluteMedia(value: Json, origin: string): Json {
   return out;
 }
 
-const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:[0-9]{1,5})?$/;
-
-// The origin replies name media on: the configured public address, else the request's own host.
-export function mediaOrigin(request: FastifyRequest, publicUrl: string | null): string | null {
-  if (publicUrl) return publicUrl;
-  const host = request.host;
-  return typeof host === 'string' && HOST.test(host) ? `${request.protocol}://${host}` : null;
+// The address this server listens on, never a Host header that a caller chose (a wildcard address
+// is named by the loopback address).
+export function ownOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return '';
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
+
+// The origin replies name media on: the configured public address, else the listening address.
+export const mediaOrigin = (app: FastifyInstance, publicUrl: string | null): string | null =>
+  publicUrl ?? (ownOrigin(app) || null);

@@ -1,3 +1,4 @@
+import { appleUserId, facebookConsent } from '../testing/socialConsent';
 import { AMARA, BORA, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
 
 type Who = 'amara' | 'none' | 'bad';
@@ -354,12 +355,7 @@ describe('refusals', () => {
   });
 
   it('social sign-ins accept only what the stand-in services issued, and create new users once', async () => {
-    const fb = (
-      await call(server, 'POST', '/social/facebook/login', null, {
-        email: 'fb@example.org',
-        name: 'Fay Book',
-      })
-    ).json();
+    const fb = await facebookConsent(server, 'fb@example.org', 'Fay Book');
     const body = {
       accessToken: fb.accessToken,
       userID: fb.userID,
@@ -372,11 +368,8 @@ describe('refusals', () => {
     expect(
       (await call(server, 'POST', '/v2/auth/login/facebook', null, { ...body, userID: '1' })).json().error,
     ).toBeTruthy();
-    const apple = (
-      await call(server, 'POST', '/social/apple/login', null, { email: 'ap@example.org', name: 'Ap Ple' })
-    ).json();
     const appleBody = {
-      userID: apple.userID,
+      userID: await appleUserId(server, 'ap@example.org'),
       name: 'Ap Ple',
       email: 'ap@example.org',
       language_code: 'km',
@@ -388,11 +381,16 @@ describe('refusals', () => {
       provider: 'apple',
       language_code: 'km',
     });
-    const again = (await call(server, 'POST', '/v2/auth/login/apple', null, appleBody)).json();
+    const verifiedAgain = { ...appleBody, userID: await appleUserId(server, 'ap@example.org') };
+    const again = (await call(server, 'POST', '/v2/auth/login/apple', null, verifiedAgain)).json();
     expect(again.user).toMatchObject({ isNewUser: false });
     // A returning sign-in makes the language it sends the user's own.
     const relocated = (
-      await call(server, 'POST', '/v2/auth/login/apple', null, { ...appleBody, language_code: 'fr' })
+      await call(server, 'POST', '/v2/auth/login/apple', null, {
+        ...appleBody,
+        userID: await appleUserId(server, 'ap@example.org'),
+        language_code: 'fr',
+      })
     ).json();
     expect(relocated.user).toMatchObject({ id: again.user.id, isNewUser: false, language_code: 'fr' });
     expect(

@@ -14,6 +14,8 @@ export class PushHub {
   private readonly link;
   private readonly rename;
   private readonly ofUser;
+  private readonly remove;
+  private readonly unlink;
 
   constructor(db: Db) {
     this.insert = db.prepare('INSERT INTO devices (token, user_id) VALUES (?, NULL)');
@@ -23,6 +25,8 @@ export class PushHub {
     );
     this.rename = db.prepare('UPDATE devices SET token = ? WHERE token = ?');
     this.ofUser = db.prepare<[number], { token: string }>('SELECT token FROM devices WHERE user_id = ?');
+    this.remove = db.prepare('DELETE FROM devices WHERE token = ?');
+    this.unlink = db.prepare('UPDATE devices SET user_id = NULL WHERE user_id = ?');
     this.timer = setInterval(() => this.broadcast(': keep-alive\n\n'), KEEP_ALIVE_MS);
     this.timer.unref();
   }
@@ -39,6 +43,20 @@ export class PushHub {
 
   linkUser(token: string, userId: number): void {
     this.link.run(token, userId);
+  }
+
+  // The device gives its token up (a log-out): it is no longer known, and its streams end.
+  unregister(token: string): boolean {
+    const removed = this.remove.run(token).changes > 0;
+    const streams = this.streams.get(token);
+    if (streams) for (const stream of streams) stream.end();
+    this.streams.delete(token);
+    return removed;
+  }
+
+  // The user is gone (account deletion): no device receives that user's messages any more.
+  unlinkUser(userId: number): void {
+    this.unlink.run(userId);
   }
 
   attach(token: string, stream: ServerResponse): void {

@@ -7,9 +7,11 @@ import type { ServerContext } from '../context';
 import { usersOf, type NewAccount, type UserRecord } from '../db/users';
 import { emailOrMobile, optionalCountryCode, optionalEmail, optionalLanguageCode } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
+import { bodyField, byIdentifier, type SubjectOf } from '../http/attemptLimits';
 import { bodySchema, idSchema, nullableText, text, toId } from '../http/schemas';
 import { favoritesOf } from './lessonCategories';
-import { socialGrantsOf, type SocialProvider } from './social';
+import { appleIdentityTokensOf } from '../social/appleIdentityTokens';
+import { socialGrantsOf, type SocialProvider } from '../social/socialGrants';
 
 const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const ip = { type: 'string', anyOf: [{ format: 'ipv4' }, { format: 'ipv6' }] } as const;
@@ -23,6 +25,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const users = usersOf(db);
   const favorites = favoritesOf(db);
   const grants = socialGrantsOf(db);
+  const appleTokens = appleIdentityTokensOf(db);
+  // A social sign-in is about the provider's user it names.
+  const socialUser =
+    (provider: SocialProvider): SubjectOf =>
+    (request) => {
+      const userID = bodyField(request, 'userID');
+      return { account: typeof userID === 'string' && userID ? `${provider}:${userID}` : null };
+    };
 
   const signedIn = (user: UserRecord, isNewUser = false) => {
     const { token } = tokens.issue(user.id);
@@ -82,7 +92,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LocaleBody & { email: string; password: string } }>(
     '/auth/app/login',
     {
-      ...attempts,
+      ...attempts.limit('signIn', byIdentifier('email')),
       schema: {
         body: bodySchema(
           {
@@ -120,7 +130,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: CreateBody }>(
     '/auth/app/create',
     {
-      ...attempts,
+      ...attempts.limit('signUp', byIdentifier('email')),
       schema: {
         body: bodySchema(
           {
@@ -178,7 +188,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: SocialBody & { name?: string | null; email?: string | null } }>(
     '/v2/auth/login/apple',
     {
-      ...attempts,
+      ...attempts.limit('signIn', socialUser('apple')),
       schema: {
         body: bodySchema(
           { userID: text(200), name: nullableText(200), email: optionalEmail, ...socialBody },
@@ -188,9 +198,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      // The wire carries no Apple credential, so only a userID that the sign-in service issued is taken.
+      // The wire carries no Apple credential: a userID is taken only once, right after the identity
+      // token step verified it.
       const grant = grants.find('apple', body.userID);
-      if (!grant) return refuse(reply, 401, 'err_apple_login');
+      if (!grant || !appleTokens.takeVerified(body.userID)) return refuse(reply, 401, 'err_apple_login');
       return socialSignIn(reply, 'apple', body, grant, body.name || grant.name || 'New User');
     },
   );
@@ -198,7 +209,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: SocialBody & { accessToken: string } }>(
     '/v2/auth/login/facebook',
     {
-      ...attempts,
+      ...attempts.limit('signIn', socialUser('facebook')),
       schema: {
         body: bodySchema({ accessToken: text(500), userID: text(200), ...socialBody }, [
           'accessToken',
@@ -220,6 +231,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const { accessToken, userID } = request.body;
       if (!grants.check('facebook', userID, accessToken)) return refuse(reply, 401, 'err_facebook_login');
+      grants.revoke('facebook', userID);
       const user = users.byProviderId('facebook', userID);
       if (user) tokens.revokeAll(user.id);
       return { success: true, status: 'success' };
@@ -230,6 +242,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     tokens.revokeAll(userId);
+    ctx.push.unlinkUser(userId);
     users.remove(userId);
     return { status: 'success', success: true };
   });

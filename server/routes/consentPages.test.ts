@@ -1,5 +1,11 @@
-import { createHash } from 'node:crypto';
-
+import {
+  answerOf,
+  appleUserId,
+  CONSENT_STATE,
+  facebookConsent,
+  postForm as postFormTo,
+  sha256,
+} from '../testing/socialConsent';
 import { call, send, testServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
@@ -8,25 +14,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const STATE = 'state-0123456789';
-const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-
-const postForm = (path: string, fields: Record<string, string>) =>
-  send(server, 'POST', path, {
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-
-// The answer the page hands to the app, read back from its data attribute.
-function answerOf(html: string): Record<string, unknown> {
-  const match = /data-answer="([^"]*)"/.exec(html);
-  if (!match) throw new Error(`no answer in ${html}`);
-  const decoded = match[1]
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&lt;/g, '<');
-  return JSON.parse(decoded.replace(/&gt;/g, '>').replace(/&#96;/g, '`').replace(/&amp;/g, '&'));
-}
+const STATE = CONSENT_STATE;
+const postForm = (path: string, fields: Record<string, string>, headers?: Record<string, string>) =>
+  postFormTo(server, path, fields, headers);
 
 describe('the consent pages', () => {
   it.each([
@@ -80,7 +70,42 @@ describe('the consent pages', () => {
     expect(reply.body).toContain('<script src="/social/consent-answer.js"></script>');
   });
 
-  it('Facebook: the granted token signs the user in at the back end', async () => {
+  it.each([
+    ['another origin', { origin: 'https://attacker.example' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+    ['a same-site fetch from another host', { 'sec-fetch-site': 'same-site' }],
+    ['another site that claims this origin', { origin: 'SELF', 'sec-fetch-site': 'cross-site' }],
+  ])('refuses a consent post from %s, and grants nothing', async (_name, headers: Record<string, string>) => {
+    const reply = await postForm(
+      '/social/facebook/consent',
+      { state: STATE, action: 'continue', email: 'csrf@example.org', name: 'Cee' },
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('SELF', server.base)]),
+      ),
+    );
+    expect([reply.statusCode, reply.json().error]).toEqual([403, 'cross_site_post']);
+    expect(reply.body).not.toContain('accessToken');
+  });
+
+  it.each([
+    [
+      'as a browser sends it under the no-referrer policy',
+      { origin: 'null', 'sec-fetch-site': 'same-origin' },
+    ],
+    ['with this origin and no fetch metadata', { origin: 'SELF' }],
+  ])('takes a consent post from its own page, %s', async (_name, headers) => {
+    const reply = await postForm(
+      '/social/facebook/consent',
+      { state: STATE, action: 'cancel' },
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('SELF', server.base)]),
+      ),
+    );
+    expect(answerOf(reply.body)).toMatchObject({ cancelled: true });
+  });
+
+  it('Facebook: the granted token signs the user in at the back end, until the Facebook log-out', async () => {
     const reply = await postForm('/social/facebook/consent', {
       state: STATE,
       action: 'continue',
@@ -97,6 +122,26 @@ describe('the consent pages', () => {
       referral: null,
     });
     expect(signIn.json().user).toMatchObject({ name: 'Page Book', isNewUser: true, provider: 'facebook' });
+
+    const logOut = await call(server, 'DELETE', '/auth/auth/logout/facebook', null, {
+      accessToken: answer.accessToken,
+      userID: answer.userID,
+    });
+    expect(logOut.json()).toMatchObject({ status: 'success' });
+    const after = await call(server, 'POST', '/v2/auth/login/facebook', null, {
+      accessToken: answer.accessToken,
+      userID: answer.userID,
+    });
+    expect([after.statusCode, after.json().error]).toEqual([401, 'err_facebook_login']);
+    // The session it had is over, and a new consent grants a token that works.
+    expect(
+      (await call(server, 'GET', '/auth/app/getUserDetails', signIn.json().access_token)).statusCode,
+    ).toBe(401);
+    const { accessToken, userID } = await facebookConsent(server, 'page-fb@example.org', 'Page Book');
+    const again = { accessToken, userID };
+    expect((await call(server, 'POST', '/v2/auth/login/facebook', null, again)).json().user).toMatchObject({
+      id: signIn.json().user.id,
+    });
   });
 
   it('serves the answer script addressed to its own origin only', async () => {
@@ -121,25 +166,65 @@ describe('the Apple Firebase step', () => {
   const firebase = (identityToken: unknown, nonce: string) =>
     call(server, 'POST', '/social/firebase/apple', null, { identityToken, nonce });
 
-  it('names the user for the identity token and the raw nonce, once', async () => {
-    const answer = await consent('raw-nonce-1', { givenName: 'Ada' });
-    expect(answer).toMatchObject({
-      email: 'page-apple@example.org',
-      fullName: { givenName: 'Ada', familyName: null },
-    });
-    const first = await firebase(answer.identityToken, 'raw-nonce-1');
-    expect(first.json()).toEqual({ uid: answer.user, email: 'page-apple@example.org' });
-    // The uid is what the back end's Apple sign-in accepts.
-    const signIn = await call(server, 'POST', '/v2/auth/login/apple', null, {
-      userID: first.json().uid,
+  const appleSignIn = (userID: unknown) =>
+    call(server, 'POST', '/v2/auth/login/apple', null, {
+      userID,
       name: 'Ada',
       email: 'page-apple@example.org',
       language_code: 'en',
       country_code: null,
       referral: null,
     });
+
+  it('names the user for the identity token and the raw nonce, once; the back end takes that user once', async () => {
+    const answer = await consent('raw-nonce-1', { givenName: 'Ada' });
+    expect(answer).toEqual({
+      identityToken: expect.any(String),
+      email: 'page-apple@example.org',
+      fullName: { givenName: 'Ada', familyName: null },
+    });
+    const first = await firebase(answer.identityToken, 'raw-nonce-1');
+    expect(first.json()).toEqual({ uid: expect.any(String), email: 'page-apple@example.org' });
+    const signIn = await appleSignIn(first.json().uid);
     expect(signIn.json().user).toMatchObject({ name: 'Ada', countryCode: null });
+    // Neither the identity token nor the verification it gave serves twice.
     expect((await firebase(answer.identityToken, 'raw-nonce-1')).statusCode).toBe(401);
+    expect((await appleSignIn(first.json().uid)).statusCode).toBe(401);
+  });
+
+  it('a bare userID of an existing Apple account signs nobody in, even right after a log-out', async () => {
+    const userID = await appleUserId(server, 'bare-apple@example.org');
+    const signedIn = (await appleSignIn(userID)).json();
+    expect(signedIn.user).toMatchObject({ provider: 'apple' });
+    await call(server, 'POST', '/auth/app/logout', signedIn.access_token, { userID: signedIn.user.id });
+    const bare = await appleSignIn(userID);
+    expect([bare.statusCode, bare.json().error, bare.json().user]).toEqual([
+      401,
+      'err_apple_login',
+      undefined,
+    ]);
+    // The same person's own identity-token step lets them in again.
+    expect(
+      (await appleSignIn(await appleUserId(server, 'bare-apple@example.org'))).json().user,
+    ).toMatchObject({
+      id: signedIn.user.id,
+    });
+  });
+
+  it("the provider pages reveal no existing account's userID", async () => {
+    const userID = await appleUserId(server, 'known-apple@example.org');
+    // Someone else naming the address gets pages and answers without it.
+    const page = await postForm('/social/apple/consent', {
+      state: STATE,
+      nonce: sha256('stranger'),
+      action: 'continue',
+      email: 'known-apple@example.org',
+    });
+    expect(page.body).not.toContain(userID);
+    for (const path of ['/social/apple/login', '/social/facebook/login'])
+      expect(
+        (await call(server, 'POST', path, null, { email: 'known-apple@example.org', name: 'X' })).statusCode,
+      ).toBe(404);
   });
 
   it.each([

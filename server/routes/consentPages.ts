@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { refuse } from '../http/replies';
 import { acceptForms, escapeHtml, pageStyleRoute, renderPage, sendPage } from '../http/htmlPages';
 import { appleIdentityTokensOf } from '../social/appleIdentityTokens';
-import { socialGrantsOf, type SocialProvider } from './social';
+import { socialGrantsOf, type SocialProvider } from '../social/socialGrants';
 
 // The consent pages of the stand-in Facebook and Apple services. The app opens one in a popup; the
 // user names an e-mail address and a name and continues or cancels, and the answer page hands the
@@ -153,9 +153,10 @@ export function consentPageRoutes(app: FastifyInstance, { db }: ServerContext): 
           return sendPage(reply, 200, answerPage(provider, { ...base, answer }, 'Signed in'));
         }
         identityTokens.bind(secret, userID, form.nonce!);
+        // The answer names no Apple user id: the identity token is the credential, and the
+        // Firebase step names its user.
         const answer = {
           identityToken: secret,
-          user: userID,
           email,
           fullName: { givenName: givenName || null, familyName: familyName || null },
         };

@@ -12,13 +12,34 @@ const failure = (message: string, error: string, description: string) => ({
 // Contact ids are plain ids (letters and digits), as the CRM issues them.
 const contactId = { type: 'string', pattern: '^[A-Za-z0-9]{1,40}$' } as const;
 
-// The CRM proxy: contacts and learning milestones, behind its own bearer secret. Every reply,
-// refusals included, is a CrmReply, because the client reads only `success`.
-export function crmRoutes(app: FastifyInstance, { db, proxySecret }: ServerContext): void {
+// The header in which the app adds the signed-in user's bearer token to its proxy calls (the proxy's
+// own Authorization header carries its secret).
+export const USER_TOKEN_HEADER = 'x-tavelin-user-authorization';
+
+// The CRM proxy: contacts and learning milestones, behind its own bearer secret. That secret ships
+// inside the app, so it proves nothing about who calls: a contact is read only while no account is
+// linked to it (the sign-up link's prefill), a limited number of times per client, and a milestone
+// is taken only for the contact linked to the user whose token comes with it. Every reply, refusals
+// included, is a CrmReply, because the client reads only `success`.
+export function crmRoutes(app: FastifyInstance, { db, proxySecret, tokens, attempts }: ServerContext): void {
   const contact = db.prepare<[string], { id: string; data: string }>(
     'SELECT id, data FROM crm_contacts WHERE id = ?',
   );
   const saveMilestone = db.prepare('INSERT INTO crm_milestones (data, received_at) VALUES (?, ?)');
+  const linkedAccount = db.prepare<[string], { id: number }>(
+    "SELECT id FROM users WHERE json_extract(data, '$.sfContactId') = ?",
+  );
+  const contactOfUser = db.prepare<[number], { contact: string | null }>(
+    "SELECT json_extract(data, '$.sfContactId') AS contact FROM users WHERE id = ?",
+  );
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).send(failure('Contact not found', 'NOT_FOUND', 'No contact has this id'));
+  // The user of the bearer token the app adds when someone is signed in.
+  const userOf = (request: FastifyRequest): number | null => {
+    const header = request.headers[USER_TOKEN_HEADER];
+    const token = bearerOf(typeof header === 'string' ? header : undefined);
+    return token ? tokens.userOf(token) : null;
+  };
 
   const authorised = (request: FastifyRequest, reply: FastifyReply) => {
     const given = bearerOf(request.headers.authorization);
@@ -41,12 +62,15 @@ export function crmRoutes(app: FastifyInstance, { db, proxySecret }: ServerConte
 
       crm.get<{ Params: { id: string } }>(
         '/contact/:id',
-        { schema: { params: { type: 'object', properties: { id: contactId }, required: ['id'] } } },
+        {
+          ...attempts.limit('contactRead', () => ({ account: null })),
+          schema: { params: { type: 'object', properties: { id: contactId }, required: ['id'] } },
+        },
         async (request, reply) => {
           if (!authorised(request, reply)) return reply;
           const row = contact.get(request.params.id);
-          if (!row)
-            return reply.code(404).send(failure('Contact not found', 'NOT_FOUND', 'No contact has this id'));
+          // A contact that already has an account is nobody's to read: answered as unknown.
+          if (!row || linkedAccount.get(row.id)) return notFound(reply);
           return { success: true, contact: parseData(row.data) };
         },
       );
@@ -70,9 +94,15 @@ export function crmRoutes(app: FastifyInstance, { db, proxySecret }: ServerConte
         },
         async (request, reply) => {
           if (!authorised(request, reply)) return reply;
-          if (!contact.get(request.body.sfContactId)) {
-            return reply.code(404).send(failure('Contact not found', 'NOT_FOUND', 'No contact has this id'));
-          }
+          const userId = userOf(request);
+          if (userId === null)
+            return reply.code(401).send(failure('', 'user_token_required', 'Sign in to report progress'));
+          const own = contactOfUser.get(userId)?.contact;
+          if (own !== request.body.sfContactId)
+            return reply
+              .code(403)
+              .send(failure('', 'forbidden', "The contact is not the signed-in user's own"));
+          if (!contact.get(request.body.sfContactId)) return notFound(reply);
           saveMilestone.run(JSON.stringify(request.body), new Date().toISOString());
           return { success: true };
         },

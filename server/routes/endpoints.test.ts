@@ -1,13 +1,4 @@
-import {
-  AMARA,
-  BORA,
-  PROXY_SECRET,
-  call,
-  send,
-  signIn,
-  testServer,
-  type TestServer,
-} from '../testing/testServer';
+import { AMARA, BORA, call, signIn, testServer, type TestServer } from '../testing/testServer';
 
 type Shape = 'list' | 'envelope' | 'status' | 'auth' | 'record';
 interface Row {
@@ -495,45 +486,6 @@ describe('every endpoint answers in the form the app reads', () => {
     ).json();
     expect(again).toMatchObject({ success: false, error: 'err_incorrect' });
     expect(again.user).toBeUndefined();
-  });
-
-  it('the CRM proxy answers contact look-ups and milestones with its own secret', async () => {
-    const crm = (method: string, path: string, secret: string, body?: unknown) =>
-      send(app, method, `/api/v1.0/crm/${path}`, {
-        headers: { authorization: `Bearer ${secret}`, 'content-type': 'application/json' },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-    expect((await crm('GET', 'contact/0035g00000XyZtUVW', PROXY_SECRET)).json()).toEqual({
-      success: true,
-      contact: { FirstName: 'Daw', LastName: 'Hla', Email: 'hla@example.org' },
-    });
-    const milestone = {
-      sfContactId: '0035g00000XyZtUVW',
-      vendor: 'Tavelin',
-      moduleName: 'Why Save?',
-      lesson: 'Savings',
-      completionDate: '2026-12-17T15:58:58.000Z',
-    };
-    expect((await crm('POST', 'milestone', PROXY_SECRET, milestone)).json()).toEqual({ success: true });
-    expect(
-      (await crm('POST', 'milestone', PROXY_SECRET, { ...milestone, completionDate: 1798732738000 })).json(),
-    ).toEqual({ success: true });
-    for (const reply of [
-      await crm('GET', 'contact/0035g00000XyZtUVW', 'wrong'),
-      await crm('GET', 'contact/unknown123', PROXY_SECRET),
-      await crm('POST', 'milestone', PROXY_SECRET, { ...milestone, sfContactId: 'unknown123' }),
-      await crm('POST', 'milestone', PROXY_SECRET, { vendor: 'Tavelin' }),
-    ]) {
-      expect(reply.json()).toEqual({
-        success: false,
-        errors: [
-          expect.objectContaining({
-            message: expect.any(String),
-            data: expect.objectContaining({ error: expect.any(String) }),
-          }),
-        ],
-      });
-    }
   });
 
   it('place look-ups give predictions by text and details by place id', async () => {

@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { contentOf } from '../db/content';
 import { parseData } from '../db/database';
 import { progressOf } from '../db/progress';
+import { bodyField } from '../http/attemptLimits';
 import { refuse, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
 
@@ -131,8 +132,16 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
   app.post<{ Body: { organization_id: number | string; passcode: string } }>(
     '/v2/organization/auth/passcode',
     {
-      // Passcodes are short words a member is told: guesses are counted like sign-in attempts.
-      ...attempts,
+      // Passcodes are short words a member is told: each member's wrong guesses are counted, and
+      // an organisation's from all its members together.
+      ...attempts.limit('passcode', (request) => {
+        const organization = bodyField(request, 'organization_id');
+        const known = typeof organization === 'number' || typeof organization === 'string';
+        return {
+          account: request.userId === null ? null : `member:${request.userId}`,
+          shared: known ? `organization:${String(organization).trim()}` : null,
+        };
+      }),
       schema: {
         body: bodySchema({
           organization_id: idSchema,

@@ -5,7 +5,9 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
 import { usersOf, type UserRecord } from '../db/users';
 import { acceptForms, escapeHtml, renderPage, sendPage } from '../http/htmlPages';
+import { byIdentifier } from '../http/attemptLimits';
 import { bodySchema, text } from '../http/schemas';
+import { ownOrigin } from '../http/mediaAddresses';
 import { outboxOf } from '../outbox/outbox';
 
 // Password reset: a known e-mail address, or a phone-shaped input matched by its digits (mobile
@@ -48,16 +50,6 @@ function resetLinksOf(db: Db) {
 
 export const digitsOf = (input: string): string => input.replace(/[^0-9]/g, '');
 
-// The address the link points at is the one this server listens on, never a Host header that a
-// caller chose.
-function ownOrigin(app: FastifyInstance): string {
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') return '';
-  const wildcard = address.address === '0.0.0.0' || address.address === '::';
-  const host = wildcard ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return `http://${host}:${address.port}`;
-}
-
 const page = (title: string, body: string) =>
   renderPage({ title, brand: 'tavelin', brandName: 'Tavelin', body: `<h1>${escapeHtml(title)}</h1>${body}` });
 
@@ -98,10 +90,14 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens, attempts
   app.post<{ Body: { email: string; provider?: string } }>(
     '/api/password/reset',
     // Any text: a phone number is no e-mail address. Attempts count per client and per input.
-    { ...attempts, schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) } },
+    {
+      ...attempts.limit('reset', byIdentifier('email')),
+      schema: { body: bodySchema({ email: text(320), provider: text(20) }, ['email']) },
+    },
     async (request, reply) => {
       const found = accountOf(request.body.email);
       if (!found) return reply.code(404).send({ status: 'error', message: 'err_exist_not', success: false });
+      // On the address this server listens on, never a Host header that a caller chose.
       const link = `${ownOrigin(app)}${LINK_PATH}${links.issue(found.user.id)}`;
       outbox.send({
         channel: found.byPhone ? 'sms' : 'email',
@@ -134,7 +130,8 @@ export function passwordResetRoutes(app: FastifyInstance, { db, tokens, attempts
     scope.post<{ Params: { token: string }; Body: { password?: string; confirm?: string } }>(
       `${LINK_PATH}:token`,
       {
-        onRequest: attempts.onRequest,
+        // The link's token is the credential: one address's tries are counted.
+        ...attempts.limit('reset', () => ({ account: null })),
         schema: {
           params: tokenParams,
           body: { type: 'object', additionalProperties: { type: 'string', maxLength: 400 } },

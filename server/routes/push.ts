@@ -7,6 +7,12 @@ import { bodySchema, idSchema, text, toId } from '../http/schemas';
 // The stand-in messaging service (device tokens and event streams) and the app's token upload.
 export function pushRoutes(app: FastifyInstance, { push }: ServerContext): void {
   app.post('/push/register', async () => ({ token: push.register() }));
+  // The device token is the device's own secret: whoever holds it may give it up.
+  app.post<{ Body: { token: string } }>(
+    '/push/unregister',
+    { schema: { body: bodySchema({ token: text(200) }) } },
+    async (request) => ({ success: push.unregister(request.body.token) }),
+  );
 
   app.get<{ Params: { token: string } }>(
     '/push/events/:token',

@@ -16,7 +16,6 @@ import { pushRoutes } from './push';
 import { savingsRoutes } from './savings';
 import { serviceRoutes } from './services';
 import { sharePageRoutes } from './sharePage';
-import { socialRoutes } from './social';
 
 // Every route of the back end, by area.
 //
@@ -31,7 +30,6 @@ import { socialRoutes } from './social';
 // the place look-ups and the stand-in messaging service. The CRM proxy checks its own secret.
 export function routeTable(app: FastifyInstance, ctx: ServerContext): void {
   accountRoutes(app, ctx);
-  socialRoutes(app, ctx);
   consentPageRoutes(app, ctx);
   sharePageRoutes(app, ctx);
   passwordResetRoutes(app, ctx);

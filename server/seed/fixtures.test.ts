@@ -259,7 +259,7 @@ describe('seed content', () => {
     expect(video.headers.get('content-type')).toBe('video/mp4');
   });
 
-  it('names every picture and video by an address the app draws, on the origin it was asked at', async () => {
+  it('names every picture and video by an address the app draws, on the address it listens on', async () => {
     const chloe = await signIn(server, CHLOE);
     const read = async (url: string) => (await call(server, 'GET', url, chloe)).json();
     const replies: unknown[] = [
@@ -291,10 +291,11 @@ describe('seed content', () => {
       expect(drawable(address) && address.startsWith(`${server.base}/img/`) ? '' : address).toBe('');
       expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
     }
-    // Asked at another name of the same host, the addresses follow it.
+    // Asked at another name of the same host, the addresses stay on the listening address: a Host
+    // header is the caller's to choose.
     const other = server.base.replace('127.0.0.1', 'localhost');
     const viaOther = await (await fetch(`${other}/api/lesson/1/en`)).json();
-    expect(viaOther[0].url).toBe(`${other}/img/lessons/lesson.png`);
+    expect(viaOther[0].url).toBe(`${server.base}/img/lessons/lesson.png`);
   });
 
   it('gives the album category about forty media files, each at an address of its own', async () => {

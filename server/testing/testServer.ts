@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { createServer, type ServerOptions } from '../app';
@@ -26,7 +28,12 @@ export interface TestServer {
 // A fresh server on a free local port with an in-memory database. (Fastify's inject needs an ESM-only
 // cookie parser that this jest setup does not transform, so the tests speak real HTTP.)
 // Tests sign in often: the attempt limits are generous unless a test sets its own.
-export const GENEROUS_LIMITS: AttemptLimits = { perClient: 10_000, perAccount: 10_000, windowSeconds: 60 };
+export const GENEROUS_LIMITS: AttemptLimits = {
+  perClient: 10_000,
+  perAccount: 10_000,
+  accountWide: 10_000,
+  windowSeconds: 60,
+};
 
 export async function testServer(
   options: Partial<Omit<ServerOptions, 'proxySecret'>> = {},
@@ -43,12 +50,47 @@ export async function testServer(
   return { app, base: `http://127.0.0.1:${port}`, close: () => app.close() };
 }
 
+export interface SendInit {
+  headers?: Record<string, string>;
+  body?: string;
+  // Another loopback address (127.0.0.2 ...) to send from, as another client would.
+  from?: string;
+}
+
+// Node's fetch cannot choose the address it sends from; its plain HTTP client can.
+function sendFrom(server: TestServer, method: string, path: string, init: SendInit): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      server.base + path,
+      { method, headers: init.headers, localAddress: init.from },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve({
+            statusCode: response.statusCode ?? 0,
+            headers: Object.fromEntries(
+              Object.entries(response.headers).map(([name, value]) => [name, String(value)]),
+            ),
+            body,
+            json: () => JSON.parse(body),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
 export async function send(
   server: TestServer,
   method: string,
   path: string,
-  init: { headers?: Record<string, string>; body?: string } = {},
+  init: SendInit = {},
 ): Promise<Reply> {
+  if (init.from) return sendFrom(server, method, path, init);
   const response = await fetch(server.base + path, { method, headers: init.headers, body: init.body });
   const body = await response.text();
   return {
@@ -66,8 +108,10 @@ export function call(
   path: string,
   token?: string | null,
   body?: unknown,
+  from?: string,
 ) {
   return send(server, method, path, {
+    from,
     headers: {
       accept: 'application/json',
       'content-type': 'application/json',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AppConfig } from '@/config';
-import { CrmProxyClient, CrmProxyError, type CrmReply } from './CrmProxyClient';
+import { CrmProxyClient, CrmProxyError, USER_TOKEN_HEADER, type CrmReply } from './CrmProxyClient';
+import { setSession } from './session';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 describe('getErrorMessage', () => {
@@ -43,37 +44,52 @@ describe('against the stand-in proxy', () => {
       >('requests')
     ).at(-1)!;
 
-  it('looks a contact up with the bearer secret', async () => {
-    const reply = await CrmProxyClient.getContact('0035g00000AbCdEFG');
-    expect(reply).toMatchObject({
-      success: true,
-      contact: { FirstName: 'Amara', Email: 'amara@example.org' },
-    });
-    expect(await lastRequest()).toMatchObject({
+  afterEach(() => setSession({ token: null, userId: null }));
+
+  it('looks a contact up with the bearer secret alone while nobody is signed in', async () => {
+    const reply = await CrmProxyClient.getContact('0035g00000XyZtUVW');
+    expect(reply).toMatchObject({ success: true, contact: { FirstName: 'Daw', Email: 'hla@example.org' } });
+    const request = await lastRequest();
+    expect(request).toMatchObject({
       method: 'GET',
-      path: '/api/v1.0/crm/contact/0035g00000AbCdEFG',
+      path: '/api/v1.0/crm/contact/0035g00000XyZtUVW',
       headers: { authorization: 'Bearer test-secret', accept: 'application/json' },
     });
+    expect(request.headers[USER_TOKEN_HEADER.toLowerCase()]).toBeUndefined();
   });
 
   it.each<[string, number | string]>([
     ['milliseconds at completion', 1797523138000],
     ['the queued ISO text', '2026-12-17T15:58:58.000Z'],
-  ])('posts a milestone with %s unchanged', async (_name, completionDate) => {
-    const milestone = {
-      sfContactId: '0035g00000AbCdEFG',
-      vendor: 'Tavelin' as const,
-      moduleName: 'Budgets',
-      lesson: 'Saving',
-      completionDate,
-    };
-    await expect(CrmProxyClient.postMilestone(milestone)).resolves.toMatchObject({ success: true });
-    expect(await lastRequest()).toMatchObject({
-      method: 'POST',
-      path: '/api/v1.0/crm/milestone',
-      body: milestone,
-    });
-  });
+  ])(
+    "posts a milestone with %s unchanged, with the signed-in user's token",
+    async (_name, completionDate) => {
+      const signIn = await fetch(`${backEnd.base}/auth/app/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'amara@example.org', password: 'Savings-2027' }),
+      });
+      const token = ((await signIn.json()) as { access_token: string }).access_token;
+      setSession({ token, userId: 1 });
+      const milestone = {
+        sfContactId: '0035g00000AbCdEFG',
+        vendor: 'Tavelin' as const,
+        moduleName: 'Budgets',
+        lesson: 'Saving',
+        completionDate,
+      };
+      await expect(CrmProxyClient.postMilestone(milestone)).resolves.toMatchObject({ success: true });
+      expect(await lastRequest()).toMatchObject({
+        method: 'POST',
+        path: '/api/v1.0/crm/milestone',
+        headers: {
+          authorization: 'Bearer test-secret',
+          [USER_TOKEN_HEADER.toLowerCase()]: `Bearer ${token}`,
+        },
+        body: milestone,
+      });
+    },
+  );
 
   it('fails with the folded message and a copy of the reply', async () => {
     const failure = await CrmProxyClient.getContact('0035g00000NoSuchX').catch((error: unknown) => error);

@@ -1,5 +1,10 @@
 import { segment } from './client';
 import { AppConfig } from '@/config';
+import { tokenInHand } from './session';
+
+// The header in which proxy calls carry the signed-in user's bearer token. The proxy's secret ships
+// inside the app, so the proxy takes a milestone only for the user this token names.
+export const USER_TOKEN_HEADER = 'X-Tavelin-User-Authorization';
 
 export interface CrmError {
   message?: string;
@@ -49,12 +54,14 @@ export function getErrorMessage(reply: CrmReply | null | undefined): string {
 }
 
 async function proxyRequest(method: 'GET' | 'POST', path: string, body?: object): Promise<CrmReply> {
+  const userToken = await tokenInHand();
   const response = await fetch(`${AppConfig.PROXY_URL}/${path}`, {
     method,
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: `Bearer ${AppConfig.PROXY_SECRET}`,
+      ...(userToken ? { [USER_TOKEN_HEADER]: `Bearer ${userToken}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

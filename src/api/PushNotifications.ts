@@ -57,4 +57,14 @@ export async function setNotificationToken(userId: UserId): Promise<void> {
   await uploadToken(userId, token);
 }
 
-export const PushNotifications = { registerAppWithFCM, setNotificationToken };
+// At log-out (and account deletion): the device gives its messaging token up, so the user's messages
+// reach it no more; the next sign-in registers it afresh.
+export async function unlinkDevice(): Promise<void> {
+  try {
+    await pushMessaging.deleteToken();
+  } catch (error) {
+    console.log('Push unlinking failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export const PushNotifications = { registerAppWithFCM, setNotificationToken, unlinkDevice };

@@ -7,7 +7,7 @@ import { AppConfig } from '@/config';
 import { getCampaigns, getReferralLink } from './ReferralLinks';
 import { UnexpectedReplyError } from './endpoints/request';
 import { isAccepted, isCategoryList, isLessonList, isRefusal } from './replies';
-import { setSession } from './session';
+import { beginTokenRenewal, endTokenRenewal, setSession, tokenInHand } from './session';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 interface Logged {
@@ -495,6 +495,30 @@ describe('endpoint table', () => {
     setSession({ token, userId: user.id });
     await Api.getFavoriteCategories(U());
     expect((await lastRequest()).headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('while the token is being renewed, calls that rely on it wait and then carry the new one', async () => {
+    // A token of its own: rows above revoke the shared one.
+    const signedIn = await Api.authenticateUser('wire@test.example', 'pw-123456', 'en', null);
+    const fresh = String(signedIn?.access_token);
+    await control('requests', 'DELETE');
+    setSession({ token: 'about-to-be-replaced', userId: user.id });
+    beginTokenRenewal();
+    const sent: string[] = [];
+    const waiting = Api.getFavoriteCategories(U(), true).then(() => sent.push('favourites'));
+    // A call that names its token goes at once: the renewal's own requests.
+    await Api.getAuthenticatedUser(fresh);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+    expect((await control<Logged[]>('requests')).map((entry) => entry.path)).toEqual([
+      '/auth/app/getUserDetails',
+    ]);
+
+    setSession({ token: fresh, userId: user.id });
+    endTokenRenewal();
+    await waiting;
+    expect((await lastRequest()).headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(await tokenInHand()).toBe(fresh);
   });
 });
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import { getSessionToken } from './session';
+import { tokenInHand } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestBody = Record<string, unknown>;
@@ -33,8 +33,9 @@ async function send(
   rejectOnStatus: boolean,
 ): Promise<unknown> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  // While someone is signed in every call carries the token, so the back end can check whose data it names.
-  const bearer = token || getSessionToken();
+  // While someone is signed in every call carries the token, so the back end can check whose data it
+  // names; a call that relies on the session's token waits while it is being renewed.
+  const bearer = token || (await tokenInHand());
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
   const response = await fetch(`${AppConfig.BASE_URL}/${path}`, {
     method,

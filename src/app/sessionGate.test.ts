@@ -22,6 +22,7 @@ jest.mock('./sessionServices', () => ({
     logoutAuthenticatedUser: jest.fn(async () => undefined),
     getReferralCode: jest.fn(async () => null),
     setNotificationToken: jest.fn(async () => undefined),
+    unlinkPushDevice: jest.fn(async () => undefined),
     setCurrentLanguage: jest.fn(),
     trackSocialUser: jest.fn(),
     untrackUser: jest.fn(),
@@ -269,6 +270,7 @@ describe('the route actions', () => {
     expect(services.logOutOfFacebook).toHaveBeenCalledTimes(provider === 'facebook' ? 1 : 0);
     expect(services.deleteAllLessonAndImages).toHaveBeenCalled();
     expect(services.untrackUser).toHaveBeenCalled();
+    expect(services.unlinkPushDevice).toHaveBeenCalledTimes(1);
     expect(store.getState().userData).toEqual({ countryCode: 'KH' });
     expect(moves()).toEqual([['reset', 'Login']]);
   });

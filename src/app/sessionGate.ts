@@ -1,4 +1,5 @@
 import { isRefreshed, isRefusal, isSignedIn } from '@/api/replies';
+import { beginTokenRenewal, endTokenRenewal } from '@/api/session';
 import { isLanguageCode } from '@/model';
 import type { FacebookAccessToken } from '@/platform/facebookLogin';
 import {
@@ -98,7 +99,16 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       navigator.reset(target, { signUp: gate.isSalesforceSignUp() });
     },
 
+    // Requests that rely on the session's token wait while the gate settles which token it keeps.
     async _authenticateUser(): Promise<void> {
+      try {
+        await gate._restoreSession();
+      } finally {
+        endTokenRenewal();
+      }
+    },
+
+    async _restoreSession(): Promise<void> {
       const facebook = await session.getFacebookToken();
       if (facebook) {
         void gate._getFBLoginData(facebook, getState().userData.countryCode ?? null);
@@ -113,6 +123,7 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       }
 
       if (token && getState().networkInfo.isConnected === true) {
+        beginTokenRenewal();
         const refreshed = await session.refreshToken(token);
         if (isRefreshed(refreshed)) {
           token = refreshed.access_token;
@@ -170,6 +181,8 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
 
     async logOut(): Promise<void> {
       session.untrackUser();
+      // Not waited for: the log-out goes on whether or not the messaging service answers.
+      void session.unlinkPushDevice();
       const { userData } = getState();
       if (userData.provider === 'facebook') {
         const facebook = await session.getFacebookToken();

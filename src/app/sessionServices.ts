@@ -6,7 +6,7 @@ import {
   refreshToken,
 } from '@/api/ApiClient';
 import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
-import { setNotificationToken } from '@/api/PushNotifications';
+import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
@@ -31,6 +31,7 @@ export const session = {
   logoutAuthenticatedUser,
   getReferralCode,
   setNotificationToken,
+  unlinkPushDevice: unlinkDevice,
   setCurrentLanguage,
   trackSocialUser: Analytics.trackSocialUser,
   untrackUser: Analytics.untrackUser,

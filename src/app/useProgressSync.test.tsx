@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { HttpStatusError } from '@/api/client';
 import { fetchNetworkState } from '@/platform/network';
 import {
   setNetworkInfo,
@@ -50,14 +51,16 @@ function setUp(userData: UserData, queue: LearningProgressItem[], isConnected: b
 
 const answerNext = (ok: boolean) => act(async () => pending.shift()?.answer(ok));
 
+let refusal: Error;
 beforeEach(() => {
   pending = [];
+  refusal = new Error('refused');
   (syncLearningProgress as jest.Mock).mockReset().mockImplementation(
     (item: LearningProgressItem) => () =>
       new Promise<void>((resolve, reject) =>
         pending.push({
           lesson: item.lesson.id,
-          answer: (ok) => (ok ? resolve() : reject(new Error('refused'))),
+          answer: (ok) => (ok ? resolve() : reject(refusal)),
         }),
       ),
   );
@@ -127,5 +130,48 @@ describe('the learning-progress sync driver', () => {
       store.dispatch(setNetworkInfo({ type: 'wifi', isConnected: true }));
     });
     expect(sentLessons()).toEqual([11]);
+  });
+
+  describe('a run the back end refused for its token', () => {
+    const refusedRun = async () => {
+      refusal = new HttpStatusError(401, 'auth/user/lessonProgress');
+      const setup = setUp(signedIn, [entry(1, 11), entry(1, 12)], true);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      return setup;
+    };
+
+    it('runs again as soon as a new token is stored', async () => {
+      const { store } = await refusedRun();
+      await answerNext(false);
+      expect(pending).toHaveLength(0);
+      await act(async () => {
+        store.dispatch(setUserToken('tk-renewed'));
+      });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await answerNext(true);
+      await answerNext(true);
+      expect(sentLessons()).toEqual([11, 11, 12]);
+    });
+
+    it('runs again at once when the new token came while it was under way', async () => {
+      const { store } = await refusedRun();
+      await act(async () => {
+        store.dispatch(setUserToken('tk-renewed'));
+      });
+      await answerNext(false);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      expect(sentLessons()).toEqual([11, 11]);
+    });
+
+    it('waits when the refusal was no token refusal', async () => {
+      refusal = new HttpStatusError(500, 'auth/user/lessonProgress');
+      const { store } = setUp(signedIn, [entry(1, 11)], true);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await answerNext(false);
+      await act(async () => {
+        store.dispatch(setUserToken('tk-renewed'));
+      });
+      expect(sentLessons()).toEqual([11]);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { HttpStatusError } from '@/api/client';
+import { tokenInHand } from '@/api/session';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
@@ -9,34 +11,51 @@ import { syncLearningProgress } from '@/store/syncLearningProgress';
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
 // the connection comes back, and when the session's token becomes known. The persisted user
 // record goes without its token, so at start the session gate restores it after the container
-// has mounted; a post without it is refused, so no run starts until it is there.
+// has mounted; a post without it is refused, so no run starts until it is there, and none while
+// the gate renews it. A run stopped because the back end refused its token runs again as soon as
+// a new token is stored.
 // One run at a time; a run stops at the first entry that fails.
 // `setModalOpen` shows and hides the container's popup while a run is under way.
 export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const isConnected = useAppSelector((state) => state.networkInfo.isConnected);
-  const hasToken = useAppSelector((state) => !!state.userData.token);
+  const token = useAppSelector((state) => state.userData.token ?? null);
   const running = useRef(false);
   const cancelPromise = useRef(false);
+  // The token of the last run that the back end refused for its token: the run is owed again once
+  // another one is stored.
+  const refusedWith = useRef<string | null>(null);
 
   const run = useCallback(
-    async (connected: boolean) => {
-      const { userData, learningProgress } = store.getState();
-      if (!connected || !userData.id || !userData.token || running.current) return;
-      // Entries of another user who signed in on this device wait for that user.
-      const queue = learningProgress.filter((item) => item.userID === userData.id);
-      if (queue.length === 0) return;
+    async (connected: boolean): Promise<void> => {
+      if (!connected || running.current) return;
       running.current = true;
-      setModalOpen(true);
+      let shown = false;
+      let ranWith: string | null = null;
       try {
+        // A run starts only with the token the session keeps, never one being renewed.
+        await tokenInHand();
+        const { userData, learningProgress } = store.getState();
+        if (!userData.id || !userData.token) return;
+        // Entries of another user who signed in on this device wait for that user.
+        const queue = learningProgress.filter((item) => item.userID === userData.id);
+        if (queue.length === 0) return;
+        ranWith = userData.token;
+        refusedWith.current = null;
+        shown = true;
+        setModalOpen(true);
         for (const item of queue) await dispatch(syncLearningProgress(item));
       } catch (error) {
         console.log('learning progress stays queued:', (error as Error).message);
+        if (error instanceof HttpStatusError && error.status === 401) refusedWith.current = ranWith;
       } finally {
         running.current = false;
-        if (!cancelPromise.current) setModalOpen(false);
+        if (shown && !cancelPromise.current) setModalOpen(false);
       }
+      // The token was replaced while the refused run was under way: run again with the new one.
+      const now = store.getState().userData.token;
+      if (refusedWith.current && now && now !== refusedWith.current) void run(true);
     },
     [dispatch, store, setModalOpen],
   );
@@ -58,11 +77,14 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
     };
   }, [runWhenOnline]);
 
-  const hadToken = useRef(hasToken);
+  // A token stored where there was none, or one stored after a run was refused for its token.
+  const hadToken = useRef(token);
   useEffect(() => {
-    if (hasToken && !hadToken.current) runWhenOnline();
-    hadToken.current = hasToken;
-  }, [hasToken, runWhenOnline]);
+    const before = hadToken.current;
+    hadToken.current = token;
+    if (!token || token === before) return;
+    if (!before || refusedWith.current) runWhenOnline();
+  }, [token, runWhenOnline]);
 
   const wasConnected = useRef(isConnected);
   useEffect(() => {

@@ -29,18 +29,28 @@ export const HtmlView: HtmlViewApi['HtmlView'] = ({
     const doc = frame.current?.contentDocument;
     if (!doc) return;
     const measure = () => setHeight(Math.ceil(doc.documentElement.scrollHeight));
+    const linkOf = (event: Event) => (event.target as Element | null)?.closest?.('a') ?? null;
+    // Every press on a link (a tap, a click with any modifier, a middle click) opens it only
+    // through the one opener; the browser's own ways (a new tab, its menu) are kept from it.
     const onClick = (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a');
+      const link = linkOf(event);
       if (!link) return;
       event.preventDefault();
-      openWebLink(link.getAttribute('href'));
+      if (event.type === 'click' || event.button === 1) openWebLink(link.getAttribute('href'));
     };
-    doc.addEventListener('click', onClick);
+    const keepFromBrowser = (event: Event) => {
+      if (linkOf(event)) event.preventDefault();
+    };
+    const events = ['click', 'auxclick'] as const;
+    const held = ['contextmenu', 'dragstart'] as const;
+    events.forEach((name) => doc.addEventListener(name, onClick));
+    held.forEach((name) => doc.addEventListener(name, keepFromBrowser));
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     if (doc.body) observer?.observe(doc.body);
     measure();
     cleanup.current = () => {
-      doc.removeEventListener('click', onClick);
+      events.forEach((name) => doc.removeEventListener(name, onClick));
+      held.forEach((name) => doc.removeEventListener(name, keepFromBrowser));
       observer?.disconnect();
     };
   };

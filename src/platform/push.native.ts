@@ -11,6 +11,7 @@ export const pushMessaging: PushMessaging = {
   isDeviceRegisteredForRemoteMessages: async () => false,
   setAutoInitEnabled: async () => undefined,
   getToken: async () => null,
+  deleteToken: async () => undefined,
   onTokenRefresh: () => () => undefined,
   onMessage: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,

@@ -129,6 +129,22 @@ export const pushMessaging: PushMessaging = {
     return token;
   },
 
+  async deleteToken() {
+    const token = await readDeviceToken();
+    // Forgotten here first, so a registration that follows starts afresh whatever the service says.
+    deviceToken = null;
+    stream?.close();
+    stream = null;
+    await AsyncStorage.removeItem(TOKEN_KEY);
+    if (!token) return;
+    const reply = await fetch(address('push/unregister'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    if (!reply.ok) throw new Error(`Push unregistration refused (HTTP ${reply.status})`);
+  },
+
   onTokenRefresh(listener) {
     refreshListeners.add(listener);
     return () => refreshListeners.delete(listener);

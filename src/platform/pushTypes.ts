@@ -25,6 +25,8 @@ export interface PushMessaging {
   // Only iOS has automatic initialisation; elsewhere this does nothing.
   setAutoInitEnabled: (enabled: boolean) => Promise<void>;
   getToken: () => Promise<string | null>;
+  // Gives the device's token up: no message reaches this device until it registers again.
+  deleteToken: () => Promise<void>;
   onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
   onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
   setBackgroundMessageHandler: (handler: (message: PushMessage) => unknown) => void;

@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 
 import { loginApple } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
+import { beginTokenRenewal } from '@/api/session';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
@@ -152,6 +153,8 @@ export default function Login({ navigation, route }: LoginProps) {
       giveUp();
       return;
     }
+    // A returning user goes on to the session gate, which renews this token before it is used.
+    if (!user.isNewUser) beginTokenRenewal();
     dispatch(setUserData(user));
     if (user.isNewUser) {
       navigation.navigate('SurveyView');

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { authenticateUser } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
+import { beginTokenRenewal } from '@/api/session';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
@@ -90,6 +91,8 @@ export function LoginFormView({
       show('check_later');
       return;
     }
+    // The session gate renews the sign-in token next: nothing goes out with it meanwhile.
+    beginTokenRenewal();
     dispatch(setUserData(user));
     if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
     dispatch(setUserToken(token ?? null));

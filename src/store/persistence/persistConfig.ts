@@ -1,4 +1,5 @@
-import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import { isRecord } from '@/utils/isRecord';
 import type { StoreState } from '../StoreState';
 import type { UserData } from '@/model';
 import { persistStorage } from './persistStorage';
@@ -15,14 +16,46 @@ const withoutToken = createTransform<UserData, UserData>(
   { whitelist: ['userData'] },
 );
 
-// A copy that cannot even be parsed must not stop the start: it is reported and ignored.
+const warn = (what: string, error: unknown) =>
+  console.warn(
+    `Stored state: ${what}; using the initial values instead.`,
+    (error as Error)?.message ?? error,
+  );
+
+// Each slice is its own JSON text inside the stored record, and is parsed on its own: one that does
+// not parse is left out (its initial value stands, and is logged), and every other slice, the queue
+// of completions first, is kept. Only a record that cannot be read at all costs the whole copy.
 const readStoredState = async (config: PersistConfig<StoreState>): Promise<PersistedState> => {
+  let serialized: string | null;
+  let record: unknown;
   try {
-    return (await getStoredState(config)) as PersistedState;
+    serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    if (!serialized) return undefined;
+    record = JSON.parse(serialized);
   } catch (error) {
-    console.warn('Stored state could not be read; using the initial values instead.', error);
+    warn('the stored copy could not be read', error);
     return undefined;
   }
+  if (!isRecord(record)) {
+    warn('the stored copy is not a record', record);
+    return undefined;
+  }
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(record)) {
+    try {
+      state[key] = transforms.reduceRight(
+        (slice, transform) => transform.out(slice, key, record as Record<string, unknown>),
+        JSON.parse(String(text)) as unknown,
+      );
+    } catch (error) {
+      console.warn(
+        `Stored state: "${key}" could not be parsed; it starts from its initial value.`,
+        (error as Error).message,
+      );
+    }
+  }
+  return state as PersistedState;
 };
 
 export interface PersistOptions {

@@ -13,6 +13,7 @@ import { queueLearningProgress } from '../actions/learningProgressActions';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_KEY } from './persistConfig';
 import { PERSIST_VERSION } from './persistVersions';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -113,4 +114,38 @@ it.each<[string, string, Record<string, unknown>]>([
     learningProgress: [],
     ...kept,
   });
+});
+
+describe('a slice whose stored text does not parse', () => {
+  const queued = (lesson: number) => queuedCompletion(7, lesson, 1);
+  const sound = {
+    userData: { id: 7, countryCode: 'KH' },
+    language: 'km',
+    lessonCategories: [download(1)],
+    learningProgress: [queued(11), queued(12)],
+  };
+
+  it.each(['userData', 'language', 'lessonCategories'] as const)(
+    'broken JSON in "%s": that slice starts afresh, the queue and the others are kept',
+    async (broken) => {
+      const copy = JSON.parse(storedCopy(sound)) as Record<string, string>;
+      copy[broken] = '{"broken';
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(copy));
+      const { store, persistor } = await start();
+      const initial = {
+        userData: { countryCode: null, sfContactId: null },
+        language: null,
+        lessonCategories: [],
+      };
+      expect(store.getState()).toMatchObject({ ...sound, [broken]: initial[broken] });
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining(`"${broken}" could not be parsed`),
+        expect.anything(),
+      );
+      // What is written back keeps the queue.
+      await persistor.flush();
+      const written = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
+      expect(JSON.parse(written.learningProgress)).toEqual(sound.learningProgress);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { endTokenRenewal } from '@/api/session';
 import { setLanguage, setUserData, type LanguageCode, type UserData } from '@/store';
 
 import { freshAppStore } from '@test-support/freshStore';
@@ -16,6 +17,9 @@ export interface SentRequest {
 // The back end as a table of replies by path; every request is kept, as sent. A path without a
 // reply fails as an unreachable server would.
 export function fakeBackEnd(replies: Record<string, unknown> = {}) {
+  // A sign-in of an earlier test handed over to a session gate that no test mounted: its token
+  // renewal must not hold this test's requests.
+  endTokenRenewal();
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = new URL(url, 'http://app.test').pathname.replace(/^\//, '');

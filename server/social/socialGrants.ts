@@ -1,12 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { digest, matchesDigest, randomToken } from '../auth';
-import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { email } from '../http/fields';
-import { bodySchema } from '../http/schemas';
 
 export type SocialProvider = 'facebook' | 'apple';
 interface Grant {
@@ -16,7 +11,7 @@ interface Grant {
   name: string;
 }
 
-// What the stand-in sign-in services issued: one user id per provider and address, and for Facebook
+// What the stand-in sign-in services issued (their consent pages, consentPages.ts): one user id per provider and address, and for Facebook
 // the latest access token (kept as a digest), which the back end checks at sign-in.
 export function socialGrantsOf(db: Db) {
   const byEmail = db.prepare<[string, string], Grant>(
@@ -27,6 +22,9 @@ export function socialGrantsOf(db: Db) {
   );
   const insert = db.prepare(
     'INSERT INTO social_grants (provider, provider_user_id, secret_hash, email, name) VALUES (?, ?, ?, ?, ?)',
+  );
+  const renewSecret = db.prepare(
+    'UPDATE social_grants SET secret_hash = ? WHERE provider = ? AND provider_user_id = ?',
   );
   const renew = db.prepare(
     'UPDATE social_grants SET secret_hash = ?, name = ? WHERE provider = ? AND provider_user_id = ?',
@@ -47,35 +45,13 @@ export function socialGrantsOf(db: Db) {
       return { userID, secret };
     },
     find: (provider: SocialProvider, userID: string) => byId.get(provider, userID) ?? null,
+    // The provider's log-out: the secret it issued last stops working.
+    revoke(provider: SocialProvider, userID: string) {
+      renewSecret.run(digest(randomToken()), provider, userID);
+    },
     check(provider: SocialProvider, userID: string, secret: string) {
       const grant = byId.get(provider, userID);
       return grant && matchesDigest(secret, grant.secret_hash) ? grant : null;
     },
   };
-}
-
-const personBody = bodySchema({
-  email,
-  name: { type: 'string', minLength: 1, maxLength: 200 },
-});
-
-// Stand-ins for the Facebook and Apple sign-in services that the platform modules talk to.
-export function socialRoutes(app: FastifyInstance, { db }: ServerContext): void {
-  const grants = socialGrantsOf(db);
-  app.post<{ Body: { email: string; name: string } }>(
-    '/social/facebook/login',
-    { schema: { body: personBody } },
-    async (request) => {
-      const { userID, secret } = grants.issue('facebook', request.body.email.trim(), request.body.name);
-      return { accessToken: secret, userID };
-    },
-  );
-  app.post<{ Body: { email: string; name: string } }>(
-    '/social/apple/login',
-    { schema: { body: personBody } },
-    async (request) => {
-      const { userID, secret } = grants.issue('apple', request.body.email.trim(), request.body.name);
-      return { userID, identityToken: secret };
-    },
-  );
 }
