@@ -13,12 +13,12 @@ import {
   type UserData,
 } from '@/store';
 import { rootReducer } from '@/store/reducers';
-import { syncLearningProgress } from '@/store/syncLearningProgress';
+import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 import { changeAppState } from '@test-support/platformEvents';
 
 import { useProgressSync } from './useProgressSync';
 
-jest.mock('@/store/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
+jest.mock('@/store/progress/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
 
 const signedIn: UserData = { id: 1, token: 'tk', countryCode: 'KH', sfContactId: null };
 

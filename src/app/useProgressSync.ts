@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
-import { syncLearningProgress } from '@/store/syncLearningProgress';
+import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
 // the connection comes back, and when the session's token becomes known. The persisted user

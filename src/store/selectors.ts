@@ -1,9 +1,12 @@
-import type { LanguageCode, UserId } from '@/model';
+import type { LanguageCode, LessonCategory, UserId } from '@/model';
 import { useAppSelector } from './hooks';
 import type { StoreState } from './StoreState';
 
 // What screens read of the store, each by its own name: a default written here once, never at
 // every reader.
+
+// One empty list for every reader, so a selector's result stays the same while nothing changed.
+const EMPTY_CATEGORIES: LessonCategory[] = [];
 
 // The language lessons and replies are asked in: the chosen one, English until one is chosen.
 export const selectContentLanguage = (state: StoreState): LanguageCode => state.language ?? 'en';
@@ -16,12 +19,31 @@ export const selectUserData = (state: StoreState) => state.userData;
 // The signed-in user's id, null when no one is signed in.
 export const selectSignedInUserId = (state: StoreState): UserId | null => state.userData.id ?? null;
 
+// The bearer token of the signed-in user, null when there is none.
+export const selectUserToken = (state: StoreState): string | null => state.userData.token ?? null;
+
+// The signed-in user's favourite categories with progress, empty until they are loaded.
+export const selectFavoriteCategories = (state: StoreState): LessonCategory[] =>
+  state.userData.lessonProgress ?? EMPTY_CATEGORIES;
+
 export const selectFavoriteOrganizations = (state: StoreState) => state.favoriteOrganizations;
 export const selectDownloadedCategories = (state: StoreState) => state.lessonCategories;
 export const selectLearningProgress = (state: StoreState) => state.learningProgress;
+export const selectNetworkInfo = (state: StoreState) => state.networkInfo;
 export const selectIsConnected = (state: StoreState): boolean => state.networkInfo.isConnected === true;
+// The open category's lessons in play order, and the open interactive lesson's results.
+export const selectPlayOrder = (state: StoreState) => state.categoryData;
+export const selectModuleData = (state: StoreState) => state.moduleData;
 
 export const useContentLanguage = () => useAppSelector(selectContentLanguage);
 export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
+export const useNetworkInfo = () => useAppSelector(selectNetworkInfo);
+export const useUserToken = () => useAppSelector(selectUserToken);
+export const useFavoriteCategories = () => useAppSelector(selectFavoriteCategories);
+export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrganizations);
+export const useDownloadedCategories = () => useAppSelector(selectDownloadedCategories);
+export const useLearningProgress = () => useAppSelector(selectLearningProgress);
+export const usePlayOrder = () => useAppSelector(selectPlayOrder);
+export const useModuleData = () => useAppSelector(selectModuleData);

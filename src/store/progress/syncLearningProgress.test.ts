@@ -4,9 +4,9 @@ import { thunk } from 'redux-thunk';
 import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/ApiClient';
 import { CrmProxyClient } from '@/api/CrmProxyClient';
 
-import type { AppDispatch } from './createAppStore';
-import { rootReducer } from './reducers';
-import type { StoreState } from './StoreState';
+import type { AppDispatch } from '../createAppStore';
+import { rootReducer } from '../reducers';
+import type { StoreState } from '../StoreState';
 import { syncLearningProgress } from './syncLearningProgress';
 import type { LearningProgressItem } from '@/model';
 

@@ -2,10 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { getFavoriteCategories, getLessonProgress } from '@/api/ApiClient';
+import type { LearningProgressItem } from '@/model';
 import type { AppDispatch, StoreState } from '@/store';
 import { rootReducer } from '@/store/reducers';
 
 import { refreshFavoriteCategories } from './refreshFavoriteCategories';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 
 jest.mock('@/api/ApiClient', () => ({ getFavoriteCategories: jest.fn(), getLessonProgress: jest.fn() }));
 const favorites = getFavoriteCategories as jest.Mock;
@@ -17,13 +19,14 @@ const downloaded = [
   { id: 9, name: 'Not a favourite', userProgress: 0, lessonCategoryProgress: [] },
 ];
 
-function storeWith(isConnected: boolean) {
+function storeWith(isConnected: boolean, learningProgress: LearningProgressItem[] = []) {
   const store = createStore(
     rootReducer,
     {
       userData: { id: 7, lessonProgress: stored },
       networkInfo: { type: 'wifi', isConnected },
       lessonCategories: downloaded,
+      learningProgress,
     } as unknown as StoreState,
     applyMiddleware(thunk),
   );
@@ -41,13 +44,25 @@ describe('refreshFavoriteCategories', () => {
     favorites.mockResolvedValue(fresh);
     progress.mockResolvedValue([{ lesson_id: 100 }, { lesson_id: 101 }]);
     const { store, dispatch } = storeWith(true);
-    await dispatch(refreshFavoriteCategories());
+    await expect(dispatch(refreshFavoriteCategories())).resolves.toEqual(fresh);
     expect(store.getState().userData.lessonProgress).toEqual(fresh);
     expect(progress).toHaveBeenCalledWith(1, 7, true);
     expect(store.getState().lessonCategories).toEqual([
       { ...downloaded[0], userProgress: 2, lessonCategoryProgress: [{ lesson_id: 100 }, { lesson_id: 101 }] },
       downloaded[1],
     ]);
+  });
+
+  it('keeps a completion still queued offline in the refreshed copy, so the map does not lock it again', async () => {
+    favorites.mockResolvedValue([{ id: 1, name: 'Savings', userProgress: 2, lessonCount: 2 }]);
+    progress.mockResolvedValue([{ lesson_id: 100 }]);
+    const { store, dispatch } = storeWith(true, [queuedCompletion(7, 101, 1)]);
+    await dispatch(refreshFavoriteCategories());
+    expect(store.getState().lessonCategories[0].lessonCategoryProgress).toEqual([
+      { lesson_id: 100 },
+      { lesson_id: 101, user_id: 7, resultIDs: null },
+    ]);
+    expect(store.getState().learningProgress).toHaveLength(1);
   });
 
   it.each([
@@ -57,7 +72,7 @@ describe('refreshFavoriteCategories', () => {
   ])('keeps the stored favourites and downloads when the reply is %s', async (_name, reply) => {
     favorites.mockResolvedValue(reply);
     const { store, dispatch } = storeWith(true);
-    await dispatch(refreshFavoriteCategories());
+    await expect(dispatch(refreshFavoriteCategories())).resolves.toBe(stored);
     expect(store.getState().userData.lessonProgress).toBe(stored);
     expect(store.getState().lessonCategories).toBe(downloaded);
   });
