@@ -13,7 +13,7 @@ import { setDownloadedLessonProgress } from '@/store/actions/lessonCategoryActio
 import { Analytics } from '@/utils/analytics';
 
 import { lessonHasOptions } from '@/model';
-import { getResultIDs, getTalliedOptions } from '../player/results/resultOperations';
+import { getResultIDs, getTalliedOptions } from '@/model/resultOperations';
 
 export interface CompletionContext {
   lesson: Lesson;

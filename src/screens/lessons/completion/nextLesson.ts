@@ -1,7 +1,7 @@
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
 import { isLessonInteractive, lessonHasOptions } from '@/model';
-import { getTalliedOptions } from '../player/results/resultOperations';
+import { getTalliedOptions } from '@/model/resultOperations';
 
 export interface NextLesson {
   /** The play order with the interactive lesson's follow-ups written in, or null when unchanged. */
