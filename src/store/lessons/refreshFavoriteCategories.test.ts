@@ -1,13 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { getFavoriteCategories, getLessonProgress } from '@/api/ApiClient';
 import type { LearningProgressItem } from '@/model';
-import type { AppDispatch, StoreState } from '@/store';
-import { rootReducer } from '@/store/reducers';
+import type { AppDispatch } from '@/store';
 
 import { refreshFavoriteCategories } from './refreshFavoriteCategories';
 import { queuedCompletion } from '@test-support/queuedCompletion';
+import { makeTestStore } from '@test-support/testStore';
 
 jest.mock('@/api/ApiClient', () => ({ getFavoriteCategories: jest.fn(), getLessonProgress: jest.fn() }));
 const favorites = getFavoriteCategories as jest.Mock;
@@ -20,16 +17,12 @@ const downloaded = [
 ];
 
 function storeWith(isConnected: boolean, learningProgress: LearningProgressItem[] = []) {
-  const store = createStore(
-    rootReducer,
-    {
-      userData: { id: 7, lessonProgress: stored },
-      networkInfo: { type: 'wifi', isConnected },
-      lessonCategories: downloaded,
-      learningProgress,
-    } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({
+    userData: { id: 7, lessonProgress: stored },
+    networkInfo: { type: 'wifi', isConnected },
+    lessonCategories: downloaded,
+    learningProgress,
+  }).store;
   return { store, dispatch: store.dispatch as AppDispatch };
 }
 

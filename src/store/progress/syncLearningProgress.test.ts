@@ -1,14 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/ApiClient';
 import { CrmProxyClient } from '@/api/CrmProxyClient';
 
 import type { AppDispatch } from '../createAppStore';
-import { rootReducer } from '../reducers';
 import type { StoreState } from '../StoreState';
 import { syncLearningProgress } from './syncLearningProgress';
 import type { LearningProgressItem } from '@/model';
+import { makeTestStore } from '@test-support/testStore';
 
 jest.mock('@/api/ApiClient', () => ({
   updateLessonProgress: jest.fn(),
@@ -32,15 +29,11 @@ const item = (userID: number, lesson: number, sfContactId: string | null = null)
 });
 
 function storeWith(queue: LearningProgressItem[]) {
-  const store = createStore(
-    rootReducer,
-    {
-      userData: { id: 1, lessonProgress: [{ id: 9 }] },
-      learningProgress: queue,
-      lessonCategories: [{ id: 3, lessonCategoryProgress: [] }],
-    } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({
+    userData: { id: 1, lessonProgress: [{ id: 9, name: 'Savings' }] },
+    learningProgress: queue,
+    lessonCategories: [{ id: 3, name: 'Budgets', lessonCategoryProgress: [] }],
+  }).store;
   return { store, dispatch: store.dispatch as AppDispatch };
 }
 
@@ -116,7 +109,7 @@ describe('syncLearningProgress', () => {
     favorites.mockResolvedValue('<html>');
     const { store, dispatch } = storeWith([item(1, 11)]);
     await dispatch(syncLearningProgress(item(1, 11)));
-    expect(store.getState().userData.lessonProgress).toEqual([{ id: 9 }]);
+    expect(store.getState().userData.lessonProgress).toEqual([{ id: 9, name: 'Savings' }]);
     expect(store.getState().lessonCategories[0]).toMatchObject({ lessonCategoryProgress: [] });
     expect(store.getState().learningProgress).toEqual([]);
   });
