@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { sameId } from '@/store/ids';
 import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
@@ -25,7 +26,7 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
       const { userData, learningProgress } = store.getState();
       if (!connected || !userData.id || !userData.token || running.current) return;
       // Entries of another user who signed in on this device wait for that user.
-      const queue = learningProgress.filter((item) => item.userID === userData.id);
+      const queue = learningProgress.filter((item) => sameId(item.userID, userData.id));
       if (queue.length === 0) return;
       running.current = true;
       setModalOpen(true);

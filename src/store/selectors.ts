@@ -8,8 +8,9 @@ import type { StoreState } from './StoreState';
 // One empty list for every reader, so a selector's result stays the same while nothing changed.
 const EMPTY_CATEGORIES: LessonCategory[] = [];
 
-// The language lessons and replies are asked in: the chosen one, English until one is chosen.
-export const selectContentLanguage = (state: StoreState): LanguageCode => state.language ?? 'en';
+// The language lessons and replies are asked in: the chosen one, English until one is chosen (an
+// empty stored value chooses nothing either).
+export const selectContentLanguage = (state: StoreState): LanguageCode => state.language || 'en';
 
 // The chosen language as stored, null before the first choice.
 export const selectChosenLanguage = (state: StoreState): LanguageCode | null => state.language;
