@@ -1,4 +1,7 @@
 import type { LanguageCode, LessonCategory, UserId } from '@/model';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
 import { useAppSelector } from './hooks';
 import type { StoreState } from './StoreState';
 
@@ -37,6 +40,7 @@ export const selectPlayOrder = (state: StoreState) => state.categoryData;
 export const selectModuleData = (state: StoreState) => state.moduleData;
 
 export const useContentLanguage = () => useAppSelector(selectContentLanguage);
+export const useChosenLanguage = () => useAppSelector(selectChosenLanguage);
 export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
@@ -48,3 +52,13 @@ export const useDownloadedCategories = () => useAppSelector(selectDownloadedCate
 export const useLearningProgress = () => useAppSelector(selectLearningProgress);
 export const usePlayOrder = () => useAppSelector(selectPlayOrder);
 export const useModuleData = () => useAppSelector(selectModuleData);
+
+// A stable reader of a selector's value at the moment it is called: for a request a screen sends
+// later, which must carry the value of that moment (a token renewed meanwhile), without the screen
+// drawing again or reloading when the value changes. The selector must be a module-level constant.
+export function useSelectorReader<T>(selector: (state: StoreState) => T): () => T {
+  const store = useStore<StoreState>();
+  return useCallback(() => selector(store.getState()), [store, selector]);
+}
+
+export const useTokenReader = () => useSelectorReader(selectUserToken);
