@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { createUser } from '@/api/ApiClient';
 import { getContact } from '@/api/CrmProxyClient';
@@ -21,7 +20,15 @@ import type { LanguageCode } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { accountPictures } from '@/res/accountPictures';
-import { setLanguage, setUserData, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import {
+  selectContentLanguage,
+  selectUserData,
+  setLanguage,
+  setUserData,
+  useAppDispatch,
+  useAppSelector,
+  useSelectorReader,
+} from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -59,7 +66,8 @@ export function CreateAccountForm({
   handleFacebookLogin,
   handleAppleLogin,
 }: CreateAccountFormProps) {
-  const store = useStore<StoreState>();
+  const readLanguage = useSelectorReader(selectContentLanguage);
+  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.language);
   const sfContactId = useAppSelector((state) => state.userData.sfContactId) ?? null;
@@ -150,7 +158,6 @@ export function CreateAccountForm({
     const address = loginMobile ? digitsOf(email) : email;
     const referral = await getReferralCode();
     if (!mounted.current) return;
-    const { userData, language: chosen } = store.getState();
     setIsLoading(true);
     const reply = await createUser(
       firstname,
@@ -159,8 +166,8 @@ export function CreateAccountForm({
       password,
       dob,
       gender,
-      chosen ?? 'en',
-      userData.countryCode ?? null,
+      readLanguage(),
+      readUserData().countryCode ?? null,
       referral,
       isSalesforceIdValid ? sfContactId : null,
     );
