@@ -100,6 +100,26 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const progress = map?.progress ?? 0;
   const glowing = ready && progress > 0 && progress === map?.coordinates.length;
 
+  // The entries' buttons, each placed over its circle of the path, once the walk has ended.
+  const _getLessonStructure = () => {
+    if (!ready || !map || !coordinates || !frame) return null;
+    return coordinates.slice(0, entries).map((point, index) => {
+      const at = toScreen(point, frame);
+      return (
+        <LessonPathButton
+          key={index}
+          item={map.lessons[index]}
+          index={index}
+          userProgress={map.progress}
+          onPress={_showLesson}
+          unit={frame.scale}
+          left={at.x - 14 * frame.scale}
+          top={at.y - 6 * frame.scale}
+        />
+      );
+    });
+  };
+
   return (
     <View style={styles.screen}>
       <ScreenHeader label={category.name} showBack goBack={handleBackPressed} />
@@ -135,23 +155,7 @@ export default function LessonList({ navigation, route }: LessonListProps) {
                 <Circle key={index} cx={x} cy={y} r={6} fill={AppColors.inactive} />
               ))}
             </Svg>
-            {ready && map && coordinates
-              ? coordinates.slice(0, entries).map((point, index) => {
-                  const at = toScreen(point, frame);
-                  return (
-                    <LessonPathButton
-                      key={index}
-                      item={map.lessons[index]}
-                      index={index}
-                      userProgress={map.progress}
-                      onPress={_showLesson}
-                      unit={frame.scale}
-                      left={at.x - 14 * frame.scale}
-                      top={at.y - 6 * frame.scale}
-                    />
-                  );
-                })
-              : null}
+            {_getLessonStructure()}
           </ScrollView>
         ) : null}
         <MapClouds nameEn={category.name_en} />
