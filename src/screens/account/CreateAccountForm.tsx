@@ -26,7 +26,8 @@ import {
   setLanguage,
   setUserData,
   useAppDispatch,
-  useAppSelector,
+  useChosenLanguage,
+  useUserData,
   useSelectorReader,
 } from '@/store';
 import { Analytics } from '@/utils/analytics';
@@ -69,8 +70,8 @@ export function CreateAccountForm({
   const readLanguage = useSelectorReader(selectContentLanguage);
   const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.language);
-  const sfContactId = useAppSelector((state) => state.userData.sfContactId) ?? null;
+  const language = useChosenLanguage();
+  const sfContactId = useUserData().sfContactId ?? null;
   const isSalesforceSignUp = !!sfContactId;
   const isIos = getDeviceFacts().systemName === 'ios';
   // Set on unmount: CRM and sign-up results that arrive later change nothing (`cancelPromise`).
