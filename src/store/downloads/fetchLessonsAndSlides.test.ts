@@ -14,7 +14,7 @@ import {
   installFakeBackEnd,
   media,
   type FakeBackEnd,
-} from '@test-support/fakeDownloadBackEnd';
+} from '@test-support/fakeBackEnd';
 import { makeTestStore } from '@test-support/testStore';
 
 const files = fileSystem as MemoryFileSystem;

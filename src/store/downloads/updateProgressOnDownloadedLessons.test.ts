@@ -2,7 +2,7 @@ import type { DownloadedLessonCategory } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
 import { updateProgressOnDownloadedLessons } from './updateProgressOnDownloadedLessons';
-import { failWith, installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeDownloadBackEnd';
+import { failWith, installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { queuedCompletion } from '@test-support/queuedCompletion';
 import { makeTestStore } from '@test-support/testStore';
 

@@ -3,32 +3,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setLanguage, setUserData, type LanguageCode, type UserData } from '@/store';
-
-export interface SentRequest {
-  path: string;
-  method: string;
-  body: Record<string, unknown> | null;
-  headers: Record<string, string>;
-}
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 
 // The back end as a table of replies by path; every request is kept, as sent. A path without a
 // reply fails as an unreachable server would.
-export function fakeBackEnd(replies: Record<string, unknown> = {}) {
-  const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url, 'http://app.test').pathname.replace(/^\//, '');
-    sent.push({
-      path,
-      method: init.method ?? 'GET',
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : null,
-      headers: (init.headers ?? {}) as Record<string, string>,
-    });
-    if (!(path in replies)) throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(replies[path]), { headers: { 'content-type': 'application/json' } });
-  });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return { sent, to: (path: string) => sent.filter((request) => request.path === path) };
-}
+export const fakeBackEnd = (replies: Record<string, unknown> = {}) =>
+  installFakeBackEnd(replies, { unknownPaths: 'unreachable' });
 
 const emptyStorage = {
   getItem: async () => null,
