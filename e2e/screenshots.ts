@@ -16,31 +16,30 @@ const STILL_FRAMES = 5;
  * A page that keeps changing fails with that message instead of being pictured mid-move.
  */
 export async function settled(page: Page, timeoutMs = 5_000): Promise<void> {
-  await page.evaluate(
-    async ({ perpetual, stillFrames, limit }) => {
-      await document.fonts.ready;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const skipped = perpetual.map((id) => `[data-testid="${id}"]`).join(',');
-      const drawing = () => {
-        const copy = document.body.cloneNode(true) as HTMLElement;
-        copy.querySelectorAll(skipped).forEach((node) => node.remove());
-        return copy.innerHTML;
-      };
-      const picturesIn = () => Array.from(document.images).every((image) => image.complete);
-      const started = performance.now();
-      let last = '';
-      let still = 0;
-      while (performance.now() - started < limit) {
-        await frame();
-        const now = drawing();
-        still = now === last && picturesIn() ? still + 1 : 0;
-        if (still >= stillFrames) return;
-        last = now;
-      }
-      throw new Error(`the page was still changing after ${limit} ms`);
-    },
-    { perpetual: PERPETUAL, stillFrames: STILL_FRAMES, limit: timeoutMs },
-  );
+  // Sent as text: the test's own compiler would rewrite an async function into helpers that the
+  // page does not have.
+  const skipped = PERPETUAL.map((id) => `[data-testid="${id}"]`).join(',');
+  await page.evaluate(`(async () => {
+    await document.fonts.ready;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const drawing = () => {
+      const copy = document.body.cloneNode(true);
+      copy.querySelectorAll('${skipped}').forEach((node) => node.remove());
+      return copy.innerHTML;
+    };
+    const picturesIn = () => Array.from(document.images).every((image) => image.complete);
+    const started = performance.now();
+    let last = '';
+    let still = 0;
+    while (performance.now() - started < ${timeoutMs}) {
+      await frame();
+      const now = drawing();
+      still = now === last && picturesIn() ? still + 1 : 0;
+      if (still >= ${STILL_FRAMES}) return;
+      last = now;
+    }
+    throw new Error('the page was still changing after ${timeoutMs} ms');
+  })()`);
 }
 
 // Keeps a picture of what the user sees once it has settled, for a person to look at under
