@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { AppDispatch } from '@/store/createAppStore';
+import { createAppStore, type AppDispatch } from '@/store/createAppStore';
 import { rootReducer } from '@/store/reducers';
 import type { StoreAction } from '@/store/StoreAction';
 import type { StoreState } from '@/store/StoreState';
@@ -35,10 +35,8 @@ export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = [])
   return { store, dispatch: store.dispatch as AppDispatch, dispatched };
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>['store'];
-
 export const storeWrapper =
-  (store: TestStore) =>
+  (store: Store) =>
   ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
 
 // Renders a component over a test store built from the given slices.
@@ -46,3 +44,13 @@ export function renderWithTestStore(ui: ReactElement, slices: TestSlices = {}) {
   const built = makeTestStore(slices);
   return { ...render(ui, { wrapper: storeWrapper(built.store) }), ...built };
 }
+
+const emptyStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+// The app's own store, with what it keeps in step with the slices (the session mirror), and
+// nothing restored: each test starts from the initial slices, whatever an earlier one stored.
+export const makeAppStore = () => createAppStore({ storage: emptyStorage }).store;
