@@ -8,13 +8,7 @@ import { CATEGORY_FILES_DIR } from './downloadPaths';
 import { deleteLessonAndImages } from './deleteLessonAndImages';
 import { fetchLessonsAndSlides, NOT_ENOUGH_SPACE, type DownloadProgress } from './fetchLessonsAndSlides';
 import { queuedCompletion } from '@test-support/queuedCompletion';
-import {
-  cutOff,
-  failWith,
-  installFakeBackEnd,
-  media,
-  type FakeBackEnd,
-} from '@test-support/fakeBackEnd';
+import { cutOff, failWith, installFakeBackEnd, media, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { makeTestStore } from '@test-support/testStore';
 
 const files = fileSystem as MemoryFileSystem;
