@@ -1,14 +1,12 @@
-import { getFavoriteCategories, getLessonProgress } from '@/api/ApiClient';
 import type { LearningProgressItem } from '@/model';
-import type { AppDispatch } from '@/store';
-
-import { refreshFavoriteCategories } from './refreshFavoriteCategories';
+import { installFakeBackEnd, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { queuedCompletion } from '@test-support/queuedCompletion';
 import { makeTestStore } from '@test-support/testStore';
 
-jest.mock('@/api/ApiClient', () => ({ getFavoriteCategories: jest.fn(), getLessonProgress: jest.fn() }));
-const favorites = getFavoriteCategories as jest.Mock;
-const progress = getLessonProgress as jest.Mock;
+import { refreshFavoriteCategories } from './refreshFavoriteCategories';
+
+const FAVORITES = 'auth/user/favorite/categories/7';
+const PROGRESS = 'auth/user/7/lessonProgress/1';
 
 const stored = [{ id: 1, name: 'Savings', userProgress: 1, lessonCount: 2 }];
 const downloaded = [
@@ -16,30 +14,35 @@ const downloaded = [
   { id: 9, name: 'Not a favourite', userProgress: 0, lessonCategoryProgress: [] },
 ];
 
+const page = () =>
+  new Response('<html><body>Bad gateway</body></html>', { headers: { 'content-type': 'text/html' } });
+const unreachable = () => Promise.reject(new TypeError('Network request failed'));
+
+let backEnd: FakeBackEnd;
+
 function storeWith(isConnected: boolean, learningProgress: LearningProgressItem[] = []) {
-  const store = makeTestStore({
+  return makeTestStore({
     userData: { id: 7, lessonProgress: stored },
     networkInfo: { type: 'wifi', isConnected },
     lessonCategories: downloaded,
     learningProgress,
-  }).store;
-  return { store, dispatch: store.dispatch as AppDispatch };
+  });
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  backEnd = installFakeBackEnd();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('refreshFavoriteCategories', () => {
   it('stores the favourites, and gives the downloaded copy of a favourite its fresh entries', async () => {
     const fresh = [{ id: 1, name: 'Savings', userProgress: 2, lessonCount: 2 }];
-    favorites.mockResolvedValue(fresh);
-    progress.mockResolvedValue([{ lesson_id: 100 }, { lesson_id: 101 }]);
+    backEnd.routes.set(FAVORITES, fresh);
+    backEnd.routes.set(PROGRESS, [{ lesson_id: 100 }, { lesson_id: 101 }]);
     const { store, dispatch } = storeWith(true);
     await expect(dispatch(refreshFavoriteCategories())).resolves.toEqual(fresh);
     expect(store.getState().userData.lessonProgress).toEqual(fresh);
-    expect(progress).toHaveBeenCalledWith(1, 7, true);
+    expect(backEnd.to(PROGRESS)).toHaveLength(1);
     expect(store.getState().lessonCategories).toEqual([
       { ...downloaded[0], userProgress: 2, lessonCategoryProgress: [{ lesson_id: 100 }, { lesson_id: 101 }] },
       downloaded[1],
@@ -47,8 +50,8 @@ describe('refreshFavoriteCategories', () => {
   });
 
   it('keeps a completion still queued offline in the refreshed copy, so the map does not lock it again', async () => {
-    favorites.mockResolvedValue([{ id: 1, name: 'Savings', userProgress: 2, lessonCount: 2 }]);
-    progress.mockResolvedValue([{ lesson_id: 100 }]);
+    backEnd.routes.set(FAVORITES, [{ id: 1, name: 'Savings', userProgress: 2, lessonCount: 2 }]);
+    backEnd.routes.set(PROGRESS, [{ lesson_id: 100 }]);
     const { store, dispatch } = storeWith(true, [queuedCompletion(7, 101, 1)]);
     await dispatch(refreshFavoriteCategories());
     expect(store.getState().lessonCategories[0].lessonCategoryProgress).toEqual([
@@ -58,25 +61,25 @@ describe('refreshFavoriteCategories', () => {
     expect(store.getState().learningProgress).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['an error record', { error: 'Server Error' }],
-    ['an HTML page', '<html><body>Bad gateway</body></html>'],
-    ['no reply', undefined],
+    ['an HTML page', page],
+    ['no reply', unreachable],
   ])('keeps the stored favourites and downloads when the reply is %s', async (_name, reply) => {
-    favorites.mockResolvedValue(reply);
+    backEnd.routes.set(FAVORITES, reply);
     const { store, dispatch } = storeWith(true);
     await expect(dispatch(refreshFavoriteCategories())).resolves.toBe(stored);
     expect(store.getState().userData.lessonProgress).toBe(stored);
     expect(store.getState().lessonCategories).toBe(downloaded);
   });
 
-  it.each([
-    ['an error record', () => Promise.resolve({ error: 'token_invalid' })],
-    ['an HTML page', () => Promise.resolve('<html></html>')],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+  it.each<[string, Answer]>([
+    ['an error record', { error: 'token_invalid' }],
+    ['an HTML page', page],
+    ['a failed request', unreachable],
   ])("keeps a downloaded copy's entries when its progress reply is %s", async (_name, reply) => {
-    favorites.mockResolvedValue([{ id: 1, name: 'Savings', userProgress: 2 }]);
-    progress.mockImplementation(reply);
+    backEnd.routes.set(FAVORITES, [{ id: 1, name: 'Savings', userProgress: 2 }]);
+    backEnd.routes.set(PROGRESS, reply);
     const { store, dispatch } = storeWith(true);
     await dispatch(refreshFavoriteCategories());
     expect(store.getState().lessonCategories).toBe(downloaded);
@@ -86,7 +89,7 @@ describe('refreshFavoriteCategories', () => {
   it('asks nothing offline', async () => {
     const { store, dispatch } = storeWith(false);
     await dispatch(refreshFavoriteCategories());
-    expect(favorites).not.toHaveBeenCalled();
+    expect(backEnd.asked).toEqual([]);
     expect(store.getState().userData.lessonProgress).toBe(stored);
   });
 });
