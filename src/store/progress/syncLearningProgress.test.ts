@@ -1,23 +1,19 @@
-import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/ApiClient';
-import { CrmProxyClient } from '@/api/CrmProxyClient';
-
-import type { AppDispatch } from '../createAppStore';
-import type { StoreState } from '../StoreState';
-import { syncLearningProgress } from './syncLearningProgress';
 import type { LearningProgressItem } from '@/model';
+import { failWith, installFakeBackEnd, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { makeTestStore } from '@test-support/testStore';
 
-jest.mock('@/api/ApiClient', () => ({
-  updateLessonProgress: jest.fn(),
-  getLessonProgress: jest.fn(),
-  getFavoriteCategories: jest.fn(),
-}));
-jest.mock('@/api/CrmProxyClient', () => ({ CrmProxyClient: { postMilestone: jest.fn() } }));
+import type { StoreState } from '../StoreState';
+import { syncLearningProgress } from './syncLearningProgress';
 
-const post = updateLessonProgress as jest.Mock;
-const progress = getLessonProgress as jest.Mock;
-const favorites = getFavoriteCategories as jest.Mock;
-const milestone = CrmProxyClient.postMilestone as jest.Mock;
+const POST = 'auth/user/lessonProgress';
+const PROGRESS = 'auth/user/1/lessonProgress/3';
+const FAVORITES = 'auth/user/favorite/categories/1';
+const MILESTONE = 'api/v1.0/crm/milestone';
+
+const reply = (body: string, type: string) => () => new Response(body, { headers: { 'content-type': type } });
+const unreachable = () => Promise.reject(new TypeError('Network request failed'));
+
+let backEnd: FakeBackEnd;
 
 const item = (userID: number, lesson: number, sfContactId: string | null = null): LearningProgressItem => ({
   userID,
@@ -28,34 +24,38 @@ const item = (userID: number, lesson: number, sfContactId: string | null = null)
   resultIDs: null,
 });
 
-function storeWith(queue: LearningProgressItem[]) {
-  const store = makeTestStore({
+const storeWith = (queue: LearningProgressItem[]) =>
+  makeTestStore({
     userData: { id: 1, lessonProgress: [{ id: 9, name: 'Savings' }] },
     learningProgress: queue,
     lessonCategories: [{ id: 3, name: 'Budgets', lessonCategoryProgress: [] }],
-  }).store;
-  return { store, dispatch: store.dispatch as AppDispatch };
-}
+  });
 
 const queuedLessons = (state: StoreState) =>
   state.learningProgress.map((entry) => [entry.userID, entry.lesson.id]);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  // What the back end answers once it has recorded a completion.
-  post.mockResolvedValue({ success: true, status: 'success' });
-  progress.mockResolvedValue([{ lesson_id: 11 }]);
-  favorites.mockResolvedValue([{ id: 3 }]);
-  milestone.mockResolvedValue({ success: true });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backEnd = installFakeBackEnd({
+    // What the back end answers once it has recorded a completion.
+    [POST]: { success: true, status: 'success' },
+    [PROGRESS]: [{ lesson_id: 11 }],
+    [FAVORITES]: [{ id: 3, name: 'Saving' }],
+    [MILESTONE]: { success: true },
+  });
 });
 
 describe('syncLearningProgress', () => {
   it("sends the entry, refreshes both lists and drops that user's first entry only", async () => {
     const { store, dispatch } = storeWith([item(2, 10), item(1, 11, 'AB12'), item(1, 12)]);
-    await expect(dispatch(syncLearningProgress(item(1, 11, 'AB12')))).resolves.toEqual([{ id: 3 }]);
+    await expect(dispatch(syncLearningProgress(item(1, 11, 'AB12')))).resolves.toEqual([
+      { id: 3, name: 'Saving' },
+    ]);
 
-    expect(post).toHaveBeenCalledWith(1, 11, null, true);
-    expect(milestone).toHaveBeenCalledWith({
+    expect(backEnd.to(POST).map((request) => request.body)).toEqual([
+      { userID: 1, lessonID: 11, resultIDs: null },
+    ]);
+    expect(backEnd.to(MILESTONE)[0].body).toEqual({
       sfContactId: 'AB12',
       vendor: 'Tavelin',
       moduleName: 'L11',
@@ -66,27 +66,25 @@ describe('syncLearningProgress', () => {
       [2, 10],
       [1, 12],
     ]);
-    expect(store.getState().userData.lessonProgress).toEqual([{ id: 3 }]);
+    expect(store.getState().userData.lessonProgress).toEqual([{ id: 3, name: 'Saving' }]);
     expect(store.getState().lessonCategories[0]).toMatchObject({
       lessonCategoryProgress: [{ lesson_id: 11 }],
     });
   });
 
-  it.each<[string, () => void]>([
-    ['the post gets no answer', () => post.mockRejectedValue(new TypeError('Failed to fetch'))],
-    ['the post is answered 500', () => post.mockRejectedValue(new Error('HTTP 500'))],
-    ['the post is answered with an error field', () => post.mockResolvedValue({ error: 'lesson not found' })],
-    [
-      'the post is answered with a page of HTML',
-      () => post.mockResolvedValue('<!DOCTYPE html><html></html>'),
-    ],
-    ['the post is answered with an empty record', () => post.mockResolvedValue({})],
-    ['the post is answered with a success flag only', () => post.mockResolvedValue({ success: true })],
-    ['the post is answered with nothing', () => post.mockResolvedValue(undefined)],
-    ['the progress fetch fails', () => progress.mockRejectedValue(new Error('HTTP 500'))],
-    ['the favourites fetch fails', () => favorites.mockRejectedValue(new TypeError('Failed to fetch'))],
-  ])('keeps the entry queued when %s', async (_name, fail) => {
-    fail();
+  it.each<[string, string, Answer]>([
+    ['the post gets no answer', POST, unreachable],
+    ['the post is answered 500', POST, failWith(500)],
+    ['the post is answered with an error field', POST, { error: 'lesson not found' }],
+    ['the post is answered with a page of HTML', POST, reply('<!DOCTYPE html><html></html>', 'text/html')],
+    ['the post is answered with an empty record', POST, {}],
+    ['the post is answered with a success flag only', POST, { success: true }],
+    ['the post is answered with nothing', POST, reply('', 'text/plain')],
+    ['the progress fetch fails', PROGRESS, failWith(500)],
+    ['the favourites fetch fails', FAVORITES, unreachable],
+    ['the favourites are answered with a page of HTML', FAVORITES, reply('<html>', 'text/html')],
+  ])('keeps the entry queued when %s', async (_name, path, answer) => {
+    backEnd.routes.set(path, answer);
     const { store, dispatch } = storeWith([item(1, 11), item(1, 12)]);
     await expect(dispatch(syncLearningProgress(item(1, 11)))).rejects.toThrow();
     expect(queuedLessons(store.getState())).toEqual([
@@ -96,17 +94,17 @@ describe('syncLearningProgress', () => {
   });
 
   it('goes on past a failed milestone and sends none without a contact id', async () => {
-    milestone.mockRejectedValue(new Error('proxy down'));
+    backEnd.routes.set(MILESTONE, unreachable);
     const { store, dispatch } = storeWith([item(1, 11, 'AB12'), item(1, 12)]);
     await dispatch(syncLearningProgress(item(1, 11, 'AB12')));
     await dispatch(syncLearningProgress(item(1, 12)));
-    expect(milestone).toHaveBeenCalledTimes(1);
+    expect(backEnd.to(MILESTONE)).toHaveLength(1);
     expect(store.getState().learningProgress).toEqual([]);
   });
 
-  it('keeps the stored lists when the replies are no lists', async () => {
-    progress.mockResolvedValue({ error: 'not found' });
-    favorites.mockResolvedValue('<html>');
+  it('keeps the stored lists when the replies are refusals, and sends the entry', async () => {
+    backEnd.routes.set(PROGRESS, { error: 'not found' });
+    backEnd.routes.set(FAVORITES, { error: 'not found' });
     const { store, dispatch } = storeWith([item(1, 11)]);
     await dispatch(syncLearningProgress(item(1, 11)));
     expect(store.getState().userData.lessonProgress).toEqual([{ id: 9, name: 'Savings' }]);
