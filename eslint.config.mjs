@@ -110,6 +110,29 @@ export default tseslint.config(
     },
   },
   {
+    // Screens dispatch the operations of src/store/<domain>/ and read the store through the
+    // selectors of src/store/selectors.ts; store logic written in a screen is refused here.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/screens/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TSTypeReference[typeName.name="AppThunk"]', 'ImportSpecifier[imported.name="AppThunk"]'].map(
+          (selector) => ({
+            selector,
+            message: 'A thunk lives in src/store/<domain>/; the screen dispatches it.',
+          }),
+        ),
+        ...['CallExpression[callee.property.name="getState"]', 'CallExpression[callee.name="getState"]'].map(
+          (selector) => ({
+            selector,
+            message: 'Read the store through a selector of src/store/selectors.ts (or a selector reader).',
+          }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,22 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
+import { keepScreenshot as keepPicture } from '../screenshots';
 import { plantDeviceState } from '../storedCopy';
 
 // Page-side helpers of the account screens' browser tests.
 
-const shots = join(__dirname, '..', 'artifacts', 'account');
-
 // Keeps a picture of what the user sees, for a person to look at (e2e/artifacts is not committed).
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  // Animations and the caret would make two runs differ for no reason.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(shots, `${name}.png`), animations: 'disabled', caret: 'hide' });
-}
+export const keepScreenshot = (page: Page, name: string): Promise<void> => keepPicture(page, 'account', name);
 
 // Phone-sized pages, as the app is meant to be seen.
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

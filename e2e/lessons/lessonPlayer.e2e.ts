@@ -1,5 +1,6 @@
 import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
+import { settled } from '../screenshots';
 import { keepScreenshot, newLearner, openLesson } from './lessonPage';
 
 const e2e = setupHarness();
@@ -45,7 +46,6 @@ describe('the lesson player', () => {
     const sheet = page.getByTestId('answer-sheet');
     await sheet.getByText('Incorrect').waitFor();
     await sheet.getByText('Not quite: saving means keeping some.').waitFor();
-    await page.waitForTimeout(500);
     await keepScreenshot(page, 'player-sheet-wrong');
     expect(await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(160, 57, 67)');
 
@@ -53,7 +53,7 @@ describe('the lesson player', () => {
     await next(page);
     await sheet.getByText('Correct', { exact: true }).waitFor();
     await page.getByTestId('slide-button').getByText('Continue').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(192, 235, 184)');
     await keepScreenshot(page, 'player-sheet-right');
     await next(page);

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
+import { keepScreenshot as keepPicture } from '../screenshots';
 import type { SignedInUser } from '../shell/signedInUser';
 
 // What a user does through the back end's own API before the device opens the app.
@@ -97,9 +95,4 @@ export async function fingerSwipeLeft(page: Page, testId: string): Promise<void>
 }
 
 // Screens kept for looking at (git-ignored), once their popups and pages have settled.
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  const folder = join(__dirname, '..', 'artifacts', 'screens');
-  mkdirSync(folder, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(folder, `${name}.png`) });
-}
+export const keepScreenshot = (page: Page, name: string): Promise<void> => keepPicture(page, 'screens', name);

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
@@ -9,8 +8,9 @@ import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { rootReducer } from '@/store/reducers';
 import { Analytics } from '@/utils/analytics';
+
+import { makeTestStore } from '@test-support/testStore';
 
 import { App } from './App';
 
@@ -39,7 +39,7 @@ const never = () => new Promise<never>(() => undefined);
 
 function renderApp() {
   return render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={makeTestStore().store}>
       <App />
     </Provider>,
   );

@@ -2,20 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { fetchNetworkState } from '@/platform/network';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
 import { secureStorage } from '@/platform/secureStorage';
 import { setUserData, type UserData } from '@/store';
-import { rootReducer } from '@/store/reducers';
 import { changeAppState } from '@test-support/platformEvents';
+import { makeTestStore } from '@test-support/testStore';
 
 import { AppStateHandler } from './AppStateHandler';
 
 // One store for the file: the push listeners are installed once per process, with the first store.
-const store = createStore(rootReducer);
+const { store } = makeTestStore();
 const start = new Date('2027-03-01T12:00:00+01:00').getTime();
 const minutes = (count: number) => count * 60_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

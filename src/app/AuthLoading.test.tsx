@@ -1,11 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import { getLaunchURL, subscribeIncomingLinks } from '@/platform/links';
-import { rootReducer } from '@/store/reducers';
 import { incomingLinkListeners, receiveLink } from '@test-support/platformEvents';
+import { makeTestStore } from '@test-support/testStore';
 
 import { AuthLoading } from './AuthLoading';
 
@@ -19,7 +18,7 @@ function gateStore() {
     if (type === 'SET_USER_SF_CONTACT_ID') contactIds.push(payload);
     return next(action);
   };
-  return { store: createStore(rootReducer, applyMiddleware(thunk, note)), contactIds };
+  return { store: makeTestStore({}, [note]).store, contactIds };
 }
 
 function mountGate({ store } = gateStore()) {

@@ -1,8 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '@/store/reducers';
 import type { AppDispatch, StoreState, UserData } from '@/store';
+import { makeTestStore } from '@test-support/testStore';
 
 import { createSessionGate } from './sessionGate';
 import { session } from './sessionServices';
@@ -60,11 +57,7 @@ function setUp({
   networkInfo = online,
   ...world
 }: Setup) {
-  const store = createStore(
-    rootReducer,
-    { userData, language, networkInfo } as Partial<StoreState> as StoreState,
-    applyMiddleware(thunk),
-  );
+  const { store } = makeTestStore({ userData, language, networkInfo });
   services.getFacebookToken.mockResolvedValue(world.facebook ?? null);
   services.readToken.mockResolvedValue(world.token ?? null);
   services.refreshToken.mockResolvedValue(world.refresh);

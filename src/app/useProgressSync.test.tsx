@@ -1,25 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { HttpStatusError } from '@/api/client';
 import { fetchNetworkState } from '@/platform/network';
-import {
-  setNetworkInfo,
-  setUserToken,
-  type LearningProgressItem,
-  type StoreState,
-  type UserData,
-} from '@/store';
-import { rootReducer } from '@/store/reducers';
-import { syncLearningProgress } from '@/store/syncLearningProgress';
+import { setNetworkInfo, setUserToken, type LearningProgressItem, type UserData } from '@/store';
+import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 import { changeAppState } from '@test-support/platformEvents';
+import { makeTestStore, storeWrapper } from '@test-support/testStore';
 
 import { useProgressSync } from './useProgressSync';
 
-jest.mock('@/store/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
+jest.mock('@/store/progress/syncLearningProgress', () => ({ syncLearningProgress: jest.fn() }));
 
 const signedIn: UserData = { id: 1, token: 'tk', countryCode: 'KH', sfContactId: null };
 
@@ -38,14 +28,9 @@ const sentLessons = () => (syncLearningProgress as jest.Mock).mock.calls.map(([i
 
 function setUp(userData: UserData, queue: LearningProgressItem[], isConnected: boolean) {
   (fetchNetworkState as jest.Mock).mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected });
-  const store = createStore(
-    rootReducer,
-    { userData, learningProgress: queue, networkInfo: {} } as Partial<StoreState> as StoreState,
-    applyMiddleware(thunk),
-  );
+  const { store } = makeTestStore({ userData, learningProgress: queue, networkInfo: {} });
   const popup = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useProgressSync(popup), { wrapper });
+  renderHook(() => useProgressSync(popup), { wrapper: storeWrapper(store) });
   return { store, popup };
 }
 

@@ -6,7 +6,8 @@ import { tokenInHand } from '@/api/session';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
-import { syncLearningProgress } from '@/store/syncLearningProgress';
+import { sameId } from '@/store/ids';
+import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
 // the connection comes back, and when the session's token becomes known. The persisted user
@@ -39,7 +40,7 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
         const { userData, learningProgress } = store.getState();
         if (!userData.id || !userData.token) return;
         // Entries of another user who signed in on this device wait for that user.
-        const queue = learningProgress.filter((item) => item.userID === userData.id);
+        const queue = learningProgress.filter((item) => sameId(item.userID, userData.id));
         if (queue.length === 0) return;
         ranWith = userData.token;
         refusedWith.current = null;

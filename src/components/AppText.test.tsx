@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { LanguageCode } from '@/model';
+
 import AppText, { applyCustomFontToHTML } from './AppText';
 import { CLEAR_SANS_FAMILY } from './fontFamily';
 import { renderWithStore } from './testing/renderWithStore';
@@ -9,7 +11,7 @@ import { ErrorText, Label1 } from './Typography';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AppText', () => {
-  it.each([
+  it.each<[LanguageCode | null, boolean, string, string | undefined]>([
     ['za', false, 'Zawgyi-One', undefined],
     ['za', true, 'Zawgyi-One', undefined],
     ['my', false, CLEAR_SANS_FAMILY, undefined],

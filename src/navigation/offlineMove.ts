@@ -6,7 +6,7 @@ import {
 
 import { fetchNetworkState } from '@/platform/network';
 
-import { OFFLINE_ROUTES } from './offlineRoutes';
+import { worksOffline } from './offlineRoutes';
 import type { RootStackParamList } from './routes';
 
 // On an offline return to the foreground, a screen that needs the network gives way to the
@@ -24,7 +24,7 @@ export async function moveOfflineUserToDownloads(
   if (connected || !navigation.isReady()) return;
 
   const current = navigation.getCurrentRoute()?.name;
-  if (!current || OFFLINE_ROUTES.includes(current)) return;
+  if (!current || worksOffline(current)) return;
 
   const root = navigation.getRootState();
   const home = root?.routes[root.index];

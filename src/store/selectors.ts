@@ -1,12 +1,19 @@
-import type { LanguageCode, UserId } from '@/model';
+import type { LanguageCode, LessonCategory, UserId } from '@/model';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
 import { useAppSelector } from './hooks';
 import type { StoreState } from './StoreState';
 
 // What screens read of the store, each by its own name: a default written here once, never at
 // every reader.
 
-// The language lessons and replies are asked in: the chosen one, English until one is chosen.
-export const selectContentLanguage = (state: StoreState): LanguageCode => state.language ?? 'en';
+// One empty list for every reader, so a selector's result stays the same while nothing changed.
+const EMPTY_CATEGORIES: LessonCategory[] = [];
+
+// The language lessons and replies are asked in: the chosen one, English until one is chosen (an
+// empty stored value chooses nothing either).
+export const selectContentLanguage = (state: StoreState): LanguageCode => state.language || 'en';
 
 // The chosen language as stored, null before the first choice.
 export const selectChosenLanguage = (state: StoreState): LanguageCode | null => state.language;
@@ -21,12 +28,42 @@ export const selectSignedInUserId = (state: StoreState): UserId | null => state.
 export const selectNotificationLanguage = (state: StoreState): string =>
   state.userData.language_code || selectContentLanguage(state);
 
+// The bearer token of the signed-in user, null when there is none.
+export const selectUserToken = (state: StoreState): string | null => state.userData.token ?? null;
+
+// The signed-in user's favourite categories with progress, empty until they are loaded.
+export const selectFavoriteCategories = (state: StoreState): LessonCategory[] =>
+  state.userData.lessonProgress ?? EMPTY_CATEGORIES;
+
 export const selectFavoriteOrganizations = (state: StoreState) => state.favoriteOrganizations;
 export const selectDownloadedCategories = (state: StoreState) => state.lessonCategories;
 export const selectLearningProgress = (state: StoreState) => state.learningProgress;
+export const selectNetworkInfo = (state: StoreState) => state.networkInfo;
 export const selectIsConnected = (state: StoreState): boolean => state.networkInfo.isConnected === true;
+// The open category's lessons in play order, and the open interactive lesson's results.
+export const selectPlayOrder = (state: StoreState) => state.categoryData;
+export const selectModuleData = (state: StoreState) => state.moduleData;
 
 export const useContentLanguage = () => useAppSelector(selectContentLanguage);
+export const useChosenLanguage = () => useAppSelector(selectChosenLanguage);
 export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
+export const useNetworkInfo = () => useAppSelector(selectNetworkInfo);
+export const useUserToken = () => useAppSelector(selectUserToken);
+export const useFavoriteCategories = () => useAppSelector(selectFavoriteCategories);
+export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrganizations);
+export const useDownloadedCategories = () => useAppSelector(selectDownloadedCategories);
+export const useLearningProgress = () => useAppSelector(selectLearningProgress);
+export const usePlayOrder = () => useAppSelector(selectPlayOrder);
+export const useModuleData = () => useAppSelector(selectModuleData);
+
+// A stable reader of a selector's value at the moment it is called: for a request a screen sends
+// later, which must carry the value of that moment (a token renewed meanwhile), without the screen
+// drawing again or reloading when the value changes. The selector must be a module-level constant.
+export function useSelectorReader<T>(selector: (state: StoreState) => T): () => T {
+  const store = useStore<StoreState>();
+  return useCallback(() => selector(store.getState()), [store, selector]);
+}
+
+export const useTokenReader = () => useSelectorReader(selectUserToken);

@@ -7,7 +7,7 @@ import AppText, { TextInput } from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import { Color } from '@/components/Theme';
 import { getString } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { useChosenLanguage } from '@/store';
 
 import { flagEmoji, searchCountries, type Country } from './countryTable';
 
@@ -20,7 +20,7 @@ export interface CountryPickerProps {
 
 // The full-screen country list with its search field, which takes the focus when the list opens.
 export function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
-  const language = useAppSelector((state) => state.language);
+  const language = useChosenLanguage();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
   // Each opening starts with an empty search.

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { createUser } from '@/api/ApiClient';
 import { getContact } from '@/api/CrmProxyClient';
@@ -21,7 +20,16 @@ import type { LanguageCode } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { accountPictures } from '@/res/accountPictures';
-import { setLanguage, setUserData, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import {
+  selectContentLanguage,
+  selectUserData,
+  setLanguage,
+  setUserData,
+  useAppDispatch,
+  useChosenLanguage,
+  useUserData,
+  useSelectorReader,
+} from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -59,10 +67,11 @@ export function CreateAccountForm({
   handleFacebookLogin,
   handleAppleLogin,
 }: CreateAccountFormProps) {
-  const store = useStore<StoreState>();
+  const readLanguage = useSelectorReader(selectContentLanguage);
+  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.language);
-  const sfContactId = useAppSelector((state) => state.userData.sfContactId) ?? null;
+  const language = useChosenLanguage();
+  const sfContactId = useUserData().sfContactId ?? null;
   const isSalesforceSignUp = !!sfContactId;
   const isIos = getDeviceFacts().systemName === 'ios';
   // Set on unmount: CRM and sign-up results that arrive later change nothing (`cancelPromise`).
@@ -150,7 +159,6 @@ export function CreateAccountForm({
     const address = loginMobile ? digitsOf(email) : email;
     const referral = await getReferralCode();
     if (!mounted.current) return;
-    const { userData, language: chosen } = store.getState();
     setIsLoading(true);
     const reply = await createUser(
       firstname,
@@ -159,8 +167,8 @@ export function CreateAccountForm({
       password,
       dob,
       gender,
-      chosen ?? 'en',
-      userData.countryCode ?? null,
+      readLanguage(),
+      readUserData().countryCode ?? null,
       referral,
       isSalesforceIdValid ? sfContactId : null,
     );

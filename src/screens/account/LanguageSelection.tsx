@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
 import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
@@ -17,7 +16,14 @@ import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
 import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
-import { setLanguage, setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import {
+  selectSignedInUserId,
+  setLanguage,
+  setUserCountry,
+  useAppDispatch,
+  useAppSelector,
+  useSelectorReader,
+} from '@/store';
 import { storeUserLanguage } from '@/store/user/storeUserLanguage';
 
 import { BalloonIsland } from './BalloonIsland';
@@ -42,7 +48,7 @@ export interface LanguageSelectionProps {
 
 // The first screen of a new installation, and the settings' way to change the language or country.
 export default function LanguageSelection({ navigation, route }: LanguageSelectionProps) {
-  const store = useStore<StoreState>();
+  const readSignedInId = useSelectorReader(selectSignedInUserId);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const userData = useAppSelector((state) => state.userData);
@@ -68,7 +74,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   }, []);
 
   // The signed-in user at the moment of asking, not at the last drawing.
-  const signedInId = () => (navigation ? store.getState().userData.id : undefined);
+  const signedInId = () => (navigation ? (readSignedInId() ?? undefined) : undefined);
 
   const _completeSelection = async () => {
     if (!navigation) return;

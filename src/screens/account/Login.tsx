@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { loginApple } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
@@ -17,7 +16,16 @@ import { getString } from '@/i18n';
 import { isAppleSignInSupported } from '@/platform/appleSignIn';
 import { getLoginBehavior, logInWithPermissions, setLoginBehavior } from '@/platform/facebookLogin';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { setLanguage, setUserData, useAppDispatch, type StoreState, type UserData } from '@/store';
+import {
+  selectContentLanguage,
+  selectUserData,
+  setLanguage,
+  setUserData,
+  useAppDispatch,
+  useSelectorReader,
+  type StoreState,
+  type UserData,
+} from '@/store';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { Analytics } from '@/utils/analytics';
 
@@ -43,7 +51,8 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 // Apple sign-ins. Every sign-in hands over to the session gate, but a new Apple user's, which goes
 // to the survey.
 export default function Login({ navigation, route }: LoginProps) {
-  const store = useStore<StoreState>();
+  const readLanguage = useSelectorReader(selectContentLanguage);
+  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [isLoading, setIsLoading] = useState(false);
@@ -120,14 +129,13 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     const referral = await getReferralCode();
-    const { language, userData } = store.getState();
     // No stored country goes as none: the back end keeps what it is sent as the user's country.
     const reply = await loginApple(
       apple.uid,
       apple.fullName,
       apple.email,
-      language ?? 'en',
-      userData.countryCode ?? null,
+      readLanguage(),
+      readUserData().countryCode ?? null,
       referral,
     );
     if (!isSignedIn(reply)) {

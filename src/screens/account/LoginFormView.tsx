@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { authenticateUser } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
@@ -12,7 +11,16 @@ import { Color } from '@/components/Theme';
 import { DisplayText, ErrorText } from '@/components/Typography';
 import { getString, type TextKey } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
-import { setLanguage, setUserData, setUserToken, useAppDispatch, type StoreState } from '@/store';
+import {
+  selectContentLanguage,
+  selectUserData,
+  setLanguage,
+  setUserData,
+  setUserToken,
+  useAppDispatch,
+  useSelectorReader,
+  type StoreState,
+} from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -42,7 +50,8 @@ export function LoginFormView({
   forgotPassword,
   onUserAuthenticated,
 }: LoginFormViewProps) {
-  const store = useStore<StoreState>();
+  const readLanguage = useSelectorReader(selectContentLanguage);
+  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [email, setEmail] = useState('');
@@ -72,9 +81,8 @@ export function LoginFormView({
   const _onSubmit = async () => {
     if (!_validateInputs()) return;
     const login = loginWithMobile ? digitsOf(email) : email;
-    const { language, userData } = store.getState();
     setIsLoading(true);
-    const reply = await authenticateUser(login, password, language ?? 'en', userData.countryCode ?? null);
+    const reply = await authenticateUser(login, password, readLanguage(), readUserData().countryCode ?? null);
     if (!mounted.current) return;
     if (!isSignedIn(reply)) {
       setIsLoading(false);

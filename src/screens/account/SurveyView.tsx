@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getSurveyQuestions, sendSurveyAnswers } from '@/api/ApiClient';
 import { isSurveyQuestionsReply } from '@/api/replies';
@@ -13,7 +12,7 @@ import { Color } from '@/components/Theme';
 import { Header1 } from '@/components/Typography';
 import { getString } from '@/i18n';
 import type { SurveyAnswer, SurveyOption, SurveyQuestion } from '@/model';
-import type { StoreState } from '@/store';
+import { selectChosenLanguage, useSelectorReader, useTokenReader } from '@/store';
 import { Analytics } from '@/utils/analytics';
 import { flattenArray } from '@/utils/lists';
 
@@ -41,7 +40,8 @@ const FADE_IN_MS = 250;
 // The onboarding survey: one main question a step, a follow-up under it when the one chosen option
 // links one, all answers sent together after the last step.
 export default function SurveyView({ navigation }: SurveyViewProps) {
-  const store = useStore<StoreState>();
+  const token = useTokenReader();
+  const readLanguage = useSelectorReader(selectChosenLanguage);
   const mounted = useMounted();
   const scroll = useRef<ScrollView>(null);
   const fade = useRef(new Animated.Value(0)).current;
@@ -62,7 +62,6 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
   // the fade would skip a question or send the answers twice.
   const leaving = useRef(false);
 
-  const token = () => store.getState().userData.token ?? null;
   const goHome = () => navigation.navigate('AuthLoading', { action: 'home' });
 
   const showContent = () => {
@@ -141,7 +140,7 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
     }).start(() => {
       if (!mounted.current) return;
       submittedAnswers.current[index] = entries;
-      reportEntries(entries, [...data, ...extraData], store.getState().language, Analytics);
+      reportEntries(entries, [...data, ...extraData], readLanguage(), Analytics);
       if (index < data.length - 1) {
         showStep(index + 1);
         leaving.current = false;

@@ -1,15 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
-import type { StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
-import { rootReducer } from '../reducers';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { deleteAllLessonAndImages, deleteLessonAndImages } from './deleteLessonAndImages';
 import { queuedCompletion } from '@test-support/queuedCompletion';
+import { makeTestStore } from '@test-support/testStore';
 
 const files = fileSystem as MemoryFileSystem;
 
@@ -23,14 +19,10 @@ function deviceWithDownloads(ids: number[]) {
     files.folders.add(`${CATEGORY_FILES_DIR}/lessonCategory${id}`);
     files.files.set(`${CATEGORY_FILES_DIR}/lessonCategory${id}/a.png`, `picture ${id}`);
   }
-  const store = createStore(
-    rootReducer,
-    {
-      lessonCategories: ids.map((id) => ({ id, name: `C${id}`, lessonCategoryProgress: [] })),
-      learningProgress: [queued],
-    } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({
+    lessonCategories: ids.map((id) => ({ id, name: `C${id}`, lessonCategoryProgress: [] })),
+    learningProgress: [queued],
+  }).store;
   return { store, dispatch: store.dispatch as AppDispatch };
 }
 

@@ -1,24 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import type { LessonCategory, StoreState } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
-import { rootReducer } from '../reducers';
 import { downloadedVideoPath } from './downloadedMedia';
 import { CATEGORY_FILES_DIR } from './downloadPaths';
 import { deleteLessonAndImages } from './deleteLessonAndImages';
 import { fetchLessonsAndSlides, NOT_ENOUGH_SPACE, type DownloadProgress } from './fetchLessonsAndSlides';
 import { queuedCompletion } from '@test-support/queuedCompletion';
-import {
-  cutOff,
-  failWith,
-  installFakeBackEnd,
-  media,
-  type FakeBackEnd,
-} from '@test-support/fakeDownloadBackEnd';
+import { cutOff, failWith, installFakeBackEnd, media, type FakeBackEnd } from '@test-support/fakeBackEnd';
+import { makeTestStore } from '@test-support/testStore';
 
 const files = fileSystem as MemoryFileSystem;
 const M = 'http://media.test';
@@ -65,11 +56,12 @@ function seedCategory() {
 }
 
 function storeWith(state: Partial<StoreState> = {}) {
-  const store = createStore(
-    rootReducer,
-    { userData: { id: 5 }, lessonCategories: [], learningProgress: [], ...state } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({
+    userData: { id: 5 },
+    lessonCategories: [],
+    learningProgress: [],
+    ...state,
+  }).store;
   return { store, dispatch: store.dispatch as AppDispatch };
 }
 

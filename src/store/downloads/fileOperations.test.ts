@@ -4,7 +4,7 @@ import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { mediaFileName } from './mediaFileName';
-import { installFakeBackEnd, media } from '@test-support/fakeDownloadBackEnd';
+import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
 
 const files = fileSystem as MemoryFileSystem;
 const FOLDER = `${CATEGORY_FILES_DIR}/lessonCategory3`;

@@ -1,13 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import type { DownloadedLessonCategory, StoreState } from '@/store';
+import type { DownloadedLessonCategory } from '@/store';
 
 import type { AppDispatch } from '../createAppStore';
-import { rootReducer } from '../reducers';
 import { updateProgressOnDownloadedLessons } from './updateProgressOnDownloadedLessons';
-import { failWith, installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeDownloadBackEnd';
+import { failWith, installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { queuedCompletion } from '@test-support/queuedCompletion';
+import { makeTestStore } from '@test-support/testStore';
 
 const copy = (id: number, extra: Partial<DownloadedLessonCategory> = {}): DownloadedLessonCategory => ({
   id,
@@ -24,11 +21,7 @@ function storeWith(
   lessonCategories: DownloadedLessonCategory[],
   learningProgress = [queuedCompletion(5, 12, 1)],
 ) {
-  const store = createStore(
-    rootReducer,
-    { lessonCategories, learningProgress } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({ lessonCategories, learningProgress }).store;
   const dispatched: string[] = [];
   store.subscribe(() => dispatched.push('changed'));
   return { store, dispatch: store.dispatch as AppDispatch, dispatched };

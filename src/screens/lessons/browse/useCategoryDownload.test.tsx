@@ -1,17 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import type { OrganizationLesson } from '@/model';
+import type { LanguageCode, OrganizationLesson } from '@/model';
 import { toDownloadCopy } from '../organizations/organizationPage';
 import { fetchLessonsAndSlides } from '@/store/downloads';
 import { setLanguage } from '@/store';
-import { rootReducer } from '@/store/reducers';
-import type { StoreState } from '@/store/StoreState';
 
 import { useCategoryDownload } from './useCategoryDownload';
+import { makeTestStore, storeWrapper } from '@test-support/testStore';
 
 jest.mock('@/store/downloads', () => ({ fetchLessonsAndSlides: jest.fn() }));
 
@@ -23,18 +18,12 @@ const lesson: OrganizationLesson = {
   userProgress: 0,
 };
 
-function setUp(language: string, outcome: () => Promise<unknown>) {
+function setUp(language: LanguageCode, outcome: () => Promise<unknown>) {
   jest.mocked(fetchLessonsAndSlides).mockImplementation(() => (() => outcome()) as never);
-  const base = rootReducer(undefined, { type: '@@INIT' } as never);
-  const store = legacy_createStore(
-    rootReducer,
-    { ...base, language, userData: { id: 9 } } as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({ language, userData: { id: 9 } }).store;
   const popup = { current: { close: jest.fn() } };
   const selected = () => toDownloadCopy(lesson);
-  const wrapper = ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useCategoryDownload(popup, selected), { wrapper });
+  const hook = renderHook(() => useCategoryDownload(popup, selected), { wrapper: storeWrapper(store) });
   // The press starts the download; the next turn of the event loop sees it ended.
   const press = () =>
     act(async () => {

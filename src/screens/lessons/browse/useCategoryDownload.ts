@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { useStore } from 'react-redux';
 
 import type { LessonCategory } from '@/model';
-import { useAppDispatch, type StoreState } from '@/store';
+import { useAppDispatch, useContentLanguage, useSignedInUserId } from '@/store';
 import { isSetId } from '@/store/ids';
 import { useMounted } from '@/utils/useMounted';
 
@@ -12,9 +11,6 @@ interface ClosablePopup {
   close(): void;
 }
 
-// The interface language a download is fetched in.
-export const downloadLanguage = (language: string | null | undefined): string => language || 'en';
-
 // The category popup's download, for every page that hosts the popup: the category the page last
 // opened, fetched in the interface language of the moment, with its progress and failure. The popup
 // refuses to close while the download runs, so it closes once the page has drawn the download's end.
@@ -23,7 +19,8 @@ export function useCategoryDownload(
   selectedCategory: () => LessonCategory | null | undefined,
 ) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const language = useContentLanguage();
+  const userId = useSignedInUserId();
   const mounted = useMounted();
   const [isDownloadingLessons, setIsDownloadingLessons] = useState(false);
   const [downloadError, setDownloadError] = useState<string | null>(null);
@@ -39,8 +36,7 @@ export function useCategoryDownload(
   const download = useCallback(async () => {
     const category = selectedCategory();
     if (!category || !isSetId(category.id)) return;
-    const { userData, language } = store.getState();
-    if (userData.id === undefined || userData.id === null) return;
+    if (userId === null) return;
     setIsDownloadingLessons(true);
     setDownloadError(null);
     setDownloadProgress(null);
@@ -48,7 +44,7 @@ export function useCategoryDownload(
       // The download code comes with the first download, not with the page.
       const { fetchLessonsAndSlides } = await import('@/store/downloads');
       await dispatch(
-        fetchLessonsAndSlides(category, userData.id, downloadLanguage(language), {
+        fetchLessonsAndSlides(category, userId, language, {
           onProgress: (progress) => {
             if (mounted.current) setDownloadProgress(progress);
           },
@@ -64,7 +60,7 @@ export function useCategoryDownload(
       setIsDownloadingLessons(false);
       setDownloadError(message);
     }
-  }, [dispatch, mounted, selectedCategory, store]);
+  }, [dispatch, language, mounted, selectedCategory, userId]);
 
   const onDownloadPress = useCallback(() => void download(), [download]);
   // A failure belongs to the download it came from, not to the next category opened.

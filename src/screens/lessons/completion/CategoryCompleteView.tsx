@@ -34,7 +34,7 @@ export function CategoryCompleteView({ categoryName, objectives, onReturn }: Cat
 
   return (
     <View style={styles.ground} testID="category-complete">
-      <View pointerEvents="none" style={[styles.confetti, { height: height * 1.5 }]}>
+      <View pointerEvents="none" style={[styles.confetti, { height: height * 1.5 }]} testID="confetti">
         <Confetti
           ref={confetti}
           duration={4500}

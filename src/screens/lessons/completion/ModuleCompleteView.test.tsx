@@ -50,7 +50,6 @@ function complete(
   const refresh = jest.fn();
   const rendered = renderWithLessonStore(
     <ModuleCompleteView
-      category={category}
       userID={4}
       navigation={navigation}
       route={{ params: { lesson: completed, category, refresh } }}
@@ -154,7 +153,6 @@ describe('the module-complete view', () => {
   it('sends no milestone for a user without a CRM contact', async () => {
     renderWithLessonStore(
       <ModuleCompleteView
-        category={category}
         navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}
         route={{ params: { lesson: lesson(3), category } }}
         theme="#0071BC"
@@ -178,7 +176,6 @@ describe('the module-complete view', () => {
     function completeStored(lessonId: number, connected: boolean, queued: number[] = []) {
       return renderWithLessonStore(
         <ModuleCompleteView
-          category={stored}
           userID={4}
           navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}
           route={{ params: { lesson: stored.lessons[lessonId - 1], category: stored } }}

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -12,21 +11,24 @@ import { CommonStyles } from '@/components/CommonStyles';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { getString } from '@/i18n';
 import type { Lesson, LessonCategory, LessonObjective, PlayOrderItem, UserId } from '@/model';
+import { replaceRoute } from '@/navigation/replaceRoute';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setLessonsArray } from '@/store/actions/lessonActions';
+import type { AppDispatch } from '@/store/createAppStore';
+import { sameId } from '@/store/ids';
+import { reportLessonProgress } from '@/store/progress/reportLessonProgress';
+import { selectContentLanguage } from '@/store/selectors';
 import type { StoreState } from '@/store/StoreState';
 import { Analytics } from '@/utils/analytics';
 
 import type { LessonNavigation, LessonRoute } from '../player/playerTypes';
 import { CategoryCompleteView } from './CategoryCompleteView';
-import { reportLessonProgress } from './completionReport';
 import { hasMilestoneAndSfContact } from './hasMilestoneAndSfContact';
 import { findNextLesson } from './nextLesson';
 import { ObjectivesList } from './ObjectivesList';
 import QuestionStyles from './QuestionStyles';
 
 export interface ModuleCompleteViewProps {
-  category?: LessonCategory | null;
   refresh?: (() => void) | null;
   userID?: UserId | null;
   navigation: LessonNavigation;
@@ -34,15 +36,15 @@ export interface ModuleCompleteViewProps {
   theme: string;
 }
 
-const mapState = ({ userData, language, moduleData, categoryData, networkInfo }: StoreState) => ({
-  userData,
-  language,
-  moduleData,
-  categoryData,
-  networkInfo,
+const mapState = (state: StoreState) => ({
+  userData: state.userData,
+  language: selectContentLanguage(state),
+  moduleData: state.moduleData,
+  categoryData: state.categoryData,
+  networkInfo: state.networkInfo,
 });
 
-type StoreProps = ReturnType<typeof mapState> & { dispatch: (action: { type: string }) => unknown };
+type StoreProps = ReturnType<typeof mapState> & { dispatch: AppDispatch };
 
 interface ModuleCompleteState {
   isLoading: boolean;
@@ -64,12 +66,12 @@ export class ModuleCompleteViewBase extends Component<
 > {
   constructor(props: ModuleCompleteViewProps & StoreProps) {
     super(props);
-    const params = props.route.params ?? {};
+    const { params } = props.route;
     this.state = {
       isLoading: true,
       showCategoryComplete: false,
       lesson: params.lesson as Lesson,
-      category: params.category as LessonCategory,
+      category: params.category,
       refresh: params.refresh ?? null,
       lessonIndex: 0,
       lessons: [],
@@ -100,39 +102,28 @@ export class ModuleCompleteViewBase extends Component<
 
   async _getLesson() {
     const { lesson, category } = this.state;
-    const lessonIndex = this.props.categoryData.findIndex((entry) => entry.id === lesson.id);
+    const lessonIndex = this.props.categoryData.findIndex((entry) => sameId(entry.id, lesson.id));
     this.setState({ lessonIndex });
-    const reply = category.lessons
-      ? category.lessons
-      : await getLesson(category.id, this.props.language ?? 'en');
+    const reply = category.lessons ? category.lessons : await getLesson(category.id, this.props.language);
     const lessons = listOr<Lesson>(reply);
     this.setStateWhileOpen({ lessons });
     await this._updateLessonProgress(lessonIndex);
   }
 
   _updateLessonProgress(lessonIndex: number) {
-    const { userData, moduleData, networkInfo, dispatch } = this.props;
-    return reportLessonProgress({
-      lesson: this.state.lesson,
-      category: this.state.category,
-      lessonIndex,
-      userData,
-      moduleData,
-      networkInfo,
-      dispatch,
-    });
+    return this.props.dispatch(reportLessonProgress(this.state.lesson, this.state.category, lessonIndex));
   }
 
   async _getLessonObjectives() {
     const { lesson, category } = this.state;
     Analytics.trackModuleCompleted(category.name_en ?? '', lesson.name_en ?? '');
-    const reply = lesson.objectives ?? (await getLessonObjectives(lesson.id, this.props.language ?? 'en'));
+    const reply = lesson.objectives ?? (await getLessonObjectives(lesson.id, this.props.language));
     this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
   }
 
   saveMilestone() {
-    const { userData, networkInfo, category } = this.props;
-    const { lesson } = this.state;
+    const { userData, networkInfo } = this.props;
+    const { lesson, category } = this.state;
     if (!networkInfo.isConnected || !hasMilestoneAndSfContact(userData, lesson, category)) return;
     postMilestone({
       sfContactId: String(userData.sfContactId),
@@ -145,13 +136,13 @@ export class ModuleCompleteViewBase extends Component<
 
   _isFinalLesson() {
     const { lessons, lesson } = this.state;
-    return lessons.length > 0 && lessons[lessons.length - 1].id === lesson.id;
+    return lessons.length > 0 && sameId(lessons[lessons.length - 1].id, lesson.id);
   }
 
   handleBackPressed = (): boolean => {
-    const { lesson, refresh } = this.state;
+    const { lesson, category, refresh } = this.state;
     if (!this._isFinalLesson()) {
-      Analytics.trackNextModuleExit(this.props.category?.name_en ?? '', lesson.name_en ?? '');
+      Analytics.trackNextModuleExit(category.name_en ?? '', lesson.name_en ?? '');
     }
     refresh?.();
     this.props.navigation.goBack();
@@ -169,7 +160,7 @@ export class ModuleCompleteViewBase extends Component<
       return;
     }
     navigation.dispatch(
-      StackActions.replace('LessonView', { lesson: next, userID: this.props.userID, category, refresh }),
+      replaceRoute('LessonView', { lesson: next, userID: this.props.userID, category, refresh }),
     );
   };
 
@@ -184,7 +175,7 @@ export class ModuleCompleteViewBase extends Component<
     const { category } = this.state;
     const reply =
       (category as { lessonCategoryObjectives?: LessonObjective[] }).lessonCategoryObjectives ??
-      (await getCategoryObjectives(category.id, this.props.language ?? 'en'));
+      (await getCategoryObjectives(category.id, this.props.language));
     this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
   }
 

@@ -1,7 +1,8 @@
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
 import { isLessonInteractive, lessonHasOptions } from '@/model';
-import { getTalliedOptions } from '../player/results/resultOperations';
+import { getTalliedOptions } from '@/model/resultOperations';
+import { sameId } from '@/store/ids';
 
 export interface NextLesson {
   /** The play order with the interactive lesson's follow-ups written in, or null when unchanged. */
@@ -29,7 +30,7 @@ export function findNextLesson(
   const playOrder = [...categoryData];
   let next: Lesson | undefined;
   for (let i = 0; i < pushed && i < options.length; i += 1) {
-    const found = lessons.find((candidate) => candidate.id === options[i].lesson_id);
+    const found = lessons.find((candidate) => sameId(candidate.id, options[i].lesson_id));
     if (!found) continue;
     playOrder[lessonIndex + 1 + i] = found;
     if (i === 0) next = found;

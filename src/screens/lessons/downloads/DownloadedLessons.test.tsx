@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { fileSystem } from '@/platform/fileSystem';
 import type { StoreState } from '@/store';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from '@/store/downloads/downloadPaths';
-import { rootReducer } from '@/store/reducers';
 import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 
 import DownloadedLessons, { type DownloadedLessonsProps } from './DownloadedLessons';
+import { makeTestStore } from '@test-support/testStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,14 +34,9 @@ function downloadsScreen(ids: number[]) {
     files.folders.add(folderOf(id));
     files.files.set(`${folderOf(id)}/a.png`, `picture ${id}`);
   }
-  const store = createStore(
-    rootReducer,
-    {
-      ...rootReducer(undefined, { type: '@@INIT' } as never),
-      lessonCategories: ids.map(category),
-    } as StoreState,
-    applyMiddleware(thunk),
-  );
+  const store = makeTestStore({
+    lessonCategories: ids.map(category),
+  }).store;
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   render(
     <Provider store={store}>

@@ -13,7 +13,8 @@ import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { deleteAllLessonAndImages, deleteLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useDownloadedCategories } from '@/store/selectors';
 import { useMounted } from '@/utils/useMounted';
 
 import DownloadedCategoryList from './DownloadedCategoryList';
@@ -29,7 +30,7 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const focused = useIsFocused();
-  const lessonCategories = useAppSelector((state) => state.lessonCategories);
+  const lessonCategories = useDownloadedCategories();
   const [error, setError] = useState<string | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
 

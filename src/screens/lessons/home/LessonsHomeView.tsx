@@ -3,14 +3,22 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { setUserDetails } from '@/api/ApiClient';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
-import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import {
+  clearUserNotificationCount,
+  useAppDispatch,
+  useDownloadedCategories,
+  useFavoriteCategories,
+  useNetworkInfo,
+  useSignedInUserId,
+  useUserData,
+} from '@/store';
+import { refreshFavoriteCategories } from '@/store/lessons/refreshFavoriteCategories';
+import { reportAppBuild } from '@/store/user/reportAppBuild';
 import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
@@ -20,7 +28,6 @@ import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsVie
 import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
 import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
-import { refreshFavoriteCategories } from './refreshFavoriteCategories';
 
 // The organisations page shows first; the browse page's rows load beside it, after the first paint.
 const FavoriteCategoryBrowser = lazy(() => import('../browse/FavoriteCategoryBrowser'));
@@ -30,20 +37,13 @@ export type LessonsHomeViewProps = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList>
 >;
 
-// The build last reported differs from this one, or was never reported with the user record.
-function needsBuildReport(details: StoreState['userData']['details'], build: string): boolean {
-  if (!details) return true;
-  const reported = details.build_number;
-  return reported != null && reported !== '' && reported !== build;
-}
-
 export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const mounted = useMounted();
-  const userData = useAppSelector((state) => state.userData);
-  const networkInfo = useAppSelector((state) => state.networkInfo);
-  const lessonCategories = useAppSelector((state) => state.lessonCategories);
+  const userData = useUserData();
+  const userID = useSignedInUserId();
+  const networkInfo = useNetworkInfo();
+  const lessonCategories = useDownloadedCategories();
   const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
   const [isLoading, setIsLoading] = useState(true);
   const modal = useRef<LessonCategoryModal>(null);
@@ -51,33 +51,25 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const getSelectedCategory = useCallback(() => selectedCategory.current, []);
   const { popupProps: downloadProps, clearDownloadError } = useCategoryDownload(modal, getSelectedCategory);
 
-  const categories = userData.lessonProgress ?? [];
-
-  const setProgressData = useCallback(() => {
-    const counts = countCategoryProgress(store.getState().userData.lessonProgress);
-    if (mounted.current) setLessonData(counts);
-  }, [store, mounted]);
+  const categories = useFavoriteCategories();
 
   const getFavoriteCategories = useCallback(async () => {
     if (mounted.current) setIsLoading(true);
-    await dispatch(refreshFavoriteCategories());
-    setProgressData();
+    const favorites = await dispatch(refreshFavoriteCategories());
+    if (mounted.current) setLessonData(countCategoryProgress(favorites));
     if (mounted.current) setIsLoading(false);
-  }, [mounted, dispatch, setProgressData]);
+  }, [mounted, dispatch]);
 
   // Once per sign-in (the tab stays mounted while the signed-in stack lives): the callbacks are stable.
   useEffect(() => {
     const mount = async () => {
-      const { userData: user } = store.getState();
       const device = getDeviceFacts();
-      if (needsBuildReport(user.details, device.buildNumber)) {
-        await setUserDetails(user.token ?? '', device.systemName, device.buildNumber, user.countryCode ?? '');
-      }
+      await dispatch(reportAppBuild(device.systemName, device.buildNumber));
       void getFavoriteCategories();
       trackNavigation('Lessons');
     };
     void mount();
-  }, [getFavoriteCategories, store]);
+  }, [dispatch, getFavoriteCategories]);
 
   const showModalDel = useCallback(
     (category: LessonCategory, requiresUpdate: boolean) => {
@@ -92,17 +84,17 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     const selected = selectedCategory.current;
     if (!selected) return;
     navigation.navigate('LessonList', {
-      userID: store.getState().userData.id,
+      userID: userID ?? undefined,
       category: selected,
       updateData: () => void getFavoriteCategories(),
     });
     modal.current?.close();
-  }, [getFavoriteCategories, navigation, store]);
+  }, [getFavoriteCategories, navigation, userID]);
 
   const onNotificationPress = useCallback(() => {
     dispatch(clearUserNotificationCount());
-    navigation.navigate('NotificationsView', { userData: store.getState().userData });
-  }, [dispatch, navigation, store]);
+    navigation.navigate('NotificationsView', { userData });
+  }, [dispatch, navigation, userData]);
 
   const onDownloadedStatusPress = useCallback(() => navigation.navigate('DownloadedLessons'), [navigation]);
 

@@ -1,21 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getLesson, getLessonProgress } from '@/api/ApiClient';
-import { isLessonList, isProgressEntryList } from '@/api/replies';
 import { AppColors } from '@/components/AppColors';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
 import ScreenHeader from '@/components/ScreenHeader';
-import { Settings } from '@/config';
-import { siteAddress } from '@/config/siteAddress';
-import type { Lesson, LessonProgressEntry, PlayOrderItem } from '@/model';
+import type { Lesson, PlayOrderItem } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import MountainPicture from '@/res/pictures/MountainPicture';
-import { replaceLessonCategoryProgress, setLessonsArray, useAppDispatch, type StoreState } from '@/store';
+import { useAppDispatch } from '@/store';
+import { loadMapLessons, walkMapProgress } from '@/store/lessons/lessonMap';
 import { trackLessonViewed } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
@@ -30,7 +26,6 @@ import {
 } from './lessonPath';
 import LessonPathButton from './LessonPathButton';
 import MapClouds from './MapClouds';
-import { buildPlayOrder, walkProgress } from './playOrder';
 
 export type LessonListProps = NativeStackScreenProps<HomeStackParamList, 'LessonList'>;
 
@@ -46,53 +41,29 @@ interface MapState {
 export default function LessonList({ navigation, route }: LessonListProps) {
   const { userID, category, updateData } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const mounted = useMounted();
   const [map, setMap] = useState<MapState | null>(null);
   const [ready, setReady] = useState(false);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const isDownloaded = Array.isArray(category.lessonCategoryProgress);
-
-  // The entries come from the stored copy of a downloaded category, otherwise from the back end.
-  const progressEntries = useCallback(async (): Promise<LessonProgressEntry[] | null> => {
-    if (isDownloaded) {
-      const stored = store.getState().lessonCategories.find((item) => item.id === category.id);
-      return stored ? stored.lessonCategoryProgress : null;
-    }
-    if (userID === undefined) return null;
-    const reply = await getLessonProgress(category.id, userID);
-    if (!isProgressEntryList(reply)) return null;
-    dispatch(replaceLessonCategoryProgress(category.id, reply));
-    return reply;
-  }, [category.id, dispatch, isDownloaded, store, userID]);
 
   const _getLessonProgress = useCallback(
     async (fetched: Lesson[]) => {
       updateData?.();
-      const entries = await progressEntries();
+      const walk = await dispatch(walkMapProgress(category, userID, fetched));
       // Without entries the map stays on its spinner; back still leaves it.
-      if (!entries) return;
-      const walk = walkProgress(store.getState().categoryData, fetched, entries);
-      // Resolved slots go into the stored play order, where the completion looks lessons up.
-      dispatch(setLessonsArray(walk.lessons));
-      if (!mounted.current) return;
+      if (!walk || !mounted.current) return;
       const count = walk.lessons.length;
       setMap({ progress: walk.completed + 1, lessons: walk.lessons, coordinates: _getCoordinates(count) });
       setReady(true);
     },
-    [mounted, dispatch, progressEntries, store, updateData],
+    [category, dispatch, mounted, updateData, userID],
   );
 
   const _getLesson = useCallback(async () => {
-    const language = store.getState().language || 'en';
-    const fetched = isLessonList(category.lessons)
-      ? category.lessons
-      : await getLesson(category.id, language);
-    if (!isLessonList(fetched)) return;
-    dispatch(setLessonsArray(buildPlayOrder(fetched, siteAddress(Settings.LESSON_PLACEHOLDER_IMAGE_URL))));
-    await _getLessonProgress(fetched);
-  }, [_getLessonProgress, category.id, category.lessons, dispatch, store]);
+    const fetched = await dispatch(loadMapLessons(category));
+    if (fetched) await _getLessonProgress(fetched);
+  }, [_getLessonProgress, category, dispatch]);
 
   // Loads at mount (the route's parameters do not change); a refresh from the lesson screen loads again.
   useEffect(() => {
@@ -129,6 +100,26 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const progress = map?.progress ?? 0;
   const glowing = ready && progress > 0 && progress === map?.coordinates.length;
 
+  // The entries' buttons, each placed over its circle of the path, once the walk has ended.
+  const _getLessonStructure = () => {
+    if (!ready || !map || !coordinates || !frame) return null;
+    return coordinates.slice(0, entries).map((point, index) => {
+      const at = toScreen(point, frame);
+      return (
+        <LessonPathButton
+          key={index}
+          item={map.lessons[index]}
+          index={index}
+          userProgress={map.progress}
+          onPress={_showLesson}
+          unit={frame.scale}
+          left={at.x - 14 * frame.scale}
+          top={at.y - 6 * frame.scale}
+        />
+      );
+    });
+  };
+
   return (
     <View style={styles.screen}>
       <ScreenHeader label={category.name} showBack goBack={handleBackPressed} />
@@ -164,23 +155,7 @@ export default function LessonList({ navigation, route }: LessonListProps) {
                 <Circle key={index} cx={x} cy={y} r={6} fill={AppColors.inactive} />
               ))}
             </Svg>
-            {ready && map && coordinates
-              ? coordinates.slice(0, entries).map((point, index) => {
-                  const at = toScreen(point, frame);
-                  return (
-                    <LessonPathButton
-                      key={index}
-                      item={map.lessons[index]}
-                      index={index}
-                      userProgress={map.progress}
-                      onPress={_showLesson}
-                      unit={frame.scale}
-                      left={at.x - 14 * frame.scale}
-                      top={at.y - 6 * frame.scale}
-                    />
-                  );
-                })
-              : null}
+            {_getLessonStructure()}
           </ScrollView>
         ) : null}
         <MapClouds nameEn={category.name_en} />

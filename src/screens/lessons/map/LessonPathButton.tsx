@@ -7,7 +7,7 @@ import { AppColors } from '@/components/AppColors';
 import type { PlayOrderItem } from '@/model';
 import { mediaSource } from '@/store/downloads/downloadPaths';
 
-import { lessonState } from './playOrder';
+import { lessonState } from '@/store/lessons/playOrder';
 
 export interface LessonPathButtonProps {
   item?: PlayOrderItem;

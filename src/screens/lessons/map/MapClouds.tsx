@@ -24,7 +24,7 @@ export default function MapClouds({ nameEn }: { nameEn?: string }) {
   });
   const lifecycle = (nameEn ?? '').includes('Financial Lifecycle');
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="map-clouds">
       <Animated.View style={[styles.large, drift([2, 10, 16, 2])]}>
         <CloudPicture width={0.25 * width} />
       </Animated.View>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getFavoriteOrganizations } from '@/api/ApiClient';
 import { isFavoriteOrganizationsReply } from '@/api/replies';
 import type { FavoriteOrganization } from '@/model';
-import { setOrganizationList, useAppDispatch, useAppSelector } from '@/store';
+import { setOrganizationList, useAppDispatch, useFavoriteOrganizations, useNetworkInfo } from '@/store';
 
 import type { GridEntry } from './organizationGrid';
 import OrganizationGrid from './OrganizationGrid';
@@ -17,8 +17,8 @@ export interface FavoriteOrganizationsViewProps {
 // The organisations the user follows; the persisted list shows at once and is refreshed on mount.
 export default function FavoriteOrganizationsView({ navigation, token }: FavoriteOrganizationsViewProps) {
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.favoriteOrganizations);
-  const networkInfo = useAppSelector((state) => state.networkInfo);
+  const favorites = useFavoriteOrganizations();
+  const networkInfo = useNetworkInfo();
 
   // Once per mount, with the token of that time.
   const tokenAtMount = useRef(token);

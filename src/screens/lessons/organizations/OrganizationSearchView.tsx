@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { getOrganizationList } from '@/api/ApiClient';
 import { isOrganizationListReply } from '@/api/replies';
@@ -14,7 +13,7 @@ import { Color, Opacity } from '@/components/Theme';
 import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { BackArrowIcon, SearchIcon } from '@/res/icons/organizationIcons';
-import { useAppSelector, type StoreState } from '@/store';
+import { useChosenLanguage, useTokenReader } from '@/store';
 import { useMounted } from '@/utils/useMounted';
 
 import {
@@ -34,8 +33,8 @@ export const SEARCH_DELAY_MS = 500;
 
 // Every organisation the back end offers, in sections by initial, filtered as the user types.
 export default function OrganizationSearchView({ navigation }: OrganizationSearchViewProps) {
-  const store = useStore<StoreState>();
-  const language = useAppSelector((state) => state.language);
+  const readToken = useTokenReader();
+  const language = useChosenLanguage();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const [searchInput, setSearchInput] = useState('');
@@ -52,7 +51,7 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
   };
 
   useEffect(() => {
-    void getOrganizationList(store.getState().userData.token ?? '').then((reply) => {
+    void getOrganizationList(readToken() ?? '').then((reply) => {
       if (!mounted.current) return;
       const sections = isOrganizationListReply(reply) ? formatData(formatOrganizationList(reply.data)) : [];
       cleared.current = sections;
@@ -61,7 +60,7 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
       setIsLoading(false);
     });
     return cancelTimer;
-  }, [mounted, store]);
+  }, [mounted, readToken]);
 
   const doSearch = useCallback((text: string) => {
     timer.current = undefined;

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { useStore } from 'react-redux';
 
 import {
   checkOrganizationPasscode,
@@ -19,8 +18,11 @@ import {
   removeOrganization,
   saveOrganization,
   useAppDispatch,
-  useAppSelector,
-  type StoreState,
+  useChosenLanguage,
+  useDownloadedCategories,
+  useNetworkInfo,
+  useSignedInUserId,
+  useTokenReader,
 } from '@/store';
 import { openWebLink } from '@/utils/openWebLink';
 import { useMounted } from '@/utils/useMounted';
@@ -67,11 +69,12 @@ const INITIAL_PAGE: OrganizationPageState = {
 export default function OrganizationView({ navigation, route }: OrganizationViewProps) {
   const { organizationID } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const mounted = useMounted();
-  const networkInfo = useAppSelector((state) => state.networkInfo);
-  const language = useAppSelector((state) => state.language);
-  const lessonCategories = useAppSelector((state) => state.lessonCategories);
+  const networkInfo = useNetworkInfo();
+  const language = useChosenLanguage();
+  const lessonCategories = useDownloadedCategories();
+  const userID = useSignedInUserId();
+  const readToken = useTokenReader();
   const [page, setPage] = useState<OrganizationPageState>(INITIAL_PAGE);
   const [isLoading, setIsLoading] = useState(true);
   const [showMoreToggled, setShowMoreToggled] = useState(false);
@@ -90,7 +93,7 @@ export default function OrganizationView({ navigation, route }: OrganizationView
     selectedDownloadCopy,
   );
 
-  const token = useCallback(() => store.getState().userData.token ?? '', [store]);
+  const token = useCallback(() => readToken() ?? '', [readToken]);
 
   const getOrganizationData = useCallback(async () => {
     const reply = await getOrganization(token(), organizationID);
@@ -146,13 +149,13 @@ export default function OrganizationView({ navigation, route }: OrganizationView
     if (!lesson) return;
     const category = toCategoryCopy(lesson);
     navigation.navigate('LessonList', {
-      userID: store.getState().userData.id,
+      userID: userID ?? undefined,
       category,
       progress: category.progress,
       updateData: () => void getOrganizationData(),
     });
     categoryModal.current?.close();
-  }, [getOrganizationData, navigation, store]);
+  }, [getOrganizationData, navigation, userID]);
 
   const favorite = getOrganizationListObject(page.id, page.organization, page.logoImage);
 

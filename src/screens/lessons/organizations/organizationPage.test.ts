@@ -11,7 +11,6 @@ import {
   toCategoryCopy,
   toDownloadCopy,
 } from './organizationPage';
-import { downloadLanguage } from '../browse/useCategoryDownload';
 
 const lesson = (fields: Partial<OrganizationLesson> = {}): OrganizationLesson => ({
   lessoncategories_id: 6,
@@ -98,14 +97,6 @@ describe('the organisation page', () => {
       lessonCount: 3,
       url: 'https://x.example/6.png',
     });
-  });
-
-  it.each([
-    ['km', 'km'],
-    ['', 'en'],
-    [null, 'en'],
-  ])('downloads in the interface language %p as %p', (language, expected) => {
-    expect(downloadLanguage(language)).toBe(expected);
   });
 
   it("leaves nothing of the seed's hostile about text that could run, and keeps its https link", () => {

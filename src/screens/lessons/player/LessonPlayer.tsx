@@ -245,10 +245,9 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     const { template, current, theme, sheetData } = this.state;
     if (!template) return <View style={styles.fill} />;
     if (current >= template.length) {
-      const { category, refresh, userID, navigation, route } = this.props;
+      const { refresh, userID, navigation, route } = this.props;
       return (
         <ModuleCompleteView
-          category={category}
           refresh={refresh}
           userID={userID}
           navigation={navigation}

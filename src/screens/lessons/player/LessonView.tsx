@@ -13,7 +13,8 @@ import type { Lesson, ResultObject, Slide } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setResultObject } from '@/store/actions/lessonActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useContentLanguage } from '@/store/selectors';
 import { Analytics } from '@/utils/analytics';
 
 import { WaitingIcon } from './icons/WaitingIcon';
@@ -34,7 +35,7 @@ const copyOf = (results: ResultObject): ResultObject => JSON.parse(JSON.stringif
 // Plays one lesson: its slides come from the downloaded copy or the back end.
 export default function LessonView({ route, navigation }: LessonViewProps) {
   const { userID = null, lesson = null, category = null, refresh = null } = route.params ?? {};
-  const language = useAppSelector((state) => state.language);
+  const language = useContentLanguage();
   const dispatch = useAppDispatch();
   const [questions, setQuestions] = useState<Slide[] | null>(null);
   const [loading, setLoading] = useState(true);
@@ -48,7 +49,7 @@ export default function LessonView({ route, navigation }: LessonViewProps) {
       ? Promise.resolve(ownSlides)
       : id === undefined
         ? Promise.resolve(undefined)
-        : getSlides(id, language ?? 'en');
+        : getSlides(id, language);
     void request.then((reply) => {
       if (!live) return;
       const results = (lesson as Lesson | null)?.results;

@@ -2,7 +2,7 @@ import { memo, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SlideData, SlideElement } from '@/model';
-import { useAppSelector } from '@/store/hooks';
+import { useChosenLanguage, useModuleData } from '@/store/selectors';
 
 import { ErrorPill } from './elements/ErrorPill';
 import { Image, Input, InteractiveResult, MC1, MC2, MS, SD, TF, Text, Video } from './elements';
@@ -29,8 +29,8 @@ function SlideComponentsBase({
   isDownload,
   categoryId,
 }: SlideComponentsProps) {
-  const moduleData = useAppSelector((state) => state.moduleData);
-  const language = useAppSelector((state) => state.language);
+  const moduleData = useModuleData();
+  const language = useChosenLanguage();
 
   const _getLabelByKey = (key: unknown): string =>
     data.labels?.[String(key)] ?? `Label with key '${String(key)}' not found`;
@@ -42,20 +42,31 @@ function SlideComponentsBase({
 
   const question = { onAnswerSet, onChange: onSelectionSet };
 
+  // One paragraph of runs, each holding the label text of its key.
+  const _renderText = (index: number, element: SlideElement): ReactNode => {
+    const runs = (Array.isArray(element.values) ? element.values : []) as Run[];
+    return (
+      <Text
+        key={index}
+        position={element.position}
+        runs={runs.map((run) => ({ ...run, label: _getLabelByKey(run?.label) }))}
+      />
+    );
+  };
+
+  // The value of the slide's language, as a page sized to its content.
+  const _renderRichText = (index: number, element: SlideElement): ReactNode => (
+    <RichText key={index} values={element.values} language={language} />
+  );
+
   const _getRenderedElement = (index: number, element: SlideElement): ReactNode => {
     const values = Array.isArray(element.values) ? element.values : [];
     const choices = values as Choice[];
     switch (element.type) {
       case 'text':
-        return (
-          <Text
-            key={index}
-            position={element.position}
-            runs={(values as Run[]).map((run) => ({ ...run, label: _getLabelByKey(run?.label) }))}
-          />
-        );
+        return _renderText(index, element);
       case 'richtext':
-        return <RichText key={index} values={element.values} language={language} />;
+        return _renderRichText(index, element);
       case 'image':
         return (
           <Image

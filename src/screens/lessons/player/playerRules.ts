@@ -1,4 +1,5 @@
 import type { Slide, SlideElement } from '@/model';
+import { sameId } from '@/store/ids';
 
 // What a slide's question reported when drawn: an index, a list of indices, -2 for free text, or null.
 export type AnswerValue = number | number[] | null;
@@ -77,6 +78,6 @@ export function talliesWith(tallies: unknown, slideIndex: number, entry: unknown
 // The slide a branch leads to, or null when the target names no slide of the lesson.
 export function branchTarget(slides: readonly Slide[], targetId: unknown): number | null {
   if (targetId === null || targetId === undefined) return null;
-  const index = slides.findIndex((slide) => slide.id === targetId);
+  const index = slides.findIndex((slide) => sameId(slide.id, targetId));
   return index === -1 ? null : index;
 }

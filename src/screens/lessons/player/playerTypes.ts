@@ -1,20 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DownloadedLessonCategory, LessonCategory, PlayOrderItem, UserId } from '@/model';
+import type { HomeStackParamList } from '@/navigation/routes';
 
-// The lesson screen's route parameters, each null when missing.
-export interface LessonRouteParams {
-  userID?: UserId | null;
-  lesson?: PlayOrderItem | null;
-  category?: LessonCategory | DownloadedLessonCategory | null;
-  refresh?: (() => void) | null;
-}
-
-export interface LessonRoute {
-  key?: string;
-  name?: string;
-  params?: LessonRouteParams;
-}
+// The lesson route as the route table types it; the player and the completion read it as given.
+export type LessonRoute = Pick<RouteProp<HomeStackParamList, 'LessonView'>, 'params'>;
 
 // What the player and the completion need of the navigator: close, and open another lesson.
-export type LessonNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'dispatch'>;
+export type LessonNavigation = Pick<
+  NativeStackNavigationProp<HomeStackParamList>,
+  'goBack' | 'navigate' | 'dispatch'
+>;

@@ -7,7 +7,7 @@ import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 
 import { barBounds, shownOptions } from './barChartScale';
-import { optionName, setOrder, type TalliedOption } from './resultOperations';
+import { optionName, setOrder, type TalliedOption } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 
 const HEIGHT = 250;

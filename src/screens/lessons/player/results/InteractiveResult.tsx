@@ -3,7 +3,7 @@ import type { ResultObject } from '@/model';
 import { BarChartResult } from './BarChartResult';
 import { PieChartResult } from './PieChartResult';
 import { PodiumResult } from './PodiumResult';
-import { getTalliedOptions } from './resultOperations';
+import { getTalliedOptions } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 import { TextResult } from './TextResult';
 

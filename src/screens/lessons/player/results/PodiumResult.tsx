@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 
-import { getTopTally, type TalliedOption } from './resultOperations';
+import { getTopTally, type TalliedOption } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 
 // Where the first three results stand over the podium.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 
-import { optionName, setOrder, type TalliedOption } from './resultOperations';
+import { optionName, setOrder, type TalliedOption } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 import { textResultHeader, textResultLines } from './textResultHeader';
 

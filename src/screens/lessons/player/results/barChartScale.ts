@@ -1,4 +1,4 @@
-import type { TalliedOption } from './resultOperations';
+import type { TalliedOption } from '@/model/resultOperations';
 
 export interface BarBounds {
   low: number;

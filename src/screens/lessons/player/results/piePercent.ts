@@ -1,4 +1,4 @@
-import type { TalliedOption } from './resultOperations';
+import type { TalliedOption } from '@/model/resultOperations';
 
 // A slice's share of the lesson's scores, as a whole percent.
 export function piePercent(option: TalliedOption, all: readonly TalliedOption[]): string {

@@ -9,7 +9,7 @@ import {
   getTopTally,
   optionName,
   setOrder,
-} from './resultOperations';
+} from '@/model/resultOperations';
 import { textResultHeader, textResultLines } from './textResultHeader';
 
 const option = (lesson_id: number, name: string, tally?: number) => ({

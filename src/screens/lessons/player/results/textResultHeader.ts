@@ -1,4 +1,4 @@
-import { SPECS } from './resultOperations';
+import { SPECS } from '@/model/resultOperations';
 
 // The result text's fixed English header, e.g. "Your top two results are:".
 export function textResultHeader(orderType: unknown, count: unknown): string {

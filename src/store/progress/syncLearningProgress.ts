@@ -2,10 +2,10 @@ import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '
 import { CrmProxyClient } from '@/api/CrmProxyClient';
 import { isAccepted, isCategoryList, isProgressEntryList } from '@/api/replies';
 
-import { setUserLessonProgress } from './actions/userActions';
-import { dequeueLearningProgress } from './actions/learningProgressActions';
-import { replaceLessonCategoryProgress } from './actions/lessonCategoryActions';
-import type { AppThunk } from './createAppStore';
+import { setUserLessonProgress } from '../actions/userActions';
+import { dequeueLearningProgress } from '../actions/learningProgressActions';
+import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
+import type { AppThunk } from '../createAppStore';
 import type { LearningProgressItem, LessonCategory } from '@/model';
 
 const completionText = (date: Date | string): string =>

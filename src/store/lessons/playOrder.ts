@@ -8,6 +8,8 @@ import {
   type PlayOrderItem,
 } from '@/model';
 
+import { sameId } from '../ids';
+
 // A locked slot standing for a follow-up lesson that the interactive lesson's results will choose.
 export function _generateInteractiveLessonPlaceholder(
   lesson: Lesson,
@@ -79,7 +81,7 @@ export function walkProgress(
   const lessons = [...order];
   let completed = 0;
   let remembered: Remembered | null = null;
-  const hasEntry = (id: number) => entries.some((entry) => entry.lesson_id === id);
+  const hasEntry = (id: number) => entries.some((entry) => sameId(entry.lesson_id, id));
 
   for (let i = 0; i < lessons.length; i += 1) {
     const item = lessons[i];
@@ -88,16 +90,16 @@ export function walkProgress(
       const results: number[] = remembered.results;
       // A result naming a lesson missing from the list fills no slot.
       const at = results.findIndex(
-        (id) => item.options.includes(id) && fetched.some((lesson) => lesson.id === id),
+        (id) => item.options.includes(id) && fetched.some((lesson) => sameId(lesson.id, id)),
       );
       if (at < 0) continue;
       const resultId = results[at];
-      lessons[i] = fetched.find((lesson) => lesson.id === resultId) as Lesson;
+      lessons[i] = fetched.find((lesson) => sameId(lesson.id, resultId)) as Lesson;
       remembered = { count: remembered.count - 1, results: results.filter((_, n) => n !== at) };
       if (hasEntry(resultId)) completed += 1;
       continue;
     }
-    const own = entries.filter((entry) => entry.lesson_id === item.id);
+    const own = entries.filter((entry) => sameId(entry.lesson_id, item.id));
     if (own.length === 0) break;
     if (item.description === 'interactive_root') {
       remembered = { count: Number(item.results?.num_lessons_pushed) || 0, results: resultLessonIds(own) };

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { createAppStore, type AppDispatch } from '@/store/createAppStore';
+import { rootReducer } from '@/store/reducers';
+import type { StoreAction } from '@/store/StoreAction';
+import type { StoreState } from '@/store/StoreState';
+
+// The slices a test names, over the app's own initial values. Records stand in for whole slices,
+// so a test may give a slice only the fields it reads.
+export type TestSlices = { [K in keyof StoreState]?: Partial<StoreState[K]> | StoreState[K] };
+
+export const initialSlices = (): StoreState =>
+  rootReducer(undefined, { type: '@@INIT' } as unknown as StoreAction);
+
+/**
+ * The app's reducers and thunk middleware over the given slices, as every test builds its store.
+ * `dispatched` records each plain action that reached the reducers, in order; `extra` middleware
+ * runs after the thunks, where it sees plain actions only.
+ */
+export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = []) {
+  const dispatched: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as StoreAction);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    { ...initialSlices(), ...slices } as StoreState,
+    applyMiddleware(thunk, record, ...extra),
+  );
+  return { store, dispatch: store.dispatch as AppDispatch, dispatched };
+}
+
+export const storeWrapper =
+  (store: Store) =>
+  ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
+
+// Renders a component over a test store built from the given slices.
+export function renderWithTestStore(ui: ReactElement, slices: TestSlices = {}) {
+  const built = makeTestStore(slices);
+  return { ...render(ui, { wrapper: storeWrapper(built.store) }), ...built };
+}
+
+const emptyStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+// The app's own store, with what it keeps in step with the slices (the session mirror), and
+// nothing restored: each test starts from the initial slices, whatever an earlier one stored.
+export const makeAppStore = () => createAppStore({ storage: emptyStorage }).store;
