@@ -1,9 +1,9 @@
 // The life-cycle sorting game's rules, apart from its drawing: tokens move between the bank and
 // the circles only through these functions.
-export const DEFAULT = 0;
-export const ACTIVE = 1;
-export const CORRECT = 2;
-export const INCORRECT = 3;
+export const DEFAULT = 0 as const;
+export const ACTIVE = 1 as const;
+export const CORRECT = 2 as const;
+export const INCORRECT = 3 as const;
 export type ItemState = typeof DEFAULT | typeof ACTIVE | typeof CORRECT | typeof INCORRECT;
 
 export interface Point {
