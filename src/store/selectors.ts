@@ -25,3 +25,7 @@ export const useContentLanguage = () => useAppSelector(selectContentLanguage);
 export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
+
+// The weekly income last accepted for the signed-in user; 0 when none was set.
+export const selectWeeklyIncome = (state: StoreState): number => Number(state.userData.salary) || 0;
+export const useWeeklyIncome = () => useAppSelector(selectWeeklyIncome);

@@ -94,7 +94,8 @@ export interface PieSlice {
 // Elements with a cost above 0, in order, each a whole-number slice in its category's colour.
 export const pieSlices = (
   data: readonly { cost: string | number; category: number }[] | undefined,
+  colors: readonly string[] = CATEGORY_COLORS,
 ): PieSlice[] =>
   (data ?? [])
     .filter((item) => Number(item.cost) > 0)
-    .map((item) => ({ value: Math.trunc(Number(item.cost)), color: categoryColor(item.category) }));
+    .map((item) => ({ value: Math.trunc(Number(item.cost)), color: colors[categoryIndex(item.category)] }));
