@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -30,15 +30,14 @@ export default function CICalculatorView({ navigation }: CICalculatorViewProps) 
   const [rate, setRate] = useState('');
   const [compounding, setCompounding] = useState(4);
   const [years, setYears] = useState(1);
-  // The last valid result stays while the input reads as no number.
-  const [result, setResult] = useState('');
   const computed = useMemo(
     () => compoundResult(principal, rate, compounding, years),
     [principal, rate, compounding, years],
   );
-  useEffect(() => {
-    if (computed !== null) setResult(computed);
-  }, [computed]);
+  // The last valid result stays while the input reads as no number.
+  const lastResult = useRef('');
+  if (computed !== null) lastResult.current = computed;
+  const result = lastResult.current;
   const invalid = computed === null;
 
   const onCompounding = (value: string) => {
