@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/Theme';
@@ -12,6 +12,8 @@ import DraggableToken from './DraggableToken';
 import {
   ACTIVE,
   addContainerData,
+  CIRCLE_SIZE,
+  circleRect,
   CORRECT,
   DEFAULT,
   DROP_AREA_POSITIONS,
@@ -74,8 +76,16 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
     return result.moved;
   }, []);
 
-  const laidOut = (index: number, layout: LayoutRectangle) =>
-    setGame((current) => addContainerData(current, index, layout));
+  // The circles are laid out from the background's size, at the start and again whenever it
+  // changes (a resize); what they hold stays.
+  useEffect(() => {
+    setGame((current) =>
+      DROP_AREA_POSITIONS.reduce(
+        (next, _, index) => addContainerData(next, index, circleRect(index, width, height)),
+        current,
+      ),
+    );
+  }, [width, height]);
 
   const placed = game.tokens.filter((token) => token.dropContainerId !== -1 && token.coords);
   const bank = game.tokens.filter((token) => token.dropContainerId === -1);
@@ -98,20 +108,20 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
           >
             <View style={{ width, height, marginBottom: panelHeight }} testID="game-background">
               <Image source={lifecycleBackground} style={{ width, height }} />
-              {DROP_AREA_POSITIONS.map((position, index) => {
+              {DROP_AREA_POSITIONS.map((_, index) => {
                 const state = game.circles[index]?.itemState ?? DEFAULT;
                 const color = CIRCLE_COLORS[state];
+                const rect = circleRect(index, width, height);
                 return (
                   <View
                     key={index}
                     testID={`drop-circle-${index}`}
                     accessibilityLabel={`Circle ${index + 1}, ${STATE_NAMES[state]}`}
-                    onLayout={(event) => laidOut(index, event.nativeEvent.layout)}
                     style={[
                       styles.circle,
                       {
-                        left: `${position.left}%`,
-                        top: `${position.top}%`,
+                        left: rect.x,
+                        top: rect.y,
                         borderColor: color,
                         backgroundColor: `${color}55`,
                       },
@@ -155,7 +165,13 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  circle: { position: 'absolute', width: 80, height: 80, borderRadius: 40, borderWidth: 4, margin: 20 },
+  circle: {
+    position: 'absolute',
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    borderWidth: 4,
+  },
   placed: { position: 'absolute' },
   panel: {
     position: 'absolute',

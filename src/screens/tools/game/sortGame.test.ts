@@ -1,6 +1,7 @@
 import {
   ACTIVE,
   addContainerData,
+  circleRect,
   CORRECT,
   DEFAULT,
   dropTarget,
@@ -102,5 +103,14 @@ describe('life-cycle sorting game', () => {
   it('starts with all nine tokens in the bank, in bank order', () => {
     expect(newGame().tokens.map((item) => item.content)).toEqual([2, 5, 3, 6, 0, 1, 8, 7, 4]);
     expect(shownOnce(laidOut())).toBe(true);
+  });
+});
+
+describe('circle places', () => {
+  it.each([
+    [0, { x: 0.15 * 800 + 20, y: 0.5 * 500 + 20 }],
+    [8, { x: 0.78 * 800 + 20, y: 0.08 * 500 + 20 }],
+  ])('puts circle %d at its share of the background, inside its margin', (index, corner) => {
+    expect(circleRect(index, 800, 500)).toEqual({ ...corner, width: 80, height: 80 });
   });
 });

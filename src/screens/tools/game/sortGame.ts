@@ -49,6 +49,17 @@ export const DROP_AREA_POSITIONS: readonly { left: number; top: number }[] = [
   { left: 78, top: 8 },
 ];
 
+export const CIRCLE_SIZE = 80;
+const CIRCLE_MARGIN = 20;
+
+// Where circle i lies on a background of the given size: its percentages, then its margin.
+export const circleRect = (index: number, width: number, height: number): Rect => ({
+  x: (DROP_AREA_POSITIONS[index].left / 100) * width + CIRCLE_MARGIN,
+  y: (DROP_AREA_POSITIONS[index].top / 100) * height + CIRCLE_MARGIN,
+  width: CIRCLE_SIZE,
+  height: CIRCLE_SIZE,
+});
+
 const BANK_ORDER = [2, 5, 3, 6, 0, 1, 8, 7, 4];
 const TOKEN_OFFSET = 40;
 
