@@ -2,19 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
 import { keepScreenshot, openRoute, postsTo } from '../lessons/lessonsUser';
-import { goalsOf, NOW, toolsUser, type GoalFields } from './toolsUser';
+import { goalsOf, NOW, toolsUser, type GoalFields, openPlanner } from './toolsUser';
 
 const e2e = setupHarness();
 const DAY_SECONDS = 24 * 60 * 60;
 
 const TRIP: GoalFields = { name: 'Trip', cost: 900, savings: 100, dueInDays: 140, category: 2 };
-
-async function openPlanner(page: Page) {
-  await openRoute(page, 'SavingsPlanner', {});
-  const planner = page.getByTestId('screen-SavingsPlanner');
-  await planner.getByTestId('goal-count').waitFor();
-  return planner;
-}
 
 const editor = (page: Page) => page.getByTestId('screen-SavingsGoalView');
 

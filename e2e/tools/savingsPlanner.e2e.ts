@@ -2,19 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
 import { keepScreenshot, openRoute, postsTo } from '../lessons/lessonsUser';
-import { goalsOf, toolsUser, type GoalFields } from './toolsUser';
+import { goalsOf, toolsUser, type GoalFields, openPlanner } from './toolsUser';
 
 const e2e = setupHarness();
 
 const BIKE: GoalFields = { name: 'Bike', cost: 1000, savings: 250, dueInDays: 21, category: 0 };
 const PHONE: GoalFields = { name: 'Phone', cost: 401, savings: 0, dueInDays: 21, category: 3 };
-
-async function openPlanner(page: Page) {
-  await openRoute(page, 'SavingsPlanner', {});
-  const planner = page.getByTestId('screen-SavingsPlanner');
-  await planner.getByTestId('goal-count').waitFor();
-  return planner;
-}
 
 const tiles = (page: Page) =>
   page.getByTestId('screen-SavingsPlanner').locator('[data-testid^="goal-tile-"]');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
+import { openRoute } from '../lessons/lessonsUser';
 import { plantDeviceState } from '../storedCopy';
 import { signedInUser, type SignedInUser } from '../shell/signedInUser';
 
@@ -78,3 +79,11 @@ export async function pressKeys(page: Page, keys: string): Promise<void> {
 }
 
 export const display = (page: Page) => page.getByTestId('calculator-display').textContent();
+
+// The planner opened by its route, once its goals are drawn.
+export async function openPlanner(page: Page) {
+  await openRoute(page, 'SavingsPlanner', {});
+  const planner = page.getByTestId('screen-SavingsPlanner');
+  await planner.getByTestId('goal-count').waitFor();
+  return planner;
+}

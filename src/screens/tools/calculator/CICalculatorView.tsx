@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
@@ -11,6 +20,23 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { dollarMark, percentMark } from '@/res/toolPictures';
 
 import { compoundResult, COMPOUNDING_OPTIONS, resultSentence, yearsTitle } from './compoundInterest';
+
+// A plain text field with its small picture inside the right end.
+function MarkedField({
+  mark,
+  ...field
+}: { mark: ImageSourcePropType } & Pick<
+  TextInputProps,
+  'testID' | 'placeholder' | 'value' | 'onChangeText'
+>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <TextInput {...field} style={[styles.field, { width: 0.95 * width }]} />
+      <Image source={mark} style={[styles.mark, { right: 0.05 * width }]} />
+    </View>
+  );
+}
 
 export type CICalculatorViewProps = NativeStackScreenProps<HomeStackParamList, 'CICalculatorView'>;
 
@@ -46,33 +72,25 @@ export default function CICalculatorView({ navigation }: CICalculatorViewProps) 
     setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 10);
   };
 
-  const fieldStyle = [styles.field, { width: 0.95 * width }];
-  const markStyle = [styles.mark, { right: 0.05 * width }];
   return (
     <View style={styles.screen}>
       <ScreenHeader label="Compound Interest Calculator " showBack goBack={() => navigation.pop()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <AppText style={styles.tryIt}>Try it!</AppText>
-        <View>
-          <TextInput
-            testID="principal-field"
-            style={fieldStyle}
-            placeholder="Type Your Principal Here "
-            value={principal}
-            onChangeText={setPrincipal}
-          />
-          <Image source={dollarMark} style={markStyle} />
-        </View>
-        <View>
-          <TextInput
-            testID="rate-field"
-            style={fieldStyle}
-            placeholder="Type Your Interest Here"
-            value={rate}
-            onChangeText={setRate}
-          />
-          <Image source={percentMark} style={markStyle} />
-        </View>
+        <MarkedField
+          testID="principal-field"
+          placeholder="Type Your Principal Here "
+          mark={dollarMark}
+          value={principal}
+          onChangeText={setPrincipal}
+        />
+        <MarkedField
+          testID="rate-field"
+          placeholder="Type Your Interest Here"
+          mark={percentMark}
+          value={rate}
+          onChangeText={setRate}
+        />
         <AppText style={styles.title}>Interest is compounded: </AppText>
         <View style={[styles.picker, { width: 0.95 * width }]}>
           <DefaultPicker

@@ -44,6 +44,10 @@ const NOT_LOADED = 'Could not load this goal.';
 // The six named categories are offered; the seventh only stands in for unknown ones.
 const CATEGORY_LABELS = GOAL_CATEGORIES.slice(0, 6).map((category) => category.label);
 const SLIDER_DELAY_MS = 100;
+const CHOICE_BOXES = [
+  { title: 'Saving Location', field: 'location', options: SAVING_LOCATIONS },
+  { title: 'Saving Frequency', field: 'frequency', options: SAVING_FREQUENCIES },
+] as const;
 
 // Creates a savings goal, or changes the one named by `goalID` once its details are in.
 export default function SavingsGoalView({ navigation, route }: SavingsGoalViewProps) {
@@ -242,26 +246,18 @@ export default function SavingsGoalView({ navigation, route }: SavingsGoalViewPr
             onChoose={(category) => change({ category })}
           />
         </View>
-        <View style={styles.box}>
-          <Header2>Saving Location</Header2>
-          <CheckboxGrid
-            testID="location-grid"
-            options={SAVING_LOCATIONS}
-            columns={2}
-            chosen={input.location}
-            onChoose={(location) => change({ location })}
-          />
-        </View>
-        <View style={styles.box}>
-          <Header2>Saving Frequency</Header2>
-          <CheckboxGrid
-            testID="frequency-grid"
-            options={SAVING_FREQUENCIES}
-            columns={2}
-            chosen={input.frequency}
-            onChoose={(frequency) => change({ frequency })}
-          />
-        </View>
+        {CHOICE_BOXES.map(({ title, field, options }) => (
+          <View key={field} style={styles.box}>
+            <Header2>{title}</Header2>
+            <CheckboxGrid
+              testID={`${field}-grid`}
+              options={options}
+              columns={2}
+              chosen={input[field]}
+              onChoose={(index) => change({ [field]: index })}
+            />
+          </View>
+        ))}
         <View style={styles.footer}>
           {errorText ? <ErrorText style={styles.error}>{errorText}</ErrorText> : null}
           <DefaultButton label={`${mode} Saving Goal`} onPress={() => void _saveGoal()} />

@@ -1,23 +1,10 @@
 import type { SavingsGoal } from '@/model';
 
 import { createGoalObject, goalInputOf, NEW_GOAL, type GoalInput } from './goalEditor';
+import { DAY, inDays, NOW, storedGoal } from './testGoals';
 
-const NOW = new Date('2027-03-01T10:00:00').getTime();
-const DAY = 24 * 60 * 60 * 1000;
-const inDays = (days: number) => new Date(NOW + days * DAY).toISOString();
-
-const stored = (fields: Partial<SavingsGoal>): SavingsGoal => ({
-  id: 9,
-  label: 'Bike',
-  cost: '1000.00',
-  savings: '250.00',
-  goalDate: inDays(140),
-  category: 2,
-  location: 1,
-  frequency: 0,
-  notify: 1,
-  ...fields,
-});
+const stored = (fields: Partial<SavingsGoal>) =>
+  storedGoal({ id: 9, goalDate: inDays(140), category: 2, location: 1, ...fields });
 
 const filled: GoalInput = {
   ...NEW_GOAL,

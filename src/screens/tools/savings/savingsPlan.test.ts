@@ -1,5 +1,3 @@
-import type { SavingsGoal } from '@/model';
-
 import {
   categoryColor,
   createWeeklySavingsPlan,
@@ -9,23 +7,9 @@ import {
   inPlanOrder,
   pieSlices,
 } from './savingsPlan';
+import { inDays, NOW, storedGoal } from './testGoals';
 
-const NOW = new Date('2027-03-01T10:00:00').getTime();
-const DAY = 24 * 60 * 60 * 1000;
-const inDays = (days: number) => new Date(NOW + days * DAY).toISOString();
-
-const goal = (fields: Partial<SavingsGoal>): SavingsGoal => ({
-  id: 1,
-  label: 'Bike',
-  cost: '1000.00',
-  savings: '250.00',
-  goalDate: inDays(21),
-  category: 0,
-  location: 0,
-  frequency: 0,
-  notify: 1,
-  ...fields,
-});
+const goal = storedGoal;
 
 describe('weekly savings plan', () => {
   it.each([
