@@ -112,6 +112,30 @@ describe('the savings-goal editor', () => {
     expect(await goalsOf(e2e, user)).toHaveLength(1);
   });
 
+  it('waits for late details when saved before they came, and changes that goal', async () => {
+    const { user, page } = await toolsUser(e2e, [TRIP]);
+    const [stored] = await goalsOf(e2e, user);
+    await e2e.control.clearRequests();
+    await e2e.control.failNext({
+      path: `auth/user/savinggoalsdetail/${stored.id}`,
+      mode: 'delay',
+      delayMs: 2000,
+    });
+    await openGoal(page, 'Trip');
+    const form = editor(page);
+    await form.getByPlaceholder('Name of Saving Goal').fill('Trip to the coast');
+    expect(await form.getByText('Create a Savings Goal').count()).toBe(1);
+    // Pressed before the details are in: the save waits for them and changes this goal.
+    await form.getByRole('button', { name: 'Create Saving Goal' }).click();
+    await page.getByTestId('screen-SavingsPlanner').getByText('Trip to the coast', { exact: true }).waitFor();
+    expect(await goalPosts('/auth/user/savinggoals')).toEqual([]);
+    const [body] = await goalPosts('/auth/user/savinggoalsdetail');
+    expect(body).toMatchObject({
+      goalID: stored.id,
+      goalObj: { name: 'Trip to the coast', cost: 900, savings: 100 },
+    });
+  });
+
   it('keeps what was typed while the details came late, and fills the rest', async () => {
     const { user, page } = await toolsUser(e2e, [TRIP]);
     const [stored] = await goalsOf(e2e, user);

@@ -69,6 +69,13 @@ describe('the savings planner', () => {
     expect((await goalsOf(e2e, user)).map((goal) => [goal.label, goal.savings])).toEqual([
       ['Bike', '400.00'],
     ]);
+
+    const [left] = await goalsOf(e2e, user);
+    await e2e.control.failNext({ path: `auth/user/savinggoals/${left.id}`, method: 'DELETE', mode: 'html' });
+    await tiles(page).first().click();
+    await popup.getByRole('button', { name: 'Clear Goal' }).click();
+    await planner.getByText('Could not save. Please try again.').waitFor();
+    expect(await planner.getByTestId('goal-count').textContent()).toBe('1 Savings Goal');
   });
 
   it('sends nothing for an empty income', async () => {

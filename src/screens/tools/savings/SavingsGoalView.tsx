@@ -77,16 +77,20 @@ export default function SavingsGoalView({ navigation, route }: SavingsGoalViewPr
       (detailsRequest.current ??= dispatch(fetchSavingsGoal(id)).then((goal) => {
         if (!mounted.current) return;
         if (!goal) {
+          latest.current = { ...latest.current, details: { state: 'failed' } };
           setDetails({ state: 'failed' });
           setErrorText(NOT_LOADED);
           return;
         }
         const loaded = goalInputOf(goal, Date.now());
         const untouched = (Object.keys(loaded) as Field[]).filter((field) => !touched.current.has(field));
-        setInput((current) => ({
+        const fill = (current: GoalInput) => ({
           ...current,
           ...Object.fromEntries(untouched.map((field) => [field, loaded[field]])),
-        }));
+        });
+        // A save waiting for these details reads them before the next frame draws them.
+        latest.current = { input: fill(latest.current.input), details: { state: 'loaded', goal } };
+        setInput(fill);
         setDetails({ state: 'loaded', goal });
       })),
     [dispatch, mounted],

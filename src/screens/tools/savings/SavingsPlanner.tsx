@@ -61,6 +61,14 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
   // Of overlapping reloads, the one asked last sets the list, whichever answers last.
   const latestLoad = useRef(0);
 
+  // The plan of the goals in plan order, against the clock of now; the screen is then ready.
+  const _createWeeklySavingsPlan = (goalData: SavingsGoal[]) => {
+    const now = Date.now();
+    const plan = createWeeklySavingsPlan(goalData, now);
+    setLoaded({ goalData, savingsPieData: plan.entries, weeklySaving: plan.total, now });
+    setReady(true);
+  };
+
   const _getGoals = useCallback(async () => {
     if (userId === null) return;
     const load = ++latestLoad.current;
@@ -68,11 +76,7 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
     if (!mounted.current || load !== latestLoad.current) return;
     // A failed request leaves the indicator; the back arrow still leaves.
     if (!goals) return;
-    const now = Date.now();
-    const goalData = inPlanOrder(goals);
-    const plan = createWeeklySavingsPlan(goalData, now);
-    setLoaded({ goalData, savingsPieData: plan.entries, weeklySaving: plan.total, now });
-    setReady(true);
+    _createWeeklySavingsPlan(inPlanOrder(goals));
   }, [dispatch, mounted, userId]);
 
   const _refresh = useCallback(() => {
