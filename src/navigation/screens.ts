@@ -10,6 +10,10 @@ import type { HomeStackParamList, RootStackParamList, TabParamList } from './rou
 type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'> & string;
 
 const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
+const campaignTool =
+  (name: keyof typeof import('@/screens/tools/campaignTools')): ScreenLoader =>
+  () =>
+    import('@/screens/tools/campaignTools').then((tools) => ({ default: tools[name] }));
 
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
   LanguageSelection: inStartBundle(LanguageSelection),
@@ -28,11 +32,11 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   NotificationsView: placeholder,
   ServicePreview: placeholder,
   ServicesListView: placeholder,
-  CICalculatorView: () => import('@/screens/tools/calculator/CICalculatorView'),
+  CICalculatorView: campaignTool('CICalculatorView'),
   RegCalculator: () => import('@/screens/tools/calculator/RegCalculator'),
-  SavingsPlanner: () => import('@/screens/tools/savings/SavingsPlanner'),
-  SavingsGoalView: () => import('@/screens/tools/savings/SavingsGoalView'),
-  Temp: () => import('@/screens/tools/game/LifecycleSortGame'),
+  SavingsPlanner: campaignTool('SavingsPlanner'),
+  SavingsGoalView: campaignTool('SavingsGoalView'),
+  Temp: campaignTool('LifecycleSortGame'),
   InviteFriendsView: placeholder,
   SettingsView: placeholder,
   ProgressView: () => import('@/screens/lessons/progress/ProgressView'),

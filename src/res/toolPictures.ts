@@ -1,15 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-// The tool screens' pictures, drawn for this app (sources in ./sources, rendered by
-// scripts/make-pictures.ts at 1x, 2x and 3x); bundled, so the calculator's tab shows them offline.
-export const toolIcons: Record<number, ImageSourcePropType> = {
-  1: require('./pictures/ic_tool_calc_compound.png'),
-  2: require('./pictures/ic_tool_calc.png'),
-  3: require('./pictures/ic_tool_savings.png'),
-  4: require('./pictures/ic_tool_flc.png'),
-};
-
+// The campaign tools' pictures, drawn for this app (sources in ./sources, rendered by
+// scripts/make-pictures.ts at 1x, 2x and 3x). The Tools tab's icons are in toolIcons.ts, apart, so
+// neither screen's code carries the other's.
 export const dollarMark: ImageSourcePropType = require('./pictures/dollar.png');
 export const percentMark: ImageSourcePropType = require('./pictures/percentage.png');
 export const planArrow: ImageSourcePropType = require('./pictures/ic_arrow.png');

@@ -9,7 +9,7 @@ import { LinearGradient } from '@/components/LinearGradient';
 import PressShell from '@/components/PressShell';
 import { ScaledSizes } from '@/components/ScaledSizes';
 import { Settings } from '@/config';
-import { toolIcons } from '@/res/toolPictures';
+import { toolIcons } from '@/res/toolIcons';
 
 export interface ToolEntry {
   id: number;
