@@ -18,6 +18,16 @@ async function openGoal(page: Page, label: string) {
   await editor(page).waitFor();
 }
 
+// The goal opened from the planner while its details take 2 s to come, a new name typed meanwhile.
+async function typeWhileDetailsComeLate(page: Page, goalId: unknown) {
+  await e2e.control.clearRequests();
+  await e2e.control.failNext({ path: `auth/user/savinggoalsdetail/${goalId}`, mode: 'delay', delayMs: 2000 });
+  await openGoal(page, 'Trip');
+  const form = editor(page);
+  await form.getByPlaceholder('Name of Saving Goal').fill('Trip to the coast');
+  return form;
+}
+
 const goalPosts = (path: string) => postsTo(e2e, path).then((posts) => posts.map((post) => post.body));
 
 describe('the savings-goal editor', () => {
@@ -115,15 +125,7 @@ describe('the savings-goal editor', () => {
   it('waits for late details when saved before they came, and changes that goal', async () => {
     const { user, page } = await toolsUser(e2e, [TRIP]);
     const [stored] = await goalsOf(e2e, user);
-    await e2e.control.clearRequests();
-    await e2e.control.failNext({
-      path: `auth/user/savinggoalsdetail/${stored.id}`,
-      mode: 'delay',
-      delayMs: 2000,
-    });
-    await openGoal(page, 'Trip');
-    const form = editor(page);
-    await form.getByPlaceholder('Name of Saving Goal').fill('Trip to the coast');
+    const form = await typeWhileDetailsComeLate(page, stored.id);
     expect(await form.getByText('Create a Savings Goal').count()).toBe(1);
     // Pressed before the details are in: the save waits for them and changes this goal.
     await form.getByRole('button', { name: 'Create Saving Goal' }).click();
@@ -139,14 +141,7 @@ describe('the savings-goal editor', () => {
   it('keeps what was typed while the details came late, and fills the rest', async () => {
     const { user, page } = await toolsUser(e2e, [TRIP]);
     const [stored] = await goalsOf(e2e, user);
-    await e2e.control.failNext({
-      path: `auth/user/savinggoalsdetail/${stored.id}`,
-      mode: 'delay',
-      delayMs: 2000,
-    });
-    await openGoal(page, 'Trip');
-    const form = editor(page);
-    await form.getByPlaceholder('Name of Saving Goal').fill('Trip to the coast');
+    const form = await typeWhileDetailsComeLate(page, stored.id);
     await form.getByText('Update a Savings Goal').waitFor({ timeout: 8000 });
     expect(await form.getByPlaceholder('Name of Saving Goal').inputValue()).toBe('Trip to the coast');
     expect(await form.getByPlaceholder('Amount Saved').inputValue()).toBe('$100');
