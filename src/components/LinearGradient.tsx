@@ -8,6 +8,8 @@ const LoadedGradient = lazy(() =>
   import('expo-linear-gradient').then((module) => ({ default: module.LinearGradient })),
 );
 
+export type { LinearGradientProps };
+
 /** A linear gradient; until its code is in, a plain box in the gradient's last colour. */
 export function LinearGradient(props: LinearGradientProps) {
   const { colors, style, children, pointerEvents, testID } = props;

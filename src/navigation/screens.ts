@@ -5,11 +5,14 @@ import type { HomeStackParamList, RootStackParamList, TabParamList } from './rou
 
 // The screen each route draws, by its loader. Only the first screen of a fresh profile is in the
 // start bundle; every other screen's code comes in a chunk of its own when it is first needed.
-// A route without a screen of its own draws the placeholder. A library that two screens use
-// gets an import() of its own: code shared by two chunks otherwise lands in the start bundle.
+// A library that two screens use gets an import() of its own: code shared by two chunks otherwise
+// lands in the start bundle.
 type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'> & string;
 
-const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
+const campaignTool =
+  (name: keyof typeof import('@/screens/tools/campaignTools')): ScreenLoader =>
+  () =>
+    import('@/screens/tools/campaignTools').then((tools) => ({ default: tools[name] }));
 
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
   LanguageSelection: inStartBundle(LanguageSelection),
@@ -28,11 +31,11 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   NotificationsView: () => import('@/screens/account/engagement/NotificationsView'),
   ServicePreview: () => import('@/screens/services/ServicePreview'),
   ServicesListView: () => import('@/screens/services/ServicesListView'),
-  CICalculatorView: placeholder,
-  RegCalculator: placeholder,
-  SavingsPlanner: placeholder,
-  SavingsGoalView: placeholder,
-  Temp: placeholder,
+  CICalculatorView: campaignTool('CICalculatorView'),
+  RegCalculator: () => import('@/screens/tools/calculator/RegCalculator'),
+  SavingsPlanner: campaignTool('SavingsPlanner'),
+  SavingsGoalView: campaignTool('SavingsGoalView'),
+  Temp: campaignTool('LifecycleSortGame'),
   InviteFriendsView: () => import('@/screens/account/invite/InviteFriendsView'),
   SettingsView: () => import('@/screens/account/settings/SettingsView'),
   ProgressView: () => import('@/screens/lessons/progress/ProgressView'),
@@ -45,6 +48,6 @@ export const tabScreens = screenTable<ScreenNames<TabParamList>>({
   Profile: () => import('@/screens/account/profile/ProfileView'),
   Services: () => import('@/screens/services/ServicesView'),
   Challenges: () => import('@/screens/account/engagement/RewardsView'),
-  Tools: placeholder,
+  Tools: () => import('@/screens/tools/ToolsView'),
   DownloadedLessons: () => import('@/screens/lessons/downloads/DownloadedLessons'),
 });

@@ -67,3 +67,7 @@ export function useSelectorReader<T>(selector: (state: StoreState) => T): () => 
 }
 
 export const useTokenReader = () => useSelectorReader(selectUserToken);
+
+// The weekly income last accepted for the signed-in user; 0 when none was set.
+export const selectWeeklyIncome = (state: StoreState): number => Number(state.userData.salary) || 0;
+export const useWeeklyIncome = () => useAppSelector(selectWeeklyIncome);

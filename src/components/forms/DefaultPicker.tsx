@@ -2,25 +2,30 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getString } from '@/i18n';
-
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
-import { GENDERS, pickerStyle, type DefaultPickerProps } from './genderPicker';
+import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
-export type { DefaultPickerProps } from './genderPicker';
+export type { DefaultPickerProps, PickerOption } from './genderPicker';
 
-export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
+export const DefaultPicker = memo(function DefaultPicker({
+  value,
+  onValueSet,
+  options,
+  testID = 'gender-picker',
+  fontSize,
+}: DefaultPickerProps) {
   return (
     <View style={f.defaultContainer}>
       <Picker
-        testID="gender-picker"
+        testID={testID}
         selectedValue={value}
         onValueChange={(chosen) => onValueSet?.(String(chosen))}
-        style={styles.picker}
+        style={[styles.picker, fontSize ? { fontSize } : null]}
+        itemStyle={fontSize ? { fontSize } : undefined}
       >
-        {GENDERS.map((row) => (
-          <Picker.Item key={row.value} label={getString(row.key)} value={row.value} color={Color.primary} />
+        {pickerRows(options).map((row) => (
+          <Picker.Item key={row.value} label={row.label} value={row.value} color={Color.primary} />
         ))}
       </Picker>
     </View>

@@ -24,3 +24,20 @@ describe('DefaultPicker in the browser', () => {
     expect(onValueSet).toHaveBeenCalledWith('2');
   });
 });
+
+describe('DefaultPicker in the browser, given options', () => {
+  it('offers the given rows under its own test id', () => {
+    const onValueSet = jest.fn();
+    const options = [
+      { label: 'Monthly', value: '12' },
+      { label: 'Yearly', value: '1' },
+    ];
+    render(<DefaultPicker value="1" options={options} testID="period" onValueSet={onValueSet} />);
+    const select = screen.UNSAFE_getByProps({ 'data-testid': 'period' });
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.type === 'option').map((option) => option.props.children),
+    ).toEqual(['Monthly', 'Yearly']);
+    fireEvent(select, 'change', { target: { value: '12' } });
+    expect(onValueSet).toHaveBeenCalledWith('12');
+  });
+});

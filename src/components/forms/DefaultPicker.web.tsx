@@ -1,24 +1,33 @@
 import { memo, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { getString } from '@/i18n';
-
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
-import { GENDERS, pickerStyle, type DefaultPickerProps } from './genderPicker';
+import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
-export type { DefaultPickerProps } from './genderPicker';
+export type { DefaultPickerProps, PickerOption } from './genderPicker';
 
 // The browser's own select, drawn here: the picker package's web face imports the whole of
-// react-native-web, which would then come with the sign-up form's code.
-export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
+// react-native-web, which would then come with the code of every screen that offers a choice.
+export const DefaultPicker = memo(function DefaultPicker({
+  value,
+  onValueSet,
+  options,
+  testID = 'gender-picker',
+  fontSize,
+}: DefaultPickerProps) {
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
   return (
     <View style={f.defaultContainer}>
-      <select data-testid="gender-picker" value={value} onChange={onChange} style={pickerStyle}>
-        {GENDERS.map((row) => (
+      <select
+        data-testid={testID}
+        value={value}
+        onChange={onChange}
+        style={fontSize ? { ...pickerStyle, fontSize } : pickerStyle}
+      >
+        {pickerRows(options).map((row) => (
           <option key={row.value} value={row.value} style={optionStyle}>
-            {getString(row.key)}
+            {row.label}
           </option>
         ))}
       </select>

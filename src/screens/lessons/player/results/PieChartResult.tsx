@@ -1,9 +1,10 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
+import type { PieArcDatum } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import { usePieShapes } from '@/components/charts/pieShapes';
 import { Color } from '@/components/Theme';
 
 import { piePercent } from './piePercent';
@@ -14,8 +15,6 @@ type Slice = PieArcDatum<TalliedOption>;
 
 const HEIGHT = 250;
 const WIDTH = 340;
-const sliceArc = arc<Slice>().innerRadius(6).outerRadius(70).cornerRadius(6);
-const labelArc = arc<Slice>().innerRadius(100).outerRadius(100);
 
 export function PieChartResult({
   options,
@@ -30,8 +29,14 @@ export function PieChartResult({
       metadata.orderType,
     ),
   );
+  const shapes = usePieShapes();
   if (kept.length === 0) return null;
-  const slices = pie<TalliedOption>()
+  // The chart's place is kept while the shape library comes in.
+  if (!shapes) return <View style={[styles.block, { height: HEIGHT }]} />;
+  const sliceArc = shapes.arc<Slice>().innerRadius(6).outerRadius(70).cornerRadius(6);
+  const labelArc = shapes.arc<Slice>().innerRadius(100).outerRadius(100);
+  const slices = shapes
+    .pie<TalliedOption>()
     .value((option) => option.tally)
     .sort(null)(kept);
 
