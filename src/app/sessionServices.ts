@@ -8,7 +8,6 @@ import {
 import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
 import { setNotificationToken } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
-import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
 import { deleteAllLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
@@ -31,7 +30,6 @@ export const session = {
   logoutAuthenticatedUser,
   getReferralCode,
   setNotificationToken,
-  setCurrentLanguage,
   trackSocialUser: Analytics.trackSocialUser,
   untrackUser: Analytics.untrackUser,
   deleteAllLessonAndImages,

@@ -10,14 +10,14 @@ import BackButton from '@/components/BackButton';
 import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/Theme';
 import { SmallText } from '@/components/Typography';
-import { setCurrentLanguage } from '@/i18n';
 import type { LanguageCode } from '@/model';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
 import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
-import { setLanguage, setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 
 import { BalloonIsland } from './BalloonIsland';
 import type { CountryPanelProps } from './CountryPanel';
@@ -79,8 +79,8 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   };
 
   const _setUserLanguage = async (code: LanguageCode) => {
-    setCurrentLanguage(code);
-    dispatch(setLanguage(code));
+    // The language changes once its texts are in; when they fail to come the list stays, to try again.
+    if (!(await dispatch(switchLanguage(code))) || !mounted.current) return;
     const id = signedInId();
     if (id !== undefined) await setUserLanguage(id, code);
     if (!mounted.current) return;
