@@ -16,7 +16,13 @@ import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
 import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
-import { setUserCountry, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import {
+  selectChosenLanguage,
+  setUserCountry,
+  useAppDispatch,
+  useAppSelector,
+  type StoreState,
+} from '@/store';
 import { switchLanguage } from '@/store/language/switchLanguage';
 
 import { BalloonIsland } from './BalloonIsland';
@@ -46,7 +52,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const mounted = useMounted();
   const userData = useAppSelector((state) => state.userData);
   // Read so that the texts are drawn again in a newly chosen language.
-  useAppSelector((state) => state.language);
+  const language = useAppSelector(selectChosenLanguage);
   const dialog = useRef<UnicodeZawgyiDialog>(null);
   const [showCountrySelection, setShowCountrySelection] = useState(false);
   const [skipCountrySelection, setSkipCountrySelection] = useState(false);
@@ -149,7 +155,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
         <BalloonIsland />
         <SmallText style={styles.version}>{`v${getDeviceFacts().version}`}</SmallText>
       </ScrollView>
-      <UnicodeZawgyiDialog ref={dialog} onChoose={(code) => void _setUserLanguage(code)} />
+      <UnicodeZawgyiDialog ref={dialog} chosen={language} onChoose={(code) => void _setUserLanguage(code)} />
     </View>
   );
 }
