@@ -16,7 +16,8 @@ import { getString } from '@/i18n';
 import { isAppleSignInSupported } from '@/platform/appleSignIn';
 import { getLoginBehavior, logInWithPermissions, setLoginBehavior } from '@/platform/facebookLogin';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { setLanguage, setUserData, useAppDispatch, type StoreState, type UserData } from '@/store';
+import { isLanguageCode, setUserData, useAppDispatch, type StoreState, type UserData } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { Analytics } from '@/utils/analytics';
 
@@ -138,7 +139,8 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     const user: UserData = { ...reply.user, token: reply.access_token };
-    if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
+    // A language the app has texts for, once they are in: the lookup follows the store.
+    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
     if (user.isNewUser)
       Analytics.trackSocialUser(
         user.id,

@@ -11,7 +11,8 @@ import { Color } from '@/components/Theme';
 import { DisplayText, ErrorText } from '@/components/Typography';
 import { getString, type TextKey } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
-import { setLanguage, setUserData, setUserToken, useAppDispatch, type StoreState } from '@/store';
+import { isLanguageCode, setUserData, setUserToken, useAppDispatch, type StoreState } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -91,7 +92,8 @@ export function LoginFormView({
       return;
     }
     dispatch(setUserData(user));
-    if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
+    // A language the app has texts for, once they are in: the lookup follows the store.
+    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
     dispatch(setUserToken(token ?? null));
     onUserAuthenticated();
   };
