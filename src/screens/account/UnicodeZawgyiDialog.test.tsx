@@ -35,7 +35,9 @@ describe('the Unicode-or-Zawgyi popup', () => {
     ['km', [false, false]],
   ])('with %s chosen: rows chosen %j, each label in its own encoding font', (chosen, checked) => {
     const onChoose = openDialog(chosen);
-    expect(['my', 'za'].map((code) => rowOf(code).props.accessibilityState?.checked)).toEqual(checked);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked ?? false)).toEqual(
+      checked,
+    );
     expect(ENCODING_OPTIONS.map((option) => fontOf(option.label))).toEqual([
       CLEAR_SANS_FAMILY,
       ZAWGYI_FAMILY,

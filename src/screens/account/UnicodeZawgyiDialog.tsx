@@ -37,6 +37,8 @@ export class UnicodeZawgyiDialog extends BaseModal<UnicodeZawgyiDialogProps> {
                 key={code}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isChosen }}
+                // The web build reads the checked state from its ARIA form.
+                aria-checked={isChosen}
                 onPress={() => onChoose(code)}
                 style={styles.option}
                 testID={`encoding-${code}`}
