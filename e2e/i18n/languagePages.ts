@@ -24,11 +24,15 @@ export interface FirstRun {
   // The country picked through the picker's search, by its code.
   country: string;
   path?: string;
+  // Called with the page before the app loads (to watch its requests).
+  before?: (page: Page) => void;
 }
 
 // A new user's phone, from the language list to the onboarding preview.
 export async function startFirstRun(e2e: Harness, run: FirstRun): Promise<Page> {
-  const page = await e2e.newPage(run.path ?? '/', { phone: true });
+  const page = await e2e.newPage('about:blank', { phone: true });
+  run.before?.(page);
+  await page.goto(run.path ?? '/');
   await page.getByTestId('language-list').getByText(run.language, { exact: true }).click();
   if (run.encoding) {
     const dialog = page.getByTestId('unicode-zawgyi-dialog');
