@@ -75,6 +75,13 @@ describe('the language, held once by the store', () => {
     const loaders = tables();
     let app = startApp(loaders);
     await restored(app.persistor);
+    // A new start on the same device, up to the moment the first screen may draw.
+    const restart = async () => {
+      await app.persistor.flush();
+      app = startApp(loaders, app.storage);
+      await restored(app.persistor);
+      await app.languageApplied();
+    };
     const steps: [string, () => Promise<unknown>, ReturnType<typeof app.seen>][] = [
       [
         'a fresh start',
@@ -88,12 +95,7 @@ describe('the language, held once by the store', () => {
       ],
       [
         'a restart, before the first screen draws',
-        async () => {
-          await app.persistor.flush();
-          app = startApp(loaders, app.storage);
-          await restored(app.persistor);
-          await app.languageApplied();
-        },
+        restart,
         { stored: 'km', lookup: 'km', profile: 'ប្រវត្តិរូប', title: 'មេរៀន' },
       ],
       [
@@ -107,16 +109,7 @@ describe('the language, held once by the store', () => {
         () => app.choose('fr'),
         { stored: 'fr', lookup: 'fr', profile: 'Profil', title: 'Lessons' },
       ],
-      [
-        'another restart',
-        async () => {
-          await app.persistor.flush();
-          app = startApp(loaders, app.storage);
-          await restored(app.persistor);
-          await app.languageApplied();
-        },
-        { stored: 'fr', lookup: 'fr', profile: 'Profil', title: 'Lessons' },
-      ],
+      ['another restart', restart, { stored: 'fr', lookup: 'fr', profile: 'Profil', title: 'Lessons' }],
     ];
     const seen: [string, unknown][] = [];
     for (const [step, act] of steps) {
