@@ -78,7 +78,7 @@ describe('the language a new user chooses', () => {
     await keepScreenshot(page, 'ko-lessons');
   });
 
-  it('Burmese in Zawgyi: each popup label in its own font, then every text of the Lessons tab in Zawgyi-One', async () => {
+  it('Burmese in Zawgyi: each popup label in its own font, then every text of the Lessons tab and an organisation page in Zawgyi-One', async () => {
     const page = await e2e.newPage('/?osVersion=9', { phone: true });
     await page.getByTestId('language-list').getByText('မြန်မာ', { exact: true }).click();
     const dialog = page.getByTestId('unicode-zawgyi-dialog');
@@ -117,5 +117,15 @@ describe('the language a new user chooses', () => {
     expect(await lookupLanguage(page)).toBe('za');
     expect(await textsNotIn(page, 'Zawgyi-One')).toEqual([]);
     await keepScreenshot(page, 'za-lessons');
+
+    // An organisation's page, reached through the search.
+    await page.getByRole('tab', { name: await textOf(page, 'organizations') }).click();
+    await page.getByTestId('organization-add').click();
+    await page.getByTestId('organization-item-2').click();
+    const view = page.getByTestId('screen-OrganizationView');
+    await view.getByTestId('organization-page').waitFor();
+    await view.getByText(await textOf(page, 'see_more'), { exact: true }).waitFor();
+    expect(await textsNotIn(page, 'Zawgyi-One')).toEqual([]);
+    await keepScreenshot(page, 'za-organization');
   });
 });

@@ -89,7 +89,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
   app.get('/v2/auth/user/getSurvey', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const language = users.byId(userId)?.fields.language_code ?? 'en';
+    const language = users.languageOf(userId);
     const data = questions.all().map((row) => {
       const { options, ...question } = surveyTextIn(language, parseData(row.data));
       return {

@@ -397,6 +397,20 @@ describe('seed content', () => {
     db.close();
   });
 
+  it.each([
+    ['Amara (English)', AMARA, ['Workplace Rights', 'For members: wages, hours and pay slips.']],
+    [
+      'Chloe (French)',
+      CHLOE,
+      ['Droits au travail', 'Pour les membres : salaires, horaires et fiches de paie.'],
+    ],
+  ])('names the categories of an organisation page for %s in that language', async (_who, user, texts) => {
+    const session = await signIn(server, user);
+    const org = (await call(server, 'GET', '/v2/organization/auth/show/2', session)).json().data;
+    const rights = org.lessons.find((lesson: Json) => lesson.lessoncategories_id === 6);
+    expect([rights.name, rights.description, rights.name_en]).toEqual([...texts, 'Workplace Rights']);
+  });
+
   it('gives notifications 1, 2 and 4 in every language and leaves 3 in Khmer alone', async () => {
     const amara = await signIn(server, AMARA);
     const listed: Json[] = (await call(server, 'GET', '/v2/auth/notifications', amara)).json().data;
