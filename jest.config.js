@@ -30,6 +30,7 @@ const ignoreBuilds = ['<rootDir>/dist/', '<rootDir>/dist-test/'];
 const app = {
   modulePathIgnorePatterns: ignoreBuilds,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/textLanguage.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -123,7 +123,7 @@ describe('the first run', () => {
     const dialog = page.getByTestId('unicode-zawgyi-dialog');
     await dialog.waitFor();
     await keepScreenshot(page, 'zawgyi-popup');
-    await dialog.getByText('ဇော်ဂျီ (Zawgyi)').click();
+    await dialog.getByTestId('encoding-za').click();
     // The country step is behind the popup, which stays open until closed.
     await page.getByTestId('country-panel').waitFor();
     expect(await dialog.isVisible()).toBe(true);

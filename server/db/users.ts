@@ -91,6 +91,8 @@ export function usersOf(db: Db) {
 
   return {
     byId: (id: number) => toRecord(byId.get(id)),
+    // The language the back end answers the user in: the account's own, English when it has none.
+    languageOf: (id: number) => toRecord(byId.get(id))?.fields.language_code ?? 'en',
     byEmail: (provider: Provider, email: string) => toRecord(byEmail.get(provider, email)),
     byProviderId: (provider: Provider, id: string) => toRecord(byProviderId.get(provider, id)),
     // Creates the account; null when the address is already taken for that provider.

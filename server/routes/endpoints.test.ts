@@ -419,10 +419,10 @@ describe('every endpoint answers in the form the app reads', () => {
     check?.(json);
   });
 
-  // Bora's language has only notifications 1 and 3; notification 1 is one Amara has read.
+  // Bora's language has the notifications for everyone, 3 among them; notification 1 is one Amara has read.
   it.each([
     { who: AMARA, ids: [4, 2] },
-    { who: BORA, ids: [3, 1] },
+    { who: BORA, ids: [3, 2, 1] },
   ])('the unread count of $who.email is what the list shows in that language', async ({ who, ids }) => {
     type Listed = {
       is_read: number;

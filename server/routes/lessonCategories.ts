@@ -63,7 +63,6 @@ export function lessonCategoryRoutes(app: FastifyInstance, { db }: ServerContext
   const content = contentOf(db);
   const favorites = favoritesOf(db);
   const users = usersOf(db);
-  const languageOfUser = (userId: number) => users.byId(userId)?.fields.language_code ?? 'en';
   const favoriteBody = bodySchema({ userID: idSchema, categoryID: idSchema });
 
   app.get<{ Params: { userId: string } }>(
@@ -72,7 +71,7 @@ export function lessonCategoryRoutes(app: FastifyInstance, { db }: ServerContext
     async (request, reply) => {
       const userId = Number(request.params.userId);
       if (!requireSelf(request, reply, userId)) return reply;
-      return favorites.list(userId, languageOfUser(userId));
+      return favorites.list(userId, users.languageOf(userId));
     },
   );
 

@@ -6,6 +6,7 @@ import { contentOf } from '../db/content';
 import { parseData } from '../db/database';
 import { progressOf } from '../db/progress';
 import { bodyField } from '../http/attemptLimits';
+import { usersOf } from '../db/users';
 import { refuse, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
 
@@ -22,6 +23,7 @@ const orgBody = bodySchema({ organization_id: idSchema });
 export function organizationRoutes(app: FastifyInstance, { db, attempts }: ServerContext): void {
   const content = contentOf(db);
   const progress = progressOf(db);
+  const users = usersOf(db);
   const all = db.prepare<[], Row>('SELECT id, data FROM organizations ORDER BY id');
   const one = db.prepare<[number], Row>('SELECT id, data FROM organizations WHERE id = ?');
   const categoriesOf = db.prepare<[number], { id: number }>(
@@ -61,9 +63,11 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
       const row = one.get(Number(request.params.id));
       if (!row) return refuse(reply, 404, 'not_found');
       const org = orgData(row);
+      // The categories in the user's language, as the Lessons tab lists them.
+      const language = users.languageOf(userId);
       const lessons = categoriesOf.all(row.id).map(({ id }) => {
         const category = content.categoryRow(id)!;
-        const record = content.category(category, 'en');
+        const record = content.category(category, language);
         return {
           ...record,
           lessoncategories_id: id,

@@ -16,6 +16,15 @@ import { bodySchema, idSchema, text, toId } from '../http/schemas';
 const done = { success: true, status: 'success' };
 const questionId = { type: ['integer', 'string'], maxLength: 40 } as const;
 
+type Json = Record<string, unknown>;
+
+// A survey text as the user reads it: `value` in the language, else the English `value_en`.
+function surveyTextIn(language: string, item: unknown): Json {
+  const { values, ...rest } = (item ?? {}) as Json & { values?: Record<string, unknown> };
+  const text = values?.[language];
+  return { ...rest, value: typeof text === 'string' ? text : rest.value_en };
+}
+
 // The user's profile and settings, the onboarding survey, the referrer list and feedback.
 export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void {
   const users = usersOf(db);
@@ -82,9 +91,20 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     },
   );
 
+  // In the signed-in user's language, with `value_en` English beside it (what the app reports).
   app.get('/v2/auth/user/getSurvey', async (request, reply) => {
-    if (requireUser(request, reply) === null) return reply;
-    return { success: true, data: questions.all().map((row) => ({ ...parseData(row.data), id: row.id })) };
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const language = users.languageOf(userId);
+    const data = questions.all().map((row) => {
+      const { options, ...question } = surveyTextIn(language, parseData(row.data));
+      return {
+        ...question,
+        options: Array.isArray(options) ? options.map((o) => surveyTextIn(language, o)) : [],
+        id: row.id,
+      };
+    });
+    return { success: true, data };
   });
 
   app.post<{ Body: { surveyData: unknown[] } }>(

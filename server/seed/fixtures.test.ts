@@ -3,9 +3,12 @@ import path from 'node:path';
 
 import { uni2zg } from 'rabbit-node';
 
+import { contentOf } from '../db/content';
+import { openDatabase } from '../db/database';
 import { MEDIA_ROOT } from '../routes/webBuild';
-import { call, signIn, testServer, AMARA, CHLOE, type TestServer } from '../testing/testServer';
-import { lessonTexts, richTextParts, TRANSLATED } from './fixtures/lessonTexts';
+import { call, signIn, testServer, AMARA, BORA, CHLOE, type TestServer } from '../testing/testServer';
+import { lessonTexts, richTextParts, TEXT_TABLES, TRANSLATED } from './fixtures/lessonTexts';
+import { seedWhenEmpty } from './seedDatabase';
 import { zawgyiRichText, zawgyiTexts } from './fixtures/lessonTexts.za';
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
@@ -373,6 +376,105 @@ describe('seed content', () => {
     const french = (await read('/api/slides/101/fr'))[0].data_url;
     expect(french.labels.intro).toBe('Épargner, c’est garder une part de ce que vous gagnez.');
     expect(french.enLabels.intro).toBe('Saving means keeping a part of what you earn.');
+  });
+
+  it('names every lesson category and describes it in each of the eight languages', async () => {
+    const db = openDatabase(':memory:');
+    await seedWhenEmpty(db);
+    const content = contentOf(db);
+    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+    const inLanguage = (language: string) =>
+      ids.map((id) => {
+        const { name, description } = content.category(content.categoryRow(id)!, language);
+        return [String(name), String(description)];
+      });
+    const english = inLanguage('en');
+    const textIn = (language: string, text: string) =>
+      language === 'za' ? zawgyiTexts[text] : (lessonTexts as Record<string, Json>)[language][text];
+    for (const language of LANGUAGES.filter((code) => code !== 'en')) {
+      const texts = inLanguage(language);
+      expect([language, texts]).toEqual([
+        language,
+        english.map((pair) => pair.map((text) => textIn(language, text))),
+      ]);
+      // Each is a text of its own language, not the English one left in place.
+      expect(texts.flat().filter((text, i) => !text || text === english.flat()[i])).toEqual([]);
+    }
+    // The album is the "Savings Album", not the "Savings" of category 1, in every language.
+    expect(LANGUAGES.map((language) => content.category(content.categoryRow(9)!, language).name)).toEqual([
+      'Savings Album',
+      'ငွေစု ဓာတ်ပုံအယ်လ်ဘမ်',
+      'អាល់ប៊ុមការសន្សំ',
+      uni2zg('ငွေစု ဓာတ်ပုံအယ်လ်ဘမ်'),
+      'Album de l’épargne',
+      '저축 앨범',
+      'Album oszczędzania',
+      'Álbum da poupança',
+    ]);
+    db.close();
+  });
+
+  it.each([
+    ['Amara (English)', AMARA, ['Workplace Rights', 'For members: wages, hours and pay slips.']],
+    [
+      'Chloe (French)',
+      CHLOE,
+      ['Droits au travail', 'Pour les membres : salaires, horaires et fiches de paie.'],
+    ],
+  ])('names the categories of an organisation page for %s in that language', async (_who, user, texts) => {
+    const session = await signIn(server, user);
+    const org = (await call(server, 'GET', '/v2/organization/auth/show/2', session)).json().data;
+    const rights = org.lessons.find((lesson: Json) => lesson.lessoncategories_id === 6);
+    expect([rights.name, rights.description, rights.name_en]).toEqual([...texts, 'Workplace Rights']);
+  });
+
+  it('gives notifications 1, 2 and 4 in every language and leaves 3 in Khmer alone', async () => {
+    const amara = await signIn(server, AMARA);
+    const listed: Json[] = (await call(server, 'GET', '/v2/auth/notifications', amara)).json().data;
+    const languagesOf = (id: number) =>
+      listed
+        .find((n) => n.notification.id === id)
+        ?.notification.translations.map((t: Json) => t.language_code)
+        .sort();
+    expect([1, 2, 3, 4].map(languagesOf)).toEqual([
+      [...LANGUAGES].sort(),
+      [...LANGUAGES].sort(),
+      ['km'],
+      [...LANGUAGES].sort(),
+    ]);
+    const french = listed
+      .flatMap((n) => n.notification.translations)
+      .filter((t: Json) => t.language_code === 'fr')
+      .map((t: Json) => t.heading);
+    expect(french).toEqual(['Rappel d’objectif', 'Nouvelles leçons', 'Bienvenue sur Tavelin']);
+  });
+
+  it.each([
+    ['Amara (English)', AMARA, 'Do you have a bank account?', 'Not sure yet'],
+    ['Bora (Khmer)', BORA, 'តើអ្នកមានគណនីធនាគារទេ?', 'មិនទាន់ប្រាកដនៅឡើយ'],
+    ['Chloe (French)', CHLOE, 'Avez-vous un compte bancaire ?', 'Je ne sais pas encore'],
+  ])('asks %s the survey in that language, with the English beside it', async (_who, user, first, unsure) => {
+    const session = await signIn(server, user);
+    const survey: Json[] = (await call(server, 'GET', '/v2/auth/user/getSurvey', session)).json().data;
+    expect([survey[0].value, survey[1].options[2].value]).toEqual([first, unsure]);
+    expect([survey[0].value_en, survey[1].options[2].value_en]).toEqual([
+      'Do you have a bank account?',
+      'Not sure yet',
+    ]);
+    // Every question and option has both, and nothing beyond what the app reads.
+    const items = survey.flatMap((question) => [question, ...question.options]);
+    expect(items.filter((item) => !item.value || !item.value_en || 'values' in item)).toEqual([]);
+  });
+
+  it('translates each English text once, whichever table holds it', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [name, table] of Object.entries(TEXT_TABLES))
+      for (const english of Object.keys(table)) {
+        if (seen.has(english)) twice.push(`${english} (${seen.get(english)}, ${name})`);
+        seen.set(english, name);
+      }
+    expect(twice).toEqual([]);
   });
 
   it('writes the Zawgyi texts as converted from the Unicode Burmese ones', () => {

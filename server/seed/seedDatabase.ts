@@ -16,7 +16,7 @@ import { organizations } from './fixtures/organizations';
 import { serviceCategories } from './fixtures/serviceCategories';
 import { directoryEdgeServices, places, services } from './fixtures/services';
 import { crmContacts, users as firstUsers } from './fixtures/users';
-import { lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
+import { categoryTranslations, lessonTranslation, OTHER_LANGUAGES } from './translateLessons';
 
 const categories = [...firstCategories, ...everydayMoneyCategories, albumCategory];
 const lessons = [...firstLessons, ...everydayMoneyLessons, ...albumLessons];
@@ -56,9 +56,10 @@ function seedAll(db: Db, hashOf: (secret: string) => string): void {
   const category = run(
     'INSERT INTO categories (id, organization_id, is_private, position, data) VALUES (?, ?, ?, ?, ?)',
   );
-  categories.forEach(({ id, organizationId, isPrivate, translations, ...fields }, index) => {
+  categories.forEach((fixture, index) => {
+    const { id, organizationId, isPrivate, ...fields } = fixture;
     category(id, organizationId, isPrivate ? 1 : 0, index, json(fields));
-    addTranslations('category', id, translations);
+    addTranslations('category', id, categoryTranslations(fixture));
   });
 
   const passcode = run(

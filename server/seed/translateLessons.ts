@@ -1,4 +1,4 @@
-import type { LessonFixture } from './fixtures/lessonContent';
+import type { CategoryFixture, LessonFixture } from './fixtures/lessonContent';
 import { lessonTexts, TRANSLATED } from './fixtures/lessonTexts';
 import { zawgyiTexts } from './fixtures/lessonTexts.za';
 
@@ -12,6 +12,16 @@ const textsIn = (language: OtherLanguage) => (language === 'za' ? zawgyiTexts : 
 // finds it).
 export function translated(language: OtherLanguage, english: string): string {
   return textsIn(language)[english] ?? english;
+}
+
+// A lesson category's name and description in each other language.
+export function categoryTranslations({ name, description }: CategoryFixture) {
+  return Object.fromEntries(
+    OTHER_LANGUAGES.map((language) => [
+      language,
+      { name: translated(language, name), description: translated(language, description) },
+    ]),
+  );
 }
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { PlatformText } from '@/components/PlatformText';
 import PopupModal from '@/components/PopupModal';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -17,7 +18,7 @@ export function LoadingPopup({ visible, onRequestClose, text = '' }: LoadingPopu
     <PopupModal visible={visible} onRequestClose={onRequestClose} hasXButton={false}>
       <View style={[styles.content, { minHeight: height * 0.2 }]} testID="loading-popup">
         <ProgressIndicator isLarge />
-        <Text style={styles.text}>{text}</Text>
+        <PlatformText style={styles.text}>{text}</PlatformText>
       </View>
     </PopupModal>
   );

@@ -5,15 +5,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { App } from './App';
 
 import { preloadFirstScreens } from '@/navigation/preloadScreens';
-import { persistor, store } from '@/store/appStore';
+import { languageApplied, persistor, store } from '@/store/appStore';
 
-const preloadRestoredUsersScreens = () => preloadFirstScreens(store.getState());
+// While the restored user's screens are fetched, the restored language's texts come too: the
+// first screen draws in that language, never in English first.
+const beforeFirstScreen = () => {
+  preloadFirstScreens(store.getState());
+  return languageApplied();
+};
 
 // Nothing of the app draws until the persisted slices are back.
 export function StoreRoot() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={preloadRestoredUsersScreens}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeFirstScreen}>
         <App />
       </PersistGate>
     </Provider>

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { AppDispatch, StoreState, UserData } from '@/store';
 import { makeTestStore } from '@test-support/testStore';
 
@@ -20,10 +22,21 @@ jest.mock('./sessionServices', () => ({
     getReferralCode: jest.fn(async () => null),
     setNotificationToken: jest.fn(async () => undefined),
     unlinkPushDevice: jest.fn(async () => undefined),
-    setCurrentLanguage: jest.fn(),
     trackSocialUser: jest.fn(),
     untrackUser: jest.fn(),
     deleteAllLessonAndImages: jest.fn(() => async () => undefined),
+  },
+}));
+
+// Korean's table comes when the test lets it, or fails to; the other languages have no table here.
+const mockKoreanTable = { settle: (_loaded: boolean) => undefined as void };
+jest.mock('@/i18n/tables/loaders', () => ({
+  TABLE_LOADERS: {
+    ko: () =>
+      new Promise((resolve, reject) => {
+        mockKoreanTable.settle = (loaded) =>
+          loaded ? resolve({ profile: '프로필' }) : reject(new Error('offline'));
+      }),
   },
 }));
 
@@ -182,7 +195,6 @@ describe('the session restore', () => {
     expect(services.storeTokenExpiry).toHaveBeenCalledWith(60);
     expect(store.getState().userData).toMatchObject({ id: 7, token: 'new' });
     expect(store.getState().language).toBe('fr');
-    expect(services.setCurrentLanguage).toHaveBeenCalledWith('fr');
     expect(services.setNotificationToken).toHaveBeenCalledWith(7);
   });
 
@@ -192,11 +204,37 @@ describe('the session restore', () => {
       token: 'old',
       details: { user: user({ language_code: 'de' }), access_token: 'old' },
     });
-    services.setCurrentLanguage.mockClear();
     await gate._authenticateUser();
     expect(store.getState().userData).toMatchObject({ id: 7, language_code: 'de' });
     expect(store.getState().language).toBe('en');
-    expect(services.setCurrentLanguage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the chosen language when the table fails to come, and asks again next time',
+      false,
+      'en',
+      [['reset', 'HomeView']],
+    ],
+    ['the language and routes on once its table is in', true, 'ko', [['reset', 'HomeView']]],
+  ])('stores %s', async (_case, loaded, language, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { gate, store, moves } = setUp({
+      language: 'en',
+      token: 'old',
+      refresh: { access_token: 'new', expires_in: 60 },
+      details: { user: user({ language_code: 'ko' }), access_token: 'new' },
+    });
+    const done = gate._authenticateUser();
+    await waitFor(() => expect(services.getAuthenticatedUser).toHaveBeenCalled());
+    // Held: neither the language nor the route has moved.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().language).toBe('en');
+    expect(moves()).toEqual([]);
+    mockKoreanTable.settle(loaded);
+    await done;
+    expect(store.getState().language).toBe(language);
+    expect(moves()).toEqual(expected);
   });
 
   it('asks with the old token when the refresh is refused, and drops it when the details are too', async () => {

@@ -4,7 +4,6 @@ import { isLanguageCode } from '@/model';
 import type { FacebookAccessToken } from '@/platform/facebookLogin';
 import {
   clearUserData,
-  setLanguage,
   setUserData,
   setUserSfContactId,
   setUserToken,
@@ -13,6 +12,7 @@ import {
   type StoreState,
   type UserData,
 } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 
 import { session } from './sessionServices';
 import { getContactIdFromUrl, isLinkSignUp } from './signUpLinks';
@@ -54,13 +54,11 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       }
     },
 
-    _storeUserData(user: UserData, provider: string): void {
-      // The back end's text becomes the app's language only when it names one of the app's tables.
+    async _storeUserData(user: UserData, provider: string): Promise<void> {
+      // The back end's text becomes the app's language only when it names one of the app's tables,
+      // and only once that table is in; the lookup follows the store.
       const language = isLanguageCode(user.language_code) ? user.language_code : null;
-      if (language) {
-        dispatch(setLanguage(language));
-        session.setCurrentLanguage(language);
-      }
+      if (language) await dispatch(switchLanguage(language));
       session.trackSocialUser(
         user.id,
         user.email,
@@ -134,7 +132,7 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
         const reply = await session.getAuthenticatedUser(token);
         if (isSignedIn(reply)) {
           const user = reply.user;
-          gate._storeUserData(user, providerLabel(user));
+          await gate._storeUserData(user, providerLabel(user));
           // The details reply names the token to use from now on; without one the token in hand stays.
           dispatch(setUserToken(reply.access_token ?? token));
           if (user.doSurvey) navigator.navigate('SurveyView');
@@ -161,7 +159,7 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       );
       if (isSignedIn(reply)) {
         const user: UserData = { ...reply.user, token: reply.access_token };
-        gate._storeUserData(user, 'Facebook');
+        await gate._storeUserData(user, 'Facebook');
         if (user.doSurvey) navigator.navigate('SurveyView');
         else gate._goToAuthPath(user, getState().networkInfo);
       } else if (isRefusal(reply)) {

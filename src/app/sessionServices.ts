@@ -8,7 +8,6 @@ import {
 import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
 import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
-import { setCurrentLanguage } from '@/i18n';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
 import { deleteAllLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
@@ -32,7 +31,6 @@ export const session = {
   getReferralCode,
   setNotificationToken,
   unlinkPushDevice: unlinkDevice,
-  setCurrentLanguage,
   trackSocialUser: Analytics.trackSocialUser,
   untrackUser: Analytics.untrackUser,
   deleteAllLessonAndImages,

@@ -3,6 +3,7 @@ export {
   getStringOf,
   isTextKey,
   setCurrentLanguage,
+  loadLanguageTable,
   getCurrentLanguage,
   TranslationCatalog,
 } from './TranslationCatalog';

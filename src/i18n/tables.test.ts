@@ -6,8 +6,14 @@ import { uni2zg } from 'rabbit-node';
 
 import type { LanguageCode } from '@/model';
 
-import { TRANSLATION_TABLES } from './tables';
 import { en } from './tables/en';
+import { fr } from './tables/fr';
+import { km } from './tables/km';
+import { ko } from './tables/ko';
+import { my } from './tables/my';
+import { pl } from './tables/pl';
+import { pt } from './tables/pt';
+import { za } from './tables/za';
 import { keysOf, OWN_KEYS, textAt, type Tree } from './testing/keyTree';
 import { getString, setCurrentLanguage } from './TranslationCatalog';
 import type { BurmeseFurtherKey, OfflineFurtherKey, TextKey, TranslationTable } from './TranslationTable';
@@ -124,7 +130,8 @@ const ROWS: Row[] = [
 ];
 
 const sorted = (keys: string[]) => [...keys].sort();
-const tableOf = (code: LanguageCode) => TRANSLATION_TABLES[code] as Tree;
+const TABLES: Record<LanguageCode, unknown> = { en, my, km, za, fr, ko, pl, pt };
+const tableOf = (code: LanguageCode) => TABLES[code] as Tree;
 const textsOf = (code: LanguageCode) =>
   keysOf(tableOf(code)).map((key) => [key, textAt(tableOf(code), key) as string] as const);
 
@@ -206,8 +213,9 @@ describe('the Zawgyi table', () => {
 describe('the lookup over the tables', () => {
   afterEach(() => setCurrentLanguage('en'));
 
-  const read = (code: LanguageCode, key: TextKey) => {
-    setCurrentLanguage(code);
+  // Each table comes in on demand, as in the app.
+  const read = async (code: LanguageCode, key: TextKey) => {
+    await setCurrentLanguage(code);
     return getString(key);
   };
 
@@ -216,14 +224,16 @@ describe('the lookup over the tables', () => {
     ['my', 'check_phone', 'Check your phone!'],
     ['za', 'promotions', 'Promotions'],
     ['za', 'return', 'Return'],
-  ])('in %s, %s falls back to the English %j', (code, key, text) => expect(read(code, key)).toBe(text));
+  ])('in %s, %s falls back to the English %j', async (code, key, text) =>
+    expect(await read(code, key)).toBe(text),
+  );
 
-  it('draws "see_more" in Zawgyi Burmese for "za", and "mark_read" in Burmese for both tables', () => {
-    const seeMore = read('za', 'see_more');
+  it('draws "see_more" in Zawgyi Burmese for "za", and "mark_read" in Burmese for both tables', async () => {
+    const seeMore = await read('za', 'see_more');
     expect(seeMore).toMatch(SCRIPTS.Myanmar);
     expect(new ZawgyiDetector().getZawgyiProbability(seeMore)).toBeGreaterThan(0.95);
-    expect(seeMore).not.toBe(read('my', 'see_more'));
-    for (const code of ['my', 'za'] as const) expect(read(code, 'mark_read')).toMatch(SCRIPTS.Myanmar);
+    expect(seeMore).not.toBe(await read('my', 'see_more'));
+    for (const code of ['my', 'za'] as const) expect(await read(code, 'mark_read')).toMatch(SCRIPTS.Myanmar);
   });
 
   it.each<[LanguageCode, RegExp]>([
@@ -231,9 +241,9 @@ describe('the lookup over the tables', () => {
     ['ko', SCRIPTS.Hangul],
     ['pl', SCRIPTS.Latin],
     ['pt', SCRIPTS.Latin],
-  ])('in %s, the downloads button and the sync message are in the language', (code, script) => {
+  ])('in %s, the downloads button and the sync message are in the language', async (code, script) => {
     for (const key of ['lessons.remove_all_download', 'lessons.syncing_lesson_progress'] as const) {
-      const text = read(code, key);
+      const text = await read(code, key);
       expect(text).toMatch(script);
       expect(text).not.toBe(textAt(en as Tree, key));
     }

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { setSession } from '@/api/session';
+import { followStoreLanguage } from './language/followLanguage';
 import { createPersistConfig, type PersistOptions } from './persistence/persistConfig';
 import { rootReducer } from './reducers';
 import type { StoreAction } from './StoreAction';
@@ -19,8 +20,10 @@ export function createAppStore(options: PersistOptions = {}) {
   };
   mirrorSession();
   store.subscribe(mirrorSession);
+  // Before the restore starts, so the restored language reaches the lookup too.
+  const { languageApplied } = followStoreLanguage(store);
   const persistor: Persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, languageApplied };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,8 +1,11 @@
 import type { Persistor } from 'redux-persist';
+
+import { getCurrentLanguage } from '@/i18n';
 import type { AppStore } from './createAppStore';
 
 declare global {
   var __tavelinRestoredState: string | undefined;
+  var __tavelinTextLanguage: string | undefined;
 }
 
 // Test builds only: browser tests read the store as it stood the moment the persisted slices came
@@ -15,4 +18,9 @@ export function exposeRestoredState(store: AppStore, persistor: Persistor): void
   };
   const unsubscribe = persistor.subscribe(take);
   take();
+}
+
+// Test builds only: the language the text lookup draws in right now, read-only.
+export function exposeTextLanguage(): void {
+  Object.defineProperty(globalThis, '__tavelinTextLanguage', { get: getCurrentLanguage, configurable: true });
 }

@@ -9,8 +9,8 @@ import type { LanguageCode } from '@/model';
 import AppPreview from './AppPreview';
 import { fakeNavigation, renderWithAppStore } from './testing/accountScreen';
 
+// The language is the store's alone: the preview reads it there, as the lookup does.
 function renderPreview(countryCode: string | null, language: LanguageCode) {
-  setCurrentLanguage(language);
   const navigation = fakeNavigation();
   const rendered = renderWithAppStore(
     <AppPreview navigation={navigation as unknown as NavigationProp<ParamListBase>} />,

@@ -8,10 +8,10 @@ import { LinkButton } from '@/components/buttons/PushButtons';
 import PrimaryButton from '@/components/PrimaryButton';
 import { Color } from '@/components/Theme';
 import AppText from '@/components/AppText';
-import { getCurrentLanguage, getString, type TextKey } from '@/i18n';
+import { getString, type TextKey } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { accountPictures } from '@/res/accountPictures';
-import { hideStatusBar, showStatusBar, useAppDispatch, useAppSelector } from '@/store';
+import { hideStatusBar, showStatusBar, useAppDispatch, useAppSelector, useContentLanguage } from '@/store';
 
 import { previewPagesFor, type PreviewPage } from './previewPages';
 import { PreviewPageIndicator } from './PreviewPageIndicator';
@@ -26,7 +26,8 @@ const LAST_PAGE = 2;
 export default function AppPreview({ navigation }: AppPreviewProps) {
   const dispatch = useAppDispatch();
   const countryCode = useAppSelector((state) => state.userData.countryCode);
-  useAppSelector((state) => state.language);
+  // The one holder of the language, which the text lookup follows.
+  const language = useContentLanguage();
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
   const [actionButtonText, setActionButtonText] = useState<TextKey>('app_preview.next');
@@ -58,7 +59,7 @@ export default function AppPreview({ navigation }: AppPreviewProps) {
 
   const onButtonPressed = () => (index >= LAST_PAGE ? void finish() : showPage(index + 1));
 
-  const pages = previewPagesFor(countryCode, getCurrentLanguage());
+  const pages = previewPagesFor(countryCode, language);
 
   return (
     <SafeAreaView style={styles.screen}>

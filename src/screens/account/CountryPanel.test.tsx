@@ -2,13 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { makeKitStore } from '@/components/testing/renderWithStore';
+import type { LanguageCode } from '@/model';
 
 import { CountryPanel } from './CountryPanel';
 
-function renderPanel(code: string | null) {
+function renderPanel(code: string | null, language: LanguageCode = 'en') {
   const handleCountrySet = jest.fn();
   render(
-    <Provider store={makeKitStore().store}>
+    <Provider store={makeKitStore({ language }).store}>
       <CountryPanel defaultCountryCode={code} handleCountrySet={handleCountrySet} handleSkip={jest.fn()} />
     </Provider>,
   );
@@ -41,5 +42,36 @@ describe('the country step', () => {
     fireEvent.press(await screen.findByText('Canada'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(handleCountrySet).toHaveBeenCalledWith('CA');
+  });
+
+  // Burmese, in either encoding, is a language the country table does not name countries in.
+  it.each<[LanguageCode, string]>([
+    ['fr', 'Cambodge'],
+    ['km', 'កម្ពុជា'],
+    ['ko', '캄보디아'],
+    ['pl', 'Kambodża'],
+    ['pt', 'Camboja'],
+    ['my', 'Cambodia'],
+    ['za', 'Cambodia'],
+  ])('in %s, a stored "KH" is named %s', async (language, name) => {
+    renderPanel('KH', language);
+    await screen.findByText(name, {}, { timeout: 5000 });
+  });
+
+  it.each<[LanguageCode, string, string, string]>([
+    ['fr', 'allem', 'Allemagne', 'DE'],
+    ['fr', 'etats', "États-Unis d'Amérique", 'US'],
+    ['km', 'អាល្លឺ', 'អាល្លឺម៉ង់', 'DE'],
+    ['ko', '독', '독일', 'DE'],
+    ['pl', 'niem', 'Niemcy', 'DE'],
+  ])('in %s, the search %j finds %s', async (language, search, name, code) => {
+    const handleCountrySet = renderPanel(null, language);
+    await waitFor(() => expect(screen.getByTestId('country-pill')).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('country-pill'));
+    fireEvent.changeText(screen.getByTestId('country-search'), search);
+    fireEvent.press(await screen.findByText(name));
+    expect(screen.getByTestId('country-pill')).toHaveTextContent(new RegExp(name));
+    fireEvent.press(screen.getByTestId('country-confirm'));
+    expect(handleCountrySet).toHaveBeenCalledWith(code);
   });
 });

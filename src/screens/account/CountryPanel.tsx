@@ -8,6 +8,7 @@ import { Label1 } from '@/components/Typography';
 import { Color } from '@/components/Theme';
 import { getString } from '@/i18n';
 import { accountPictures } from '@/res/accountPictures';
+import { useContentLanguage } from '@/store';
 
 import { CountryPicker } from './CountryPicker';
 import { flagEmoji, loadCountryTable, type Country, type CountryTable } from './countryTable';
@@ -20,6 +21,8 @@ export interface CountryPanelProps {
 
 // The country step: a pill that opens the picker, "Confirm" once a country is named, and "Skip".
 export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip }: CountryPanelProps) {
+  // Countries are named in the user's language where the table has it.
+  const language = useContentLanguage();
   const [table, setTable] = useState<CountryTable | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [code, setCode] = useState(defaultCountryCode ?? null);
@@ -27,7 +30,7 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
 
   useEffect(() => {
     let open = true;
-    loadCountryTable().then(
+    loadCountryTable(language).then(
       (loaded) => {
         if (!open) return;
         setTable(loaded);
@@ -39,7 +42,7 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
     return () => {
       open = false;
     };
-  }, [defaultCountryCode]);
+  }, [defaultCountryCode, language]);
 
   const pick = (country: Country) => {
     setCode(country.code);

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PressShell } from '@/components/PressShell';
@@ -22,6 +22,7 @@ export interface CountryPickerProps {
 export function CountryPicker({ visible, countries, onSelect, onClose }: CountryPickerProps) {
   const language = useChosenLanguage();
   const [search, setSearch] = useState('');
+  const field = useRef<PlatformTextInput>(null);
   const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
   // Each opening starts with an empty search.
   const finish = (then: () => void) => {
@@ -30,7 +31,15 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => finish(onClose)}>
+    // Focused again once the list is shown: on the web build, with the Unicode-or-Zawgyi popup
+    // closed just before, the focus was still on that popup's backdrop, and the list's focus trap
+    // then moved it to the back button instead of the field.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => finish(onClose)}
+      onShow={() => field.current?.focus()}
+    >
       <SafeAreaView style={styles.screen} testID="country-picker">
         <View style={styles.header}>
           <BackButton
@@ -39,6 +48,7 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
             buttonStyle={styles.back}
           />
           <TextInput
+            ref={field}
             language={language}
             style={styles.search}
             value={search}

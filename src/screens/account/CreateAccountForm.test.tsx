@@ -7,6 +7,8 @@ import { getDeviceFacts } from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 import type { UserData } from '@/store';
 
+import { fr } from '@/i18n/tables/fr';
+
 import { CreateAccountForm } from './CreateAccountForm';
 import { fakeBackEnd, fakeNavigation, renderWithAppStore } from './testing/accountScreen';
 
@@ -108,7 +110,8 @@ describe('the sign-up form', () => {
       'Sign-ups are closed',
     ],
     ['no reply', {}, false, 'Please come back later'],
-    ['a failed token write', { [CREATE]: created }, true, 'Please come back later'],
+    // The reply named the account's language, French: the form is drawn in it by then.
+    ['a failed token write', { [CREATE]: created }, true, fr.check_later as string],
   ])(
     '%s: the form again with its fields and the message, nobody stored',
     async (_name, replies, failWrite, text) => {

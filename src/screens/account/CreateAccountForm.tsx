@@ -16,20 +16,20 @@ import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
 import { BodyText, DisplayText, ErrorText } from '@/components/Typography';
 import { getString } from '@/i18n';
-import type { LanguageCode } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { accountPictures } from '@/res/accountPictures';
 import {
   selectContentLanguage,
   selectUserData,
-  setLanguage,
   setUserData,
   useAppDispatch,
   useChosenLanguage,
   useUserData,
   useSelectorReader,
+  isLanguageCode,
 } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -187,7 +187,8 @@ export function CreateAccountForm({
       return;
     }
     const user = { ...reply.user, token: reply.access_token };
-    if (user.language_code) dispatch(setLanguage(user.language_code as LanguageCode));
+    // A language the app has texts for, once they are in: the lookup follows the store.
+    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
     Analytics.trackUser(
       user.id,
       user.email,

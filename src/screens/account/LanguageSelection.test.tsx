@@ -16,6 +16,14 @@ jest.mock('@/platform/deviceInfo', () => ({
   }),
 }));
 
+// Khmer's table fails to come the first time it is asked for, then comes.
+jest.mock('@/i18n/tables/loaders', () => {
+  const khmer = jest.fn();
+  khmer.mockRejectedValueOnce(new Error('offline'));
+  khmer.mockResolvedValue({ country: 'ប្រទេស' });
+  return { TABLE_LOADERS: { km: khmer } };
+});
+
 const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
   navigation as unknown as NavigationProp<ParamListBase>;
 
@@ -64,6 +72,24 @@ describe('finishing the language and country selection', () => {
     const [sent] = backEnd.to('auth/user/setuserlanguage');
     expect(sent.body).toEqual({ userID: 7, language_code: 'fr' });
     expect(sent.headers.Authorization).toBe('Bearer bearer-7');
+  });
+
+  it('a language whose texts fail to come stays unchosen, and a second tap goes on in it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const backEnd = fakeBackEnd({ 'auth/user/setuserlanguage': {} });
+    const { store } = renderWithAppStore(<LanguageSelection navigation={asNavigation(fakeNavigation())} />, {
+      userData: { id: 7, countryCode: null, token: 'bearer-7' },
+    });
+    fireEvent.press(screen.getByText('ខេមរភាសា'));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(store.getState().language).toBeNull();
+    expect(backEnd.to('auth/user/setuserlanguage')).toEqual([]);
+    expect(screen.getByTestId('language-list')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('ខេមរភាសា'));
+    await screen.findByText('ប្រទេស');
+    expect(store.getState().language).toBe('km');
+    expect(backEnd.to('auth/user/setuserlanguage')[0].body).toEqual({ userID: 7, language_code: 'km' });
   });
 
   it('the country goes to the store and, for a signed-in user, to the back end with the token', async () => {

@@ -9,7 +9,6 @@ import BackButton from '@/components/BackButton';
 import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/Theme';
 import { SmallText } from '@/components/Typography';
-import { setCurrentLanguage } from '@/i18n';
 import type { LanguageCode } from '@/model';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
@@ -17,13 +16,14 @@ import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
 import {
+  selectChosenLanguage,
   selectSignedInUserId,
-  setLanguage,
   setUserCountry,
   useAppDispatch,
   useAppSelector,
   useSelectorReader,
 } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { storeUserLanguage } from '@/store/user/storeUserLanguage';
 
 import { BalloonIsland } from './BalloonIsland';
@@ -53,7 +53,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const mounted = useMounted();
   const userData = useAppSelector((state) => state.userData);
   // Read so that the texts are drawn again in a newly chosen language.
-  useAppSelector((state) => state.language);
+  const language = useAppSelector(selectChosenLanguage);
   const dialog = useRef<UnicodeZawgyiDialog>(null);
   const [showCountrySelection, setShowCountrySelection] = useState(false);
   const [skipCountrySelection, setSkipCountrySelection] = useState(false);
@@ -86,8 +86,8 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   };
 
   const _setUserLanguage = async (code: LanguageCode) => {
-    setCurrentLanguage(code);
-    dispatch(setLanguage(code));
+    // The language changes once its texts are in; when they fail to come the list stays, to try again.
+    if (!(await dispatch(switchLanguage(code))) || !mounted.current) return;
     const id = signedInId();
     if (id !== undefined) {
       dispatch(storeUserLanguage(code));
@@ -159,7 +159,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
         <BalloonIsland />
         <SmallText style={styles.version}>{`v${getDeviceFacts().version}`}</SmallText>
       </ScrollView>
-      <UnicodeZawgyiDialog ref={dialog} onChoose={(code) => void _setUserLanguage(code)} />
+      <UnicodeZawgyiDialog ref={dialog} chosen={language} onChoose={(code) => void _setUserLanguage(code)} />
     </View>
   );
 }

@@ -6,6 +6,9 @@ import { logInWithPermissions } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
 import { showSystemAlert } from '@/platform/systemAlert';
 
+import { fr } from '@/i18n/tables/fr';
+import { km } from '@/i18n/tables/km';
+
 import Login from './Login';
 import { fakeBackEnd, fakeNavigation, renderWithAppStore } from './testing/accountScreen';
 
@@ -78,7 +81,7 @@ describe('Apple sign-in', () => {
   it('a new user: the Firebase uid and the given name, the language and no country; the survey at once', async () => {
     const backEnd = fakeBackEnd({ [APPLE]: appleUser(true) });
     const { store, navigation } = renderLogin({ language: 'km' });
-    fireEvent.press(await screen.findByText('Sign in with Apple'));
+    fireEvent.press(await screen.findByText(km.continue_apple as string));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SurveyView'));
     expect(backEnd.to(APPLE)[0].body).toEqual({
       userID: 'uid-1',
@@ -113,7 +116,8 @@ describe('Apple sign-in', () => {
       const { store, navigation } = renderLogin();
       fireEvent.press(await screen.findByText('Sign in with Apple'));
       await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith('Please come back later'));
-      await screen.findByText('Sign in with Apple');
+      // A reply that named the account's language has switched the texts to it (French) by then.
+      await screen.findByText(new RegExp(`^(Sign in with Apple|${fr.continue_apple})$`));
       expect(store.getState().userData.id).toBeUndefined();
       expect(navigation.navigate).not.toHaveBeenCalled();
     },

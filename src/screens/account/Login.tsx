@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-
 import { loginApple } from '@/api/ApiClient';
 import { isSignedIn } from '@/api/replies';
 import { beginTokenRenewal } from '@/api/session';
@@ -19,13 +18,13 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import {
   selectContentLanguage,
   selectUserData,
-  setLanguage,
   setUserData,
   useAppDispatch,
   useSelectorReader,
-  type StoreState,
   type UserData,
+  isLanguageCode,
 } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { Analytics } from '@/utils/analytics';
 
@@ -147,7 +146,8 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     const user: UserData = { ...reply.user, token: reply.access_token };
-    if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
+    // A language the app has texts for, once they are in: the lookup follows the store.
+    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
     if (user.isNewUser)
       Analytics.trackSocialUser(
         user.id,

@@ -48,6 +48,14 @@ describe('the e-mail or mobile sign-in', () => {
     expect(store.getState().language).toBe('km');
   });
 
+  it('keeps the chosen language when the account names one the app has no texts for', async () => {
+    fakeBackEnd({ 'auth/app/login': { ...signedIn, user: { ...signedIn.user, language_code: 'de' } } });
+    const { store, onUserAuthenticated } = renderForm(false);
+    submit('dara@example.org', 'Mobile-2027', 'Email');
+    await waitFor(() => expect(onUserAuthenticated).toHaveBeenCalled());
+    expect(store.getState().language).toBe('en');
+  });
+
   it('a failed token write leaves nobody signed in and says to come back later', async () => {
     fakeBackEnd({ 'auth/app/login': signedIn });
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));

@@ -14,13 +14,13 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import {
   selectContentLanguage,
   selectUserData,
-  setLanguage,
   setUserData,
   setUserToken,
   useAppDispatch,
   useSelectorReader,
-  type StoreState,
+  isLanguageCode,
 } from '@/store';
+import { switchLanguage } from '@/store/language/switchLanguage';
 import { Analytics } from '@/utils/analytics';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
@@ -102,7 +102,8 @@ export function LoginFormView({
     // The session gate renews the sign-in token next: nothing goes out with it meanwhile.
     beginTokenRenewal();
     dispatch(setUserData(user));
-    if (user.language_code) dispatch(setLanguage(user.language_code as NonNullable<StoreState['language']>));
+    // A language the app has texts for, once they are in: the lookup follows the store.
+    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
     dispatch(setUserToken(token ?? null));
     onUserAuthenticated();
   };

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
 import { ModalStyles } from '@/components/ModalStyles';
+import { PlatformText } from '@/components/PlatformText';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -98,7 +99,7 @@ function LessonCategoryActionsBase({
           <View style={styles.spinner}>
             <ProgressIndicator />
           </View>
-          <Text style={styles.loadingText}>{getString('lessons.download_loading')}</Text>
+          <PlatformText style={styles.loadingText}>{getString('lessons.download_loading')}</PlatformText>
           {downloadProgress ? (
             <View style={styles.progress}>
               <ProgressLine

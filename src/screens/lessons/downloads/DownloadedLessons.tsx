@@ -3,9 +3,10 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { PlatformText } from '@/components/PlatformText';
 import PrimaryButton from '@/components/PrimaryButton';
 import { ScaledSizes } from '@/components/ScaledSizes';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -73,7 +74,7 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{getString('lessons.your_downloads')}</Text>
+          <PlatformText style={styles.title}>{getString('lessons.your_downloads')}</PlatformText>
           <View>
             <PrimaryButton
               testID="remove-all"
@@ -90,7 +91,9 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
           />
         </View>
         <View style={styles.divider} />
-        {error ? <Text style={styles.error}>{getString('lessons.remove_download_failed')}</Text> : null}
+        {error ? (
+          <PlatformText style={styles.error}>{getString('lessons.remove_download_failed')}</PlatformText>
+        ) : null}
         <DownloadedCategoryList
           lessonCategories={lessonCategories ?? []}
           onPress={onCategoryPress}

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { PlatformText } from '@/components/PlatformText';
 import PopupModal from '@/components/PopupModal';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
@@ -48,7 +49,9 @@ function RemoveAllDownloadsModalBase({
   return (
     <PopupModal visible={visible} onRequestClose={requestClose} hasXButton={!isLoading}>
       <View style={styles.block} testID="remove-all-popup">
-        <Text style={styles.question}>{getString('lessons.confirm_remove_all_download')}</Text>
+        <PlatformText style={styles.question}>
+          {getString('lessons.confirm_remove_all_download')}
+        </PlatformText>
         {isLoading ? (
           <View style={styles.waiting}>
             <ProgressIndicator />
@@ -56,7 +59,9 @@ function RemoveAllDownloadsModalBase({
         ) : (
           <>
             {error ? (
-              <Text style={styles.failed}>{getString('lessons.remove_all_download_failed')}</Text>
+              <PlatformText style={styles.failed}>
+                {getString('lessons.remove_all_download_failed')}
+              </PlatformText>
             ) : null}
             <View style={styles.yes}>
               <PrimaryButton label={getString('yes')} onPress={() => void onYes()} />

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { PlatformText } from '@/components/PlatformText';
 import PressShell from '@/components/PressShell';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -26,8 +27,8 @@ function SwipeDeleteButtonBase({ isLoading = false, onPress }: SwipeDeleteButton
           onPress={onPress}
           style={styles.box}
         >
-          <Text style={styles.cross}>X</Text>
-          <Text style={styles.label}>{getString('lessons.remove')}</Text>
+          <PlatformText style={styles.cross}>X</PlatformText>
+          <PlatformText style={styles.label}>{getString('lessons.remove')}</PlatformText>
         </PressShell>
       )}
     </View>
