@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 
-// A stand-in for the app store holding only the slices the kit reads.
+// A stand-in for the app store holding only the slices the kit and the category views read.
 export interface KitTestState {
   language: string | null;
   statusBar: { style: string; isHidden: boolean };
+  userData: { id?: number; lessonProgress?: unknown[] };
+  lessonCategories: unknown[];
+  learningProgress: unknown[];
 }
 
 interface KitTestAction {
@@ -32,6 +35,9 @@ export function makeKitStore(partial: Partial<KitTestState> = {}) {
   const initial: KitTestState = {
     language: 'en',
     statusBar: { style: 'dark-content', isHidden: false },
+    userData: {},
+    lessonCategories: [],
+    learningProgress: [],
     ...partial,
   };
   const store = legacy_createStore(reducer(initial));

@@ -11,13 +11,13 @@ import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { clearUserNotificationCount, useAppDispatch, useAppSelector, type StoreState } from '@/store';
+import { useLessonCounts } from '@/store/progress/categoryProgress';
 import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
 import LessonCategoryModal from '../browse/LessonCategoryModal';
 import { useCategoryDownload } from '../browse/useCategoryDownload';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
-import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
 import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
 import { refreshFavoriteCategories } from './refreshFavoriteCategories';
@@ -44,7 +44,8 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const userData = useAppSelector((state) => state.userData);
   const networkInfo = useAppSelector((state) => state.networkInfo);
   const lessonCategories = useAppSelector((state) => state.lessonCategories);
-  const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
+  // Read live, so a completion recorded or sent shows in the band without a refresh.
+  const lessonData = useLessonCounts();
   const [isLoading, setIsLoading] = useState(true);
   const modal = useRef<LessonCategoryModal>(null);
   const selectedCategory = useRef<LessonCategory | undefined>(undefined);
@@ -53,17 +54,11 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const categories = userData.lessonProgress ?? [];
 
-  const setProgressData = useCallback(() => {
-    const counts = countCategoryProgress(store.getState().userData.lessonProgress);
-    if (mounted.current) setLessonData(counts);
-  }, [store, mounted]);
-
   const getFavoriteCategories = useCallback(async () => {
     if (mounted.current) setIsLoading(true);
     await dispatch(refreshFavoriteCategories());
-    setProgressData();
     if (mounted.current) setIsLoading(false);
-  }, [mounted, dispatch, setProgressData]);
+  }, [mounted, dispatch]);
 
   // Once per sign-in (the tab stays mounted while the signed-in stack lives): the callbacks are stable.
   useEffect(() => {

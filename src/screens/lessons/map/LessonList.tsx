@@ -16,6 +16,8 @@ import type { Lesson, LessonProgressEntry, PlayOrderItem } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import MountainPicture from '@/res/pictures/MountainPicture';
 import { replaceLessonCategoryProgress, setLessonsArray, useAppDispatch, type StoreState } from '@/store';
+import { sameId } from '@/store/ids';
+import { selectMapEntries } from '@/store/progress/categoryProgress';
 import { trackLessonViewed } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
@@ -56,15 +58,17 @@ export default function LessonList({ navigation, route }: LessonListProps) {
 
   // The entries come from the stored copy of a downloaded category, otherwise from the back end.
   const progressEntries = useCallback(async (): Promise<LessonProgressEntry[] | null> => {
+    // Completions still queued count too: the back end cannot list them until they are sent.
     if (isDownloaded) {
-      const stored = store.getState().lessonCategories.find((item) => item.id === category.id);
-      return stored ? stored.lessonCategoryProgress : null;
+      const stored = store.getState().lessonCategories.find((item) => sameId(item.id, category.id));
+      return stored ? selectMapEntries(store.getState(), category.id, stored.lessonCategoryProgress) : null;
     }
     if (userID === undefined) return null;
     const reply = await getLessonProgress(category.id, userID);
     if (!isProgressEntryList(reply)) return null;
-    dispatch(replaceLessonCategoryProgress(category.id, reply));
-    return reply;
+    const entries = selectMapEntries(store.getState(), category.id, reply);
+    dispatch(replaceLessonCategoryProgress(category.id, entries));
+    return entries;
   }, [category.id, dispatch, isDownloaded, store, userID]);
 
   const _getLessonProgress = useCallback(
