@@ -10,6 +10,8 @@ import { zawgyiRichText, zawgyiTexts } from './fixtures/lessonTexts.za';
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
+// Markup in a field drawn as plain text shows as written.
+const MARKUP = /<\/?[a-z][^>]*>/i;
 const ELEMENT_TYPES = [
   'text',
   'richtext',
@@ -109,6 +111,7 @@ describe('seed content', () => {
       for (const lesson of (await get(`/api/lesson/${categoryId}/en`)) as Json[]) {
         const slides: Json[] = await get(`/api/slides/${lesson.id}/en`);
         slideIds.set(lesson.id, new Set(slides.map((s) => s.id)));
+        let scored = false;
         for (const slide of slides) {
           expect(slide.lessonID).toBe(lesson.id);
           const data = slide.data_url;
@@ -121,6 +124,8 @@ describe('seed content', () => {
               elements: expect.any(Array),
             }),
           );
+          for (const label of [...Object.values(data.labels), ...Object.values(data.enLabels)])
+            expect(label).not.toMatch(MARKUP);
           const questions = data.elements.filter((e: Json) =>
             ['multiplechoice1', 'multiplechoice2', 'true/false', 'multiselect', 'input'].includes(e.type),
           );
@@ -131,16 +136,20 @@ describe('seed content', () => {
             if (element.type === 'text')
               for (const run of element.values) expect(data.labels).toHaveProperty(run.label);
             if (element.type === 'image') expect(data.images).toHaveProperty(element.value);
-            if (element.type === 'richtext')
-              expect(() =>
-                JSON.parse(
-                  element.values[0].raw
-                    .replace(/&quot;/g, '"')
-                    .replace(/&lt;/g, '<')
-                    .replace(/&gt;/g, '>')
-                    .replace(/&amp;/g, '&'),
-                ),
-              ).not.toThrow();
+            if (element.type === 'richtext') {
+              const raw = element.values[0].raw
+                .replace(/&quot;/g, '"')
+                .replace(/&lt;/g, '<')
+                .replace(/&gt;/g, '>')
+                .replace(/&amp;/g, '&');
+              expect(() => JSON.parse(raw)).not.toThrow();
+              // Styles are ranges over the blocks' plain text, never tags written into it.
+              for (const block of JSON.parse(raw).blocks as Json[]) expect(block.text).not.toMatch(MARKUP);
+            }
+            // A result slide charts the scores of questions before it.
+            if (element.type === 'result')
+              expect(`${lesson.id} scored before its result: ${scored}`).toMatch(/true$/);
+            if (element.scoring) scored = true;
             if (element.scoring) {
               expect(element.answer).toBeLessThan(0);
               for (const entry of element.scoring) expect(entry).toHaveLength(lesson.results.options.length);

@@ -11,12 +11,14 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 
 const textAt = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)?.[part], en);
 
-// Texts of the app's own beyond the key tree: how far a download has come, and the empty downloads list.
+// Texts of the app's own beyond the key tree: how far a download has come, the empty downloads list,
+// and a result slide before any answer was scored.
 const OWN_KEYS = [
   'lessons.download_lessons',
   'lessons.download_files',
   'lessons.no_downloads',
   'lessons.find_downloads',
+  'lessons.no_results',
 ];
 
 describe('the English table', () => {

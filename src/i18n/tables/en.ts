@@ -160,6 +160,7 @@ export const en = {
     modules_completed: 'Modules Completed',
     download_for_offline: 'Download for Offline',
     download_failed: 'Download failed, try again.',
+    no_results: 'Answer the questions of this lesson to see your results here.',
     remove: 'Remove',
     remove_download_failed:
       'Failed to delete downloaded lesson, be sure to grant the Tavelin app write permission to files and try again.',

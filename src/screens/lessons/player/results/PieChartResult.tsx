@@ -6,7 +6,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import AppText from '@/components/AppText';
 import { Color } from '@/components/Theme';
 
-import { piePercent } from './piePercent';
+import { piePercents } from './piePercent';
 import { optionName, setOrder, type TalliedOption } from './resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 
@@ -31,6 +31,7 @@ export function PieChartResult({
     ),
   );
   if (kept.length === 0) return null;
+  const shares = piePercents(options);
   const slices = pie<TalliedOption>()
     .value((option) => option.tally)
     .sort(null)(kept);
@@ -42,7 +43,9 @@ export function PieChartResult({
           const colour = slice.data.theme ?? Color.primary;
           const [lx, ly] = labelArc.centroid(slice);
           const [cx, cy] = sliceArc.centroid(slice);
-          const label = metadata.showPercentage ? piePercent(slice.data, options) : optionName(slice.data);
+          const label = metadata.showPercentage
+            ? shares[options.indexOf(slice.data)]
+            : optionName(slice.data);
           return (
             <G key={slice.index}>
               <Path d={sliceArc(slice) ?? ''} fill={colour} />
