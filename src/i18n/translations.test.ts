@@ -12,13 +12,15 @@ const keysOf = (tree: Tree, prefix = ''): string[] =>
 const textAt = (key: string) => key.split('.').reduce<unknown>((node, part) => (node as Tree)?.[part], en);
 
 // Texts of the app's own beyond the key tree: how far a download has come, the empty downloads list,
-// and a result slide before any answer was scored.
+// a result slide before any answer was scored, and an organisation search that found nothing.
 const OWN_KEYS = [
   'lessons.download_lessons',
   'lessons.download_files',
   'lessons.no_downloads',
   'lessons.find_downloads',
   'lessons.no_results',
+  'lessons.no_organization_found',
+  'lessons.try_another_name',
 ];
 
 describe('the English table', () => {
