@@ -83,6 +83,37 @@ describe('resetting a password', () => {
     await page.getByTestId('tab-bar').waitFor();
   });
 
+  it('finishes a reset from the outbox page whose address the back end printed, and logs no link', async () => {
+    const email = `outbox-${process.pid}@example.org`;
+    await e2e.seedUser({ email, password: 'Old-pass-2027', countryCode: 'KH', language_code: 'en' });
+    const outboxAddress = /sent \(password reset links\): (http:\/\/\S+)/.exec(e2e.printed())?.[1];
+    expect(outboxAddress).toBe(`${e2e.url}/__outbox/`);
+
+    const page = await signInScreen();
+    await page.getByText('Sign in with Email').click();
+    await page.getByText('Forgot Password?').click();
+    await page.getByPlaceholder('Email').fill(email);
+    await page.getByTestId('reset-submit').click();
+    await page.getByText('Check your email!').waitFor();
+
+    const outbox = await page.context().newPage();
+    await outbox.goto(outboxAddress!);
+    const message = outbox.locator('article', { hasText: email });
+    await message.getByText('Reset your Tavelin password').waitFor();
+    await keepScreenshot(outbox, 'outbox-page');
+    await message.getByRole('link').click();
+    await outbox.getByLabel('New Password', { exact: true }).fill('Outbox-pass-2027');
+    await outbox.getByLabel('Confirm New Password').fill('Outbox-pass-2027');
+    await outbox.getByRole('button', { name: 'Reset Password' }).click();
+    await outbox.getByText('Your password has been changed.').waitFor();
+    await outbox.close();
+    expect(e2e.printed()).not.toMatch(/password\/reset\/[\w-]{20,}/);
+
+    await page.getByText('Return').click();
+    await fillSignIn(page, 'Email', email, 'Outbox-pass-2027');
+    await page.getByTestId('tab-bar').waitFor();
+  });
+
   it.each([
     ['a phone number', '555.123.4567', 'Check your phone!'],
     ['an unknown address', 'nobody@example.org', 'Account does not exist'],

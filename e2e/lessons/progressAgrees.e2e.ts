@@ -16,7 +16,7 @@ const lessonsTab = (page: Page) => page.getByTestId('screen-Lessons');
 // Every view of the category's progress, read where the user sees it, without a reload.
 async function figures(page: Page) {
   const tab = lessonsTab(page);
-  await page.getByRole('tab', { name: 'Lessons' }).click();
+  await page.getByTestId('tab-Lessons').click();
   await tab.waitFor();
   await tab.getByRole('tab', { name: 'Browse' }).click();
   const row = await tab.getByTestId(`category-row-${EVERYDAY}`).getByTestId('category-percent').textContent();
