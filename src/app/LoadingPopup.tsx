@@ -1,4 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import { AppColors } from '@/components/AppColors';
 import PopupModal from '@/components/PopupModal';
@@ -17,7 +19,7 @@ export function LoadingPopup({ visible, onRequestClose, text = '' }: LoadingPopu
     <PopupModal visible={visible} onRequestClose={onRequestClose} hasXButton={false}>
       <View style={[styles.content, { minHeight: height * 0.2 }]} testID="loading-popup">
         <ProgressIndicator isLarge />
-        <Text style={styles.text}>{text}</Text>
+        <PlainText style={styles.text}>{text}</PlainText>
       </View>
     </PopupModal>
   );

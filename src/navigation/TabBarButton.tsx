@@ -1,5 +1,7 @@
 import type { ParamListBase, Route, NavigationHelpers } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/components/AppColors';
@@ -39,7 +41,7 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
     >
       <Icon color={color} />
       {/* Plain platform text, not the kit's AppText: the tab labels keep the platform's font. */}
-      <Text style={[styles.label, { color }]}>{getString(tab.labelKey)}</Text>
+      <PlainText style={[styles.label, { color }]}>{getString(tab.labelKey)}</PlainText>
     </PressShell>
   );
 }

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { getString } from '@/i18n';
 
-import { Color } from '../Theme';
+import { SYSTEM_UI_FONT } from '../plainTextStyle';
+import { Color, Size } from '../Theme';
 import { formStyles as f } from './formStyles';
 import { GENDERS, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
@@ -15,7 +16,7 @@ export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
   return (
     <View style={f.defaultContainer}>
-      <select data-testid="gender-picker" value={value} onChange={onChange} style={pickerStyle}>
+      <select data-testid="gender-picker" value={value} onChange={onChange} style={selectStyle}>
         {GENDERS.map((row) => (
           <option key={row.value} value={row.value} style={optionStyle}>
             {getString(row.key)}
@@ -27,3 +28,11 @@ export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: 
 });
 
 const optionStyle: CSSProperties = { color: Color.primary };
+// In the form's other fields' font and size, so the row reads as one of them.
+const selectStyle: CSSProperties = {
+  ...pickerStyle,
+  fontFamily: SYSTEM_UI_FONT,
+  fontSize: Size.textReg,
+  appearance: 'none',
+  cursor: 'pointer',
+};

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
@@ -98,7 +100,7 @@ function LessonCategoryActionsBase({
           <View style={styles.spinner}>
             <ProgressIndicator />
           </View>
-          <Text style={styles.loadingText}>{getString('lessons.download_loading')}</Text>
+          <PlainText style={styles.loadingText}>{getString('lessons.download_loading')}</PlainText>
           {downloadProgress ? (
             <View style={styles.progress}>
               <ProgressLine

@@ -3,7 +3,9 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import { AppColors } from '@/components/AppColors';
 import PrimaryButton from '@/components/PrimaryButton';
@@ -72,7 +74,7 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{getString('lessons.your_downloads')}</Text>
+          <PlainText style={styles.title}>{getString('lessons.your_downloads')}</PlainText>
           <View>
             <PrimaryButton
               testID="remove-all"
@@ -89,7 +91,9 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
           />
         </View>
         <View style={styles.divider} />
-        {error ? <Text style={styles.error}>{getString('lessons.remove_download_failed')}</Text> : null}
+        {error ? (
+          <PlainText style={styles.error}>{getString('lessons.remove_download_failed')}</PlainText>
+        ) : null}
         <DownloadedCategoryList
           lessonCategories={lessonCategories ?? []}
           onPress={onCategoryPress}

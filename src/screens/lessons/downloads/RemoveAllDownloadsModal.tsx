@@ -1,5 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import { AppColors } from '@/components/AppColors';
 import PopupModal from '@/components/PopupModal';
@@ -48,7 +50,7 @@ function RemoveAllDownloadsModalBase({
   return (
     <PopupModal visible={visible} onRequestClose={requestClose} hasXButton={!isLoading}>
       <View style={styles.block} testID="remove-all-popup">
-        <Text style={styles.question}>{getString('lessons.confirm_remove_all_download')}</Text>
+        <PlainText style={styles.question}>{getString('lessons.confirm_remove_all_download')}</PlainText>
         {isLoading ? (
           <View style={styles.waiting}>
             <ProgressIndicator />
@@ -56,7 +58,7 @@ function RemoveAllDownloadsModalBase({
         ) : (
           <>
             {error ? (
-              <Text style={styles.failed}>{getString('lessons.remove_all_download_failed')}</Text>
+              <PlainText style={styles.failed}>{getString('lessons.remove_all_download_failed')}</PlainText>
             ) : null}
             <View style={styles.yes}>
               <PrimaryButton label={getString('yes')} onPress={() => void onYes()} />

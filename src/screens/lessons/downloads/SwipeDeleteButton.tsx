@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import { AppColors } from '@/components/AppColors';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
@@ -26,8 +28,8 @@ function SwipeDeleteButtonBase({ isLoading = false, onPress }: SwipeDeleteButton
           onPress={onPress}
           style={styles.box}
         >
-          <Text style={styles.cross}>X</Text>
-          <Text style={styles.label}>{getString('lessons.remove')}</Text>
+          <PlainText style={styles.cross}>X</PlainText>
+          <PlainText style={styles.label}>{getString('lessons.remove')}</PlainText>
         </PressShell>
       )}
     </View>

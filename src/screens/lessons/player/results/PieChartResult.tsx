@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import { useFontFamily } from '@/components/useFontFamily';
 import { Color } from '@/components/Theme';
 
 import { piePercents } from './piePercent';
@@ -24,6 +25,7 @@ export function PieChartResult({
   options: TalliedOption[];
   metadata: ResultMetadata;
 }) {
+  const fontFamily = useFontFamily();
   const [kept] = useState(() =>
     setOrder(
       options.filter((option) => option.tally > 0),
@@ -56,6 +58,7 @@ export function PieChartResult({
                     x={lx}
                     y={ly + 7}
                     fontSize={14}
+                    fontFamily={fontFamily}
                     fontWeight="100"
                     fill={colour}
                     stroke="#333"
