@@ -237,7 +237,22 @@ describe('seed content', () => {
         .flatMap((entry) =>
           entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
         );
-    for (const file of files(MEDIA_ROOT)) expect(fs.statSync(file).size).toBeLessThan(100 * 1024);
+    const all = files(MEDIA_ROOT);
+    // Pictures stay small one by one, a video within a few hundred kilobytes, the whole under 3 MB.
+    for (const file of all)
+      expect(
+        `${path.basename(file)} ${fs.statSync(file).size < (file.endsWith('.mp4') ? 400 : 100) * 1024}`,
+      ).toBe(`${path.basename(file)} true`);
+    expect(all.reduce((sum, file) => sum + fs.statSync(file).size, 0)).toBeLessThan(3 * 1024 * 1024);
+    // Real clips: H.264 pictures and AAC sound in an mp4 that starts playing before it is all loaded.
+    for (const clip of all.filter((file) => file.endsWith('.mp4'))) {
+      const bytes = fs.readFileSync(clip).toString('latin1');
+      expect([
+        bytes.includes('avc1'),
+        bytes.includes('mp4a'),
+        bytes.indexOf('moov') < bytes.indexOf('mdat'),
+      ]).toEqual([true, true, true]);
+    }
     const seedText = fs
       .readdirSync(path.join(__dirname, 'fixtures'))
       .map((name) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'))
@@ -248,6 +263,12 @@ describe('seed content', () => {
       const reply = await fetch(server.base + url);
       expect(`${url} ${reply.status}`).toBe(`${url} 200`);
     }
+    // The lesson video runs 10 to 30 seconds (its movie header: time scale, then duration).
+    const intro = fs.readFileSync(path.join(MEDIA_ROOT, 'videos', 'savings-intro.mp4'));
+    const header = intro.indexOf('mvhd') + 4;
+    const seconds = intro.readUInt32BE(header + 16) / intro.readUInt32BE(header + 12);
+    expect(seconds).toBeGreaterThanOrEqual(10);
+    expect(seconds).toBeLessThanOrEqual(30);
     const video = await fetch(`${server.base}/img/videos/savings-intro.mp4`);
     expect(video.headers.get('content-type')).toBe('video/mp4');
   });
