@@ -15,7 +15,8 @@ export type { DefaultPickerProps } from './genderPicker';
 export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: DefaultPickerProps) {
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
   return (
-    <View style={f.defaultContainer}>
+    // Edged as the form's text fields are while they are not being typed in.
+    <View style={[f.defaultContainer, restingEdge]}>
       <select data-testid="gender-picker" value={value} onChange={onChange} style={selectStyle}>
         {GENDERS.map((row) => (
           <option key={row.value} value={row.value} style={optionStyle}>
@@ -28,6 +29,7 @@ export const DefaultPicker = memo(function DefaultPicker({ value, onValueSet }: 
 });
 
 const optionStyle: CSSProperties = { color: Color.primary };
+const restingEdge = { borderColor: '#ffffff' };
 // In the form's other fields' font and size, so the row reads as one of them.
 const selectStyle: CSSProperties = {
   ...pickerStyle,
