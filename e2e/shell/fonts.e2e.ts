@@ -114,7 +114,8 @@ describe('the fonts every text is drawn in', () => {
     const pie = await expectFonts(page);
     expect(firstFamily(pie.find(({ text }) => text === '63%')!.family)).toBe('Clear-Sans-Regular');
     await page.getByTestId('slide-button').click();
-    await page.getByTestId('result-bar-chart').waitFor();
+    // The bars are drawn once their box is measured.
+    await page.getByTestId('result-bar-chart').getByText('The Planner').waitFor();
     const bars = await expectFonts(page);
     expect(firstFamily(bars.find(({ text }) => text === 'The Planner')!.family)).toBe('Clear-Sans-Regular');
   });
