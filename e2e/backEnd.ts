@@ -93,6 +93,11 @@ export class BackEnd {
     clearTimeout(timer);
   }
 
+  // What the back end has printed since it started (the last 20,000 characters).
+  get printed(): string {
+    return this.output;
+  }
+
   async restart(): Promise<string> {
     await this.stop();
     return this.start();

@@ -31,6 +31,8 @@ export interface Harness {
   // The back end's origin, which is also the page's origin.
   readonly url: string;
   readonly control: Control;
+  // What the back end has printed since it started.
+  printed(): string;
   // A page in a fresh browser context (no storage carried over), opened at `path`.
   newPage(path?: string, options?: PageOptions): Promise<Page>;
   seedUser(fields: SeedUserFields): Promise<SeededUser>;
@@ -98,6 +100,7 @@ export function setupHarness(options: HarnessOptions = {}): Harness {
       return page;
     },
     seedUser: (fields) => control.seedUser(fields),
+    printed: () => backEnd.printed,
     setOffline: (context, offline) => context.setOffline(offline),
     async blockBackEnd(context) {
       const matches = (url: URL) => url.origin === backEnd.url && /^\/(api|img)\//.test(url.pathname);

@@ -17,12 +17,15 @@ import { securityHeaders } from './http/securityHeaders';
 import { PushHub } from './push/pushHub';
 import { routeTable } from './routes/routeTable';
 import { seedWhenEmpty } from './seed/seedDatabase';
+import { outboxPageRoutes } from './outbox/outboxPage';
 import { webRoutes } from './routes/webBuild';
 
 export interface ServerOptions {
   dbFile: string;
   webRoot?: string;
   control?: boolean;
+  // Serve the outbox page (the messages the back end "sent", reset links among them).
+  outboxPage?: boolean;
   proxySecret: string;
   tokenLifetimeMinutes?: number;
   referralHost?: string;
@@ -145,6 +148,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
 
   routeTable(app, ctx);
   if (ctx.control) controlRoutes(app, ctx);
+  if (options.outboxPage === true) outboxPageRoutes(app, db);
   await webRoutes(app, webRoot);
 
   // Open event streams would keep the server from closing: end them first.

@@ -43,8 +43,12 @@ const underPrefix = (url: string, prefixes: string[]): boolean => {
 
 export const isApiPath = (url: string): boolean => underPrefix(url, API_PREFIXES);
 
+// The outbox page, when it is served (and a 404 when it is not, never the web app's page).
+const OUTBOX_PREFIX = '/__outbox/';
+
 // Every other path of a GET is an address of the web app and gets its page.
-export const isBackEndPath = (url: string): boolean => underPrefix(url, [...API_PREFIXES, MEDIA_PREFIX]);
+export const isBackEndPath = (url: string): boolean =>
+  underPrefix(url, [...API_PREFIXES, MEDIA_PREFIX, OUTBOX_PREFIX]);
 
 // The API calls the request log keeps (not the control surface's own).
 export const isLoggedPath = (url: string): boolean => isApiPath(url) && !underPrefix(url, [CONTROL_PREFIX]);

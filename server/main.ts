@@ -1,5 +1,6 @@
 import { createServer } from './app';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+import { OUTBOX_PATH, outboxPageWanted } from './outbox/outboxPage';
 
 // A whole number of at least `min` from the environment, or the default when the setting is absent.
 function count(name: string, fallback: number, min = 1): number {
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
     windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
   };
   const host = env.HOST || '127.0.0.1';
+  const outboxPage = outboxPageWanted(env.TAVELIN_OUTBOX_PAGE, host);
 
   // A terminal's Ctrl-C reaches this process and `npm start` alike; the second signal changes nothing.
   // The handlers come first: a stop asked for while the server starts closes it once it is up.
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
     dbFile: env.TAVELIN_DB || 'data/tavelin.sqlite',
     webRoot: env.TAVELIN_WEB_ROOT || 'dist',
     control: env.TAVELIN_TEST_CONTROL === '1',
+    outboxPage,
     proxySecret,
     tokenLifetimeMinutes: minutes,
     referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
@@ -72,7 +75,10 @@ async function main(): Promise<void> {
   await app.listen({ port, host });
   const address = app.server.address();
   const realPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Tavelin is running at http://${host}:${realPort}/`);
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${realPort}`;
+  console.log(`Tavelin is running at ${origin}/`);
+  // Only the page's address: what it shows (reset links) is never written to the log.
+  if (outboxPage) console.log(`Messages the back end sent (password reset links): ${origin}${OUTBOX_PATH}`);
   if (stopping) await close(app);
 }
 

@@ -52,16 +52,22 @@ describe('signing in by e-mail or mobile number', () => {
   });
 });
 
+// A seeded account's reset asked for from the sign-in screen, up to the screen that says it was sent.
+async function askForReset(email: string): Promise<Page> {
+  await e2e.seedUser({ email, password: 'Old-pass-2027', countryCode: 'KH', language_code: 'en' });
+  const page = await signInScreen();
+  await page.getByText('Sign in with Email').click();
+  await page.getByText('Forgot Password?').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByTestId('reset-submit').click();
+  await page.getByText('Check your email!').waitFor();
+  return page;
+}
+
 describe('resetting a password', () => {
   it('sends a link that sets a new password; the old one stops working', async () => {
     const email = `reset-${process.pid}@example.org`;
-    await e2e.seedUser({ email, password: 'Old-pass-2027', countryCode: 'KH', language_code: 'en' });
-    const page = await signInScreen();
-    await page.getByText('Sign in with Email').click();
-    await page.getByText('Forgot Password?').click();
-    await page.getByPlaceholder('Email').fill(email);
-    await page.getByTestId('reset-submit').click();
-    await page.getByText('Check your email!').waitFor();
+    const page = await askForReset(email);
     await keepScreenshot(page, 'reset-confirmation');
 
     const message = (await e2e.control.outbox()).find((entry) => entry.to === email);
@@ -80,6 +86,31 @@ describe('resetting a password', () => {
     await page.getByText('Incorrect email address or password').waitFor();
     await page.getByPlaceholder('Password').fill('New-pass-2027');
     await page.getByTestId('login-submit').click();
+    await page.getByTestId('tab-bar').waitFor();
+  });
+
+  it('finishes a reset from the outbox page whose address the back end printed, and logs no link', async () => {
+    const email = `outbox-${process.pid}@example.org`;
+    const outboxAddress = /sent \(password reset links\): (http:\/\/\S+)/.exec(e2e.printed())?.[1];
+    expect(outboxAddress).toBe(`${e2e.url}/__outbox/`);
+
+    const page = await askForReset(email);
+
+    const outbox = await page.context().newPage();
+    await outbox.goto(outboxAddress!);
+    const message = outbox.locator('article', { hasText: email });
+    await message.getByText('Reset your Tavelin password').waitFor();
+    await keepScreenshot(outbox, 'outbox-page');
+    await message.getByRole('link').click();
+    await outbox.getByLabel('New Password', { exact: true }).fill('Outbox-pass-2027');
+    await outbox.getByLabel('Confirm New Password').fill('Outbox-pass-2027');
+    await outbox.getByRole('button', { name: 'Reset Password' }).click();
+    await outbox.getByText('Your password has been changed.').waitFor();
+    await outbox.close();
+    expect(e2e.printed()).not.toMatch(/password\/reset\/[\w-]{20,}/);
+
+    await page.getByText('Return').click();
+    await fillSignIn(page, 'Email', email, 'Outbox-pass-2027');
     await page.getByTestId('tab-bar').waitFor();
   });
 

@@ -99,7 +99,7 @@ describe('a downloaded lesson category', () => {
       const kept = await readPersistedSlice<Stored[]>(page, 'lessonCategories');
       expect(kept?.map((entry) => entry.downloadFolder)).toEqual([stored.downloadFolder]);
       expect(await page.evaluate(picturesDecode(pictures))).toEqual(pictures.map(() => true));
-      expect(await page.evaluate(videoPlays(videos[0]))).toEqual({ width: 160, duration: 2 });
+      expect(await page.evaluate(videoPlays(videos[0]))).toEqual({ width: 640, duration: 24 });
 
       // Removing every download empties the cache too, offline as well.
       await page.evaluate('globalThis.__tavelinDownloads.removeAll()');

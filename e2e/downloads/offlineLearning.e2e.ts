@@ -144,7 +144,7 @@ describe('learning offline from a downloaded category', () => {
     expect(await video.getAttribute('src')).toMatch(/^\/files\/lessonCategories\/lessonCategory9\//);
     await eventually(() => page.evaluate("document.querySelector('video').currentTime > 0.2"), true, 10_000);
     await keepScreenshot(page, 'downloads-offline-video');
-    await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('video-popup').getByLabel('close').click();
     await video.waitFor({ state: 'detached' });
     await next(page);
 

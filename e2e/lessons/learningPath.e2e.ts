@@ -94,6 +94,8 @@ describe('the learning path through the map', () => {
     await page.getByText('Save it', { exact: true }).click();
     await page.getByTestId('result-pie-chart').waitFor();
     await next(page);
+    await page.getByTestId('result-bar-chart').waitFor();
+    await next(page);
 
     const view = page.getByTestId('module-complete');
     await view.getByText('You have completed: What Kind of Saver Are You?.').waitFor();
@@ -103,7 +105,6 @@ describe('the learning path through the map', () => {
 
     // The best-scored result comes next, in the first slot behind the interactive lesson.
     await page.getByTestId('lesson-player').getByText('Plans make saving easy.').waitFor();
-    await next(page);
     await next(page);
     await view.getByText('You have completed: The Planner.').waitFor();
     expect(await view.getByTestId('modules-counter').textContent()).toBe('2/4');

@@ -57,10 +57,15 @@ describe('completing a lesson', () => {
     await pie.waitFor();
     // Two slices of 5 and 3 points, labelled with their shares.
     await pie.getByText('63%').waitFor();
-    await pie.getByText('38%').waitFor();
+    await pie.getByText('37%').waitFor();
     await pie.getByText('The Planner').waitFor();
     expect(await page.getByTestId('podium-tile').count()).toBe(3);
     await keepScreenshot(page, 'result-chart');
+    await page.getByTestId('slide-button').click();
+    // The same scores as bars and as text.
+    await page.getByTestId('result-bar-chart').waitFor();
+    await page.getByTestId('result-text').getByText('The Planner').waitFor();
+    await keepScreenshot(page, 'result-bars-and-text');
     await page.getByTestId('slide-button').click();
 
     await page.getByTestId('module-complete').waitFor();

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { setupHarness } from '../harness';
 import { eventually } from '../shell/shellPage';
 import { returningUser } from '../shell/signedInUser';
@@ -16,7 +18,41 @@ async function partWayLearner() {
   return { dara, page };
 }
 
+// The distinct places the map's large cloud takes while the page samples it for `ms` milliseconds.
+const cloudPlaces = (page: Page, ms: number): Promise<number> =>
+  page.getByTestId('map-cloud').evaluate(
+    (cloud, duration) =>
+      new Promise<number>((resolve) => {
+        const seen = new Set<string>();
+        const started = performance.now();
+        const sample = () => {
+          seen.add(getComputedStyle(cloud).transform);
+          if (performance.now() - started < duration) setTimeout(sample, 50);
+          else resolve(seen.size);
+        };
+        sample();
+      }),
+    ms,
+  );
+
 describe('the lesson map', () => {
+  it('drifts its clouds while it is in front, and stops them while a lesson is played over it', async () => {
+    const { user, page } = await returningUser(e2e, { phone: true });
+    await asUser(e2e, user).favorite(8);
+    await page.goto('/');
+    await openMap(page, 8);
+    await page.getByTestId('lesson-button-8').waitFor();
+    expect(await cloudPlaces(page, 1000)).toBeGreaterThan(3);
+
+    await page.getByTestId('lesson-button-0').click();
+    await page.getByTestId('lesson-player').getByText('Needs and Wants').first().waitFor();
+    expect(await cloudPlaces(page, 1000)).toBe(1);
+
+    await page.getByTestId('lesson-player').getByLabel('close').first().click();
+    await page.getByTestId('screen-LessonList').getByTestId('lesson-button-8').waitFor();
+    await eventually(async () => (await cloudPlaces(page, 500)) > 2, true);
+  });
+
   it('unlocks only the first entry for a new user, and a grey entry does nothing', async () => {
     const { user, page } = await returningUser(e2e, { phone: true });
     await asUser(e2e, user).favorite(8);

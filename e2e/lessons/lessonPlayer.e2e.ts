@@ -123,6 +123,24 @@ describe('the lesson player', () => {
     expect(await video.getAttribute('src')).toMatch(/\/img\/videos\/savings-intro\.mp4$/);
     // Polled from here: the page's script policy refuses the evaluated predicates of waitForFunction.
     await eventually(() => page.evaluate("document.querySelector('video').currentTime > 0.2"), true, 10_000);
+    // As large as the page, with the player's own controls.
+    const popup = page.getByTestId('video-popup');
+    const viewport = page.viewportSize()!;
+    expect(await popup.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    expect(await video.evaluate((element) => (element as HTMLVideoElement).controls)).toBe(true);
     await keepScreenshot(page, 'player-video');
+
+    // To the clip's end: the popup stays until the user closes it.
+    await video.evaluate((element) => {
+      const clip = element as HTMLVideoElement;
+      clip.currentTime = Math.max(0, clip.duration - 0.3);
+    });
+    await eventually(() => video.evaluate((element) => (element as HTMLVideoElement).ended), true, 10_000);
+    await popup.getByLabel('close').waitFor();
+    expect(await popup.isVisible()).toBe(true);
+    await keepScreenshot(page, 'player-video-ended');
+    await popup.getByLabel('close').click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByTestId('video-play').waitFor();
   });
 });

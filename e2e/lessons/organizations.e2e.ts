@@ -67,6 +67,11 @@ describe('organisations', () => {
     await eventually(() => itemNames(page), ['Community Bank']);
     expect(await sectionTitles(page)).toEqual(['C']);
 
+    await searchField(page).fill('pawnshop');
+    await page.getByText('No Organization Found').waitFor();
+    expect(await itemNames(page)).toEqual([]);
+    await keepScreenshot(page, 'organization-search-nothing-found');
+
     await searchField(page).fill('');
     await eventually(() => sectionTitles(page), ['C', 'G', 'Y']);
 

@@ -40,6 +40,11 @@ button{flex:1;padding:12px;font-size:16px;font-weight:600;border-radius:24px;bor
 button.primary{background:#25bdd8;color:#fff}
 button.primary.facebook{background:#4267b2}button.primary.apple{background:#000}
 button.secondary{background:#fff;color:#25bdd8;border:2px solid #25bdd8}
+.message{border-top:1px solid #e6e6e6;padding-top:14px;margin-top:14px}
+.message h2{font-size:17px;margin:4px 0;color:#3a3a3c}
+.meta{font-size:13px;margin:0}
+.text{overflow-wrap:anywhere}
+a{color:#1f8fa3}
 `;
 
 export interface PageParts {

@@ -13,6 +13,8 @@ import { zawgyiRichText, zawgyiTexts } from './fixtures/lessonTexts.za';
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
+// Markup in a field drawn as plain text shows as written.
+const MARKUP = /<\/?[a-z][^>]*>/i;
 const ELEMENT_TYPES = [
   'text',
   'richtext',
@@ -112,6 +114,7 @@ describe('seed content', () => {
       for (const lesson of (await get(`/api/lesson/${categoryId}/en`)) as Json[]) {
         const slides: Json[] = await get(`/api/slides/${lesson.id}/en`);
         slideIds.set(lesson.id, new Set(slides.map((s) => s.id)));
+        let scored = false;
         for (const slide of slides) {
           expect(slide.lessonID).toBe(lesson.id);
           const data = slide.data_url;
@@ -124,6 +127,8 @@ describe('seed content', () => {
               elements: expect.any(Array),
             }),
           );
+          for (const label of [...Object.values(data.labels), ...Object.values(data.enLabels)])
+            expect(label).not.toMatch(MARKUP);
           const questions = data.elements.filter((e: Json) =>
             ['multiplechoice1', 'multiplechoice2', 'true/false', 'multiselect', 'input'].includes(e.type),
           );
@@ -134,16 +139,20 @@ describe('seed content', () => {
             if (element.type === 'text')
               for (const run of element.values) expect(data.labels).toHaveProperty(run.label);
             if (element.type === 'image') expect(data.images).toHaveProperty(element.value);
-            if (element.type === 'richtext')
-              expect(() =>
-                JSON.parse(
-                  element.values[0].raw
-                    .replace(/&quot;/g, '"')
-                    .replace(/&lt;/g, '<')
-                    .replace(/&gt;/g, '>')
-                    .replace(/&amp;/g, '&'),
-                ),
-              ).not.toThrow();
+            if (element.type === 'richtext') {
+              const raw = element.values[0].raw
+                .replace(/&quot;/g, '"')
+                .replace(/&lt;/g, '<')
+                .replace(/&gt;/g, '>')
+                .replace(/&amp;/g, '&');
+              expect(() => JSON.parse(raw)).not.toThrow();
+              // Styles are ranges over the blocks' plain text, never tags written into it.
+              for (const block of JSON.parse(raw).blocks as Json[]) expect(block.text).not.toMatch(MARKUP);
+            }
+            // A result slide charts the scores of questions before it.
+            if (element.type === 'result')
+              expect(`${lesson.id} scored before its result: ${scored}`).toMatch(/true$/);
+            if (element.scoring) scored = true;
             if (element.scoring) {
               expect(element.answer).toBeLessThan(0);
               for (const entry of element.scoring) expect(entry).toHaveLength(lesson.results.options.length);
@@ -247,7 +256,22 @@ describe('seed content', () => {
         .flatMap((entry) =>
           entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
         );
-    for (const file of files(MEDIA_ROOT)) expect(fs.statSync(file).size).toBeLessThan(100 * 1024);
+    const all = files(MEDIA_ROOT);
+    // Pictures stay small one by one, a video within a few hundred kilobytes, the whole under 3 MB.
+    for (const file of all)
+      expect(
+        `${path.basename(file)} ${fs.statSync(file).size < (file.endsWith('.mp4') ? 400 : 100) * 1024}`,
+      ).toBe(`${path.basename(file)} true`);
+    expect(all.reduce((sum, file) => sum + fs.statSync(file).size, 0)).toBeLessThan(3 * 1024 * 1024);
+    // Real clips: H.264 pictures and AAC sound in an mp4 that starts playing before it is all loaded.
+    for (const clip of all.filter((file) => file.endsWith('.mp4'))) {
+      const bytes = fs.readFileSync(clip).toString('latin1');
+      expect([
+        bytes.includes('avc1'),
+        bytes.includes('mp4a'),
+        bytes.indexOf('moov') < bytes.indexOf('mdat'),
+      ]).toEqual([true, true, true]);
+    }
     const seedText = fs
       .readdirSync(path.join(__dirname, 'fixtures'))
       .map((name) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'))
@@ -258,6 +282,12 @@ describe('seed content', () => {
       const reply = await fetch(server.base + url);
       expect(`${url} ${reply.status}`).toBe(`${url} 200`);
     }
+    // The lesson video runs 10 to 30 seconds (its movie header: time scale, then duration).
+    const intro = fs.readFileSync(path.join(MEDIA_ROOT, 'videos', 'savings-intro.mp4'));
+    const header = intro.indexOf('mvhd') + 4;
+    const seconds = intro.readUInt32BE(header + 16) / intro.readUInt32BE(header + 12);
+    expect(seconds).toBeGreaterThanOrEqual(10);
+    expect(seconds).toBeLessThanOrEqual(30);
     const video = await fetch(`${server.base}/img/videos/savings-intro.mp4`);
     expect(video.headers.get('content-type')).toBe('video/mp4');
   });

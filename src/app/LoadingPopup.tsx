@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import PlainText from '@/components/PlainText';
+
 import { AppColors } from '@/components/AppColors';
-import { PlatformText } from '@/components/PlatformText';
 import PopupModal from '@/components/PopupModal';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -18,7 +19,7 @@ export function LoadingPopup({ visible, onRequestClose, text = '' }: LoadingPopu
     <PopupModal visible={visible} onRequestClose={onRequestClose} hasXButton={false}>
       <View style={[styles.content, { minHeight: height * 0.2 }]} testID="loading-popup">
         <ProgressIndicator isLarge />
-        <PlatformText style={styles.text}>{text}</PlatformText>
+        <PlainText style={styles.text}>{text}</PlainText>
       </View>
     </PopupModal>
   );

@@ -1,9 +1,10 @@
 import type { ParamListBase, Route, NavigationHelpers } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/components/AppColors';
-import { PlatformText } from '@/components/PlatformText';
 import { PressShell } from '@/components/PressShell';
 import { getString } from '@/i18n';
 import type { StoreState } from '@/store';
@@ -39,8 +40,8 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
       onPress={() => navigation.navigate(route.name)}
     >
       <Icon color={color} />
-      {/* Plain platform text, not the kit's AppText: the tab labels keep the platform's font where it has one. */}
-      <PlatformText style={[styles.label, { color }]}>{getString(tab.labelKey)}</PlatformText>
+      {/* Plain platform text, not the kit's AppText: the tab labels keep the platform's font. */}
+      <PlainText style={[styles.label, { color }]}>{getString(tab.labelKey)}</PlainText>
     </PressShell>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { DatePickerField } from '@/platform/datePicker';
 
+import { plainTextStyle } from '../plainTextStyle';
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
 
@@ -33,7 +34,8 @@ export const DefaultDatePicker = memo(function DefaultDatePicker({
       confirmText="Confirm"
       cancelText="Cancel"
       style={[f.defaultContainer, f.dateInput]}
-      textStyle={f.selectorText}
+      // In the form's other fields' font: a browser's date field would fall back to its own.
+      textStyle={[f.selectorText, plainTextStyle]}
     />
   );
 });

@@ -1,7 +1,8 @@
 import { memo, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { Color } from '../Theme';
+import { SYSTEM_UI_FONT } from '../plainTextStyle';
+import { Color, Size } from '../Theme';
 import { formStyles as f } from './formStyles';
 import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
@@ -18,12 +19,13 @@ export const DefaultPicker = memo(function DefaultPicker({
 }: DefaultPickerProps) {
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
   return (
-    <View style={f.defaultContainer}>
+    // Edged as the form's text fields are while they are not being typed in.
+    <View style={[f.defaultContainer, restingEdge]}>
       <select
         data-testid={testID}
         value={value}
         onChange={onChange}
-        style={fontSize ? { ...pickerStyle, fontSize } : pickerStyle}
+        style={fontSize ? { ...selectStyle, fontSize } : selectStyle}
       >
         {pickerRows(options).map((row) => (
           <option key={row.value} value={row.value} style={optionStyle}>
@@ -36,3 +38,12 @@ export const DefaultPicker = memo(function DefaultPicker({
 });
 
 const optionStyle: CSSProperties = { color: Color.primary };
+const restingEdge = { borderColor: '#ffffff' };
+// In the form's other fields' font and size, so the row reads as one of them.
+const selectStyle: CSSProperties = {
+  ...pickerStyle,
+  fontFamily: SYSTEM_UI_FONT,
+  fontSize: Size.textReg,
+  appearance: 'none',
+  cursor: 'pointer',
+};

@@ -1,6 +1,14 @@
 import { memo, useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  TextInput as PlatformTextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { plainTextStyle } from '../plainTextStyle';
+import { TextInput } from '../TextInput';
 import { Color } from '../Theme';
 import { formStyles as f } from './formStyles';
 
@@ -24,8 +32,9 @@ export const DefaultTextInput = memo(function DefaultTextInput(props: DefaultTex
   const { label, isPassword, value, onChangeText } = props;
   const [borderColor, setBorderColor] = useState(WHITE);
   return (
-    <TextInput
-      style={[f.defaultContainer, { borderColor }]}
+    // The platform's field in the system's interface font, not the kit's font rule.
+    <PlatformTextInput
+      style={[f.defaultContainer, plainTextStyle, { borderColor }]}
       placeholder={label}
       placeholderTextColor={Color.primary}
       // Masked for the English label too, but the flag is what masks it in every language.
@@ -58,10 +67,13 @@ export const StyledTextInput = memo(function StyledTextInput({
 }: StyledTextInputProps) {
   // The border and text keep the colour the field was created with; only the tint follows `color`.
   const [heldColor] = useState(color);
+  // An answer typed into a slide is drawn in the slide's font, the language's as AppText picks it.
+  const language = useSelector((state: { language: string | null | undefined }) => state.language);
   return (
     <View style={[f.inputContainer, { borderColor: heldColor, backgroundColor: `${color}16` }]}>
       <View style={[f.inputContainer, { top: 5, borderWidth: 0 }]}>
         <TextInput
+          language={language}
           style={[f.inputText, { color: heldColor }]}
           placeholder={label}
           placeholderTextColor={heldColor}

@@ -166,6 +166,9 @@ export const en = {
     modules_completed: 'Modules Completed',
     download_for_offline: 'Download for Offline',
     download_failed: 'Download failed, try again.',
+    no_results: 'Answer the questions of this lesson to see your results here.',
+    no_organization_found: 'No Organization Found',
+    try_another_name: 'No organization has that name. Try another spelling or a shorter search.',
     remove: 'Remove',
     remove_download_failed:
       'Failed to delete downloaded lesson, be sure to grant the Tavelin app write permission to files and try again.',

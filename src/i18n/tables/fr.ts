@@ -186,6 +186,10 @@ export const fr: TranslationTable<OfflineFurtherKey> = {
     download_files: 'Fichiers',
     no_downloads: 'Aucune leçon téléchargée',
     find_downloads: 'Téléchargez une catégorie depuis sa fenêtre pour la suivre sans connexion.',
+    no_results: 'Répondez aux questions de cette leçon pour voir vos résultats ici.',
+    no_organization_found: 'Aucune organisation trouvée',
+    try_another_name:
+      'Aucune organisation ne porte ce nom. Essayez une autre orthographe ou une recherche plus courte.',
     see_lessons: 'Voir les leçons',
     add_lesson: 'Ajouter à «\u00a0Mes leçons\u00a0»',
     erase_lesson: 'Retirer la leçon',

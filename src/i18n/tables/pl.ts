@@ -182,6 +182,10 @@ export const pl: TranslationTable<OfflineFurtherKey> = {
     download_files: 'Pliki',
     no_downloads: 'Brak pobranych lekcji',
     find_downloads: 'Pobierz kategorię z jej okna, aby korzystać z niej bez połączenia.',
+    no_results: 'Odpowiedz na pytania tej lekcji, aby zobaczyć tu swoje wyniki.',
+    no_organization_found: 'Nie znaleziono organizacji',
+    try_another_name:
+      'Żadna organizacja nie ma takiej nazwy. Spróbuj innej pisowni lub krótszego wyszukiwania.',
     see_lessons: 'Zobacz lekcje',
     add_lesson: 'Dodaj do „Moich lekcji”',
     erase_lesson: 'Usuń lekcję',

@@ -170,6 +170,9 @@ export const za: TranslationTable<BurmeseFurtherKey> = {
     modules_completed: 'ၿပီးဆုံးေသာ ေမာ္ဂ်ဴးမ်ား',
     download_for_offline: 'အင္တာနက္မဲ့ သုံးရန္ ေဒါင္းလုဒ္လုပ္ပါ',
     download_failed: 'ေဒါင္းလုဒ္ မေအာင္ျမင္ပါ၊ ထပ္စမ္းၾကည့္ပါ။',
+    no_results: 'သင့္ရလဒ္မ်ားကို ဤေနရာတြင္ ၾကည့္ရန္ ဤသင္ခန္းစာ၏ ေမးခြန္းမ်ားကို ေျဖဆိုပါ။',
+    no_organization_found: 'အဖြဲ႕အစည္း ရွာမေတြ႕ပါ',
+    try_another_name: 'ထိုအမည္ျဖင့္ အဖြဲ႕အစည္း မရွိပါ။ အျခားစာလုံးေပါင္း သို႔မဟုတ္ ပိုတိုေသာ ရွာေဖြမႈျဖင့္ စမ္းၾကည့္ပါ။',
     remove: 'ဖယ္ရွားရန္',
     remove_download_failed: 'ေဒါင္းလုဒ္လုပ္ထားေသာ သင္ခန္းစာကို ဖ်က္၍ မရပါ။ Tavelin အက္ပ္ကို ဖိုင္ေရးခြင့္ ေပးၿပီး ထပ္စမ္းၾကည့္ပါ။',
     remove_all_download_failed:

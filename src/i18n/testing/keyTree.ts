@@ -14,8 +14,9 @@ export const textAt = (tree: Tree, key: string): string | undefined => {
 
 /**
  * The app's own texts: keys of the English table beyond the shared key tree (how far a download
- * has come, the empty downloads list, a link's failure alert, the share sheet's copy action and the
- * web build's app information). Every table holds them; a key added to en.ts outside the
+ * has come, the empty downloads list, a link's failure alert, the share sheet's copy action, the
+ * web build's app information, a result slide before any answer was scored, and an organisation
+ * search that found nothing). Every table holds them; a key added to en.ts outside the
  * tree belongs here, and then in every table.
  */
 export const OWN_KEYS = [
@@ -27,4 +28,7 @@ export const OWN_KEYS = [
   'lessons.download_files',
   'lessons.no_downloads',
   'lessons.find_downloads',
+  'lessons.no_results',
+  'lessons.no_organization_found',
+  'lessons.try_another_name',
 ];

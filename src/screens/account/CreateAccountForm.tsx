@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import PlainText from '@/components/PlainText';
 
 import { createUser } from '@/api/ApiClient';
 import { getContact } from '@/api/CrmProxyClient';
@@ -256,7 +258,9 @@ export function CreateAccountForm({
           testID="chip-email"
         />
       </View>
-      {isSalesforceIdValid ? <Text style={styles.crmLine}>{`Brevant ID: ${sfContactId}`}</Text> : null}
+      {isSalesforceIdValid ? (
+        <PlainText style={styles.crmLine}>{`Brevant ID: ${sfContactId}`}</PlainText>
+      ) : null}
       <View style={styles.fields}>
         <View style={fieldStyles.row}>
           <DefaultTextInput

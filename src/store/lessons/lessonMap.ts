@@ -9,6 +9,7 @@ import { setLessonsArray } from '../actions/lessonActions';
 import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { sameId } from '../ids';
+import { selectMapEntries } from '../progress/categoryProgress';
 import { selectContentLanguage } from '../selectors';
 
 type MapCategory = LessonCategory | DownloadedLessonCategory;
@@ -29,7 +30,9 @@ export const loadMapLessons =
 
 // Walks the user's progress over the stored play order: a downloaded category's entries come from
 // its stored copy, any other's from the back end (and are kept on the downloaded copy, if any).
-// Resolved result slots go into the stored play order. Null when no entries could be had.
+// Completions still queued count too: the back end cannot list them until they are sent, and a
+// lesson finished offline must not lock again. Resolved result slots go into the stored play order.
+// Null when no entries could be had.
 export const walkMapProgress =
   (
     category: MapCategory,
@@ -40,12 +43,12 @@ export const walkMapProgress =
     let entries: LessonProgressEntry[] | null = null;
     if (Array.isArray(category.lessonCategoryProgress)) {
       const stored = getState().lessonCategories.find((item) => sameId(item.id, category.id));
-      entries = stored ? stored.lessonCategoryProgress : null;
+      entries = stored ? selectMapEntries(getState(), category.id, stored.lessonCategoryProgress) : null;
     } else if (userID !== undefined) {
       const reply = await getLessonProgress(category.id, userID);
       if (isProgressEntryList(reply)) {
-        dispatch(replaceLessonCategoryProgress(category.id, reply));
-        entries = reply;
+        entries = selectMapEntries(getState(), category.id, reply);
+        dispatch(replaceLessonCategoryProgress(category.id, entries));
       }
     }
     if (!entries) return null;

@@ -32,8 +32,8 @@ describe('FavoriteCategoryBrowser', () => {
         isLoading={isLoading}
       />,
     );
-    // The rows' code comes in a chunk of its own.
-    if (shown === 'list') await screen.findByTestId('category-row-1');
+    // The rows' code comes in a chunk of its own, compiled on its first load: slow on a busy machine.
+    if (shown === 'list') await screen.findByTestId('category-row-1', {}, { timeout: 10_000 });
     expect(screen.queryAllByTestId('progress-spinner')).toHaveLength(shown === 'spinner' ? 1 : 0);
     expect(screen.queryAllByText('No Saved Lessons')).toHaveLength(shown === 'empty' ? 1 : 0);
     expect(screen.queryAllByTestId('category-row-1')).toHaveLength(shown === 'list' ? 1 : 0);

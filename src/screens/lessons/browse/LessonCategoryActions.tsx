@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PlainText from '@/components/PlainText';
+
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/AppColors';
 import { ModalStyles } from '@/components/ModalStyles';
-import { PlatformText } from '@/components/PlatformText';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -99,7 +100,7 @@ function LessonCategoryActionsBase({
           <View style={styles.spinner}>
             <ProgressIndicator />
           </View>
-          <PlatformText style={styles.loadingText}>{getString('lessons.download_loading')}</PlatformText>
+          <PlainText style={styles.loadingText}>{getString('lessons.download_loading')}</PlainText>
           {downloadProgress ? (
             <View style={styles.progress}>
               <ProgressLine

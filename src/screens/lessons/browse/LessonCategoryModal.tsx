@@ -10,10 +10,11 @@ import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { getString } from '@/i18n';
 import type { LessonCategory, NetworkInfo } from '@/model';
+import { useCategoryProgress } from '@/store/progress/categoryProgress';
 import { openAppStore } from '@/utils/openAppStore';
 
 import { isDownloadable, isLessonDownloaded } from './categoryDownload';
-import type { DownloadProgressValue } from './LessonCategoryActions';
+import type { DownloadProgressValue, LessonCategoryActionsProps } from './LessonCategoryActions';
 
 // The actions come with the first popup opened, not with the Lessons tab.
 const LessonCategoryActions = lazy(() => import('./LessonCategoryActions'));
@@ -73,9 +74,8 @@ export default class LessonCategoryModal extends BaseModal<
                 </View>
               }
             >
-              <LessonCategoryActions
-                lessonCount={lesson.lessonCount}
-                progress={lesson.userProgress}
+              <CategoryActions
+                category={lesson}
                 seeLessons={this.props.onPress}
                 onDownloadPress={this.props.onDownloadPress}
                 isLoading={this.props.isLoading}
@@ -91,6 +91,17 @@ export default class LessonCategoryModal extends BaseModal<
       </View>
     );
   }
+}
+
+// The actions with the category's progress as every other view reads it, live while the popup shows.
+function CategoryActions({
+  category,
+  ...actions
+}: { category: LessonCategory } & Omit<LessonCategoryActionsProps, 'lessonCount' | 'progress'>) {
+  const progress = useCategoryProgress(category);
+  return (
+    <LessonCategoryActions lessonCount={progress.lessonCount} progress={progress.userProgress} {...actions} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
 import { PlayIcon } from '@/res/icons/lessonIcons';
+import { useCategoryProgress } from '@/store/progress/categoryProgress';
 import { hasMinimumVersion } from '@/utils/version';
 
 import { progressFraction, progressPercent } from './categoryProgress';
@@ -27,7 +28,8 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
   // Decided once per row: the app cannot change its version while it runs.
   const [requiresUpdate] = useState(() => !hasMinimumVersion(item.minimumVersion, appVersion));
   const color = item.color ?? AppColors.primary;
-  const lessonCount = Number(item.lessonCount) || 0;
+  const progress = useCategoryProgress(item);
+  const lessonCount = progress.lessonCount;
   return (
     <PressShell
       testID={`category-row-${item.id}`}
@@ -62,10 +64,12 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
           ) : lessonCount > 0 ? (
             <View style={[CommonStyles.progressWrapper, styles.progress]}>
               <View style={CommonStyles.progressContainer}>
-                <View style={{ width: `${progressFraction(item) * 100}%`, backgroundColor: `${color}88` }} />
+                <View
+                  style={{ width: `${progressFraction(progress) * 100}%`, backgroundColor: `${color}88` }}
+                />
               </View>
               <AppText bold testID="category-percent" style={CommonStyles.percentText}>
-                {progressPercent(item)}
+                {progressPercent(progress)}
               </AppText>
             </View>
           ) : null}

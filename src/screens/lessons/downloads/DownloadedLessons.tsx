@@ -5,8 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import PlainText from '@/components/PlainText';
+
 import { AppColors } from '@/components/AppColors';
-import { PlatformText } from '@/components/PlatformText';
 import PrimaryButton from '@/components/PrimaryButton';
 import { ScaledSizes } from '@/components/ScaledSizes';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -74,7 +75,7 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
-          <PlatformText style={styles.title}>{getString('lessons.your_downloads')}</PlatformText>
+          <PlainText style={styles.title}>{getString('lessons.your_downloads')}</PlainText>
           <View>
             <PrimaryButton
               testID="remove-all"
@@ -92,7 +93,7 @@ export default function DownloadedLessons({ navigation }: DownloadedLessonsProps
         </View>
         <View style={styles.divider} />
         {error ? (
-          <PlatformText style={styles.error}>{getString('lessons.remove_download_failed')}</PlatformText>
+          <PlainText style={styles.error}>{getString('lessons.remove_download_failed')}</PlainText>
         ) : null}
         <DownloadedCategoryList
           lessonCategories={lessonCategories ?? []}

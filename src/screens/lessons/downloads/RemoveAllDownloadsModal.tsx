@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PlainText from '@/components/PlainText';
+
 import { AppColors } from '@/components/AppColors';
-import { PlatformText } from '@/components/PlatformText';
 import PopupModal from '@/components/PopupModal';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
@@ -49,9 +50,7 @@ function RemoveAllDownloadsModalBase({
   return (
     <PopupModal visible={visible} onRequestClose={requestClose} hasXButton={!isLoading}>
       <View style={styles.block} testID="remove-all-popup">
-        <PlatformText style={styles.question}>
-          {getString('lessons.confirm_remove_all_download')}
-        </PlatformText>
+        <PlainText style={styles.question}>{getString('lessons.confirm_remove_all_download')}</PlainText>
         {isLoading ? (
           <View style={styles.waiting}>
             <ProgressIndicator />
@@ -59,9 +58,7 @@ function RemoveAllDownloadsModalBase({
         ) : (
           <>
             {error ? (
-              <PlatformText style={styles.failed}>
-                {getString('lessons.remove_all_download_failed')}
-              </PlatformText>
+              <PlainText style={styles.failed}>{getString('lessons.remove_all_download_failed')}</PlainText>
             ) : null}
             <View style={styles.yes}>
               <PrimaryButton label={getString('yes')} onPress={() => void onYes()} />

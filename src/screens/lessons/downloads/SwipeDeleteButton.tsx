@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PlainText from '@/components/PlainText';
+
 import { AppColors } from '@/components/AppColors';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
-import { PlatformText } from '@/components/PlatformText';
 import PressShell from '@/components/PressShell';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/ScaledSizes';
@@ -27,8 +28,8 @@ function SwipeDeleteButtonBase({ isLoading = false, onPress }: SwipeDeleteButton
           onPress={onPress}
           style={styles.box}
         >
-          <PlatformText style={styles.cross}>X</PlatformText>
-          <PlatformText style={styles.label}>{getString('lessons.remove')}</PlatformText>
+          <PlainText style={styles.cross}>X</PlainText>
+          <PlainText style={styles.label}>{getString('lessons.remove')}</PlainText>
         </PressShell>
       )}
     </View>

@@ -18,6 +18,7 @@ import {
   useUserData,
 } from '@/store';
 import { refreshFavoriteCategories } from '@/store/lessons/refreshFavoriteCategories';
+import { useLessonCounts } from '@/store/progress/categoryProgress';
 import { reportAppBuild } from '@/store/user/reportAppBuild';
 import { trackNavigation } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
@@ -25,7 +26,6 @@ import { useMounted } from '@/utils/useMounted';
 import LessonCategoryModal from '../browse/LessonCategoryModal';
 import { useCategoryDownload } from '../browse/useCategoryDownload';
 import FavoriteOrganizationsView from '../organizations/FavoriteOrganizationsView';
-import { countCategoryProgress, type LessonCounts } from './categoryCounts';
 import LessonStatusHeader from './LessonStatusHeader';
 import LessonsTabView, { type LessonsTabRoute } from './LessonsTabView';
 
@@ -44,7 +44,8 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const userID = useSignedInUserId();
   const networkInfo = useNetworkInfo();
   const lessonCategories = useDownloadedCategories();
-  const [lessonData, setLessonData] = useState<LessonCounts>({ completed: 0, inProgress: 0 });
+  // Read live, so a completion recorded or sent shows in the band without a refresh.
+  const lessonData = useLessonCounts();
   const [isLoading, setIsLoading] = useState(true);
   const modal = useRef<LessonCategoryModal>(null);
   const selectedCategory = useRef<LessonCategory | undefined>(undefined);
@@ -55,8 +56,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const getFavoriteCategories = useCallback(async () => {
     if (mounted.current) setIsLoading(true);
-    const favorites = await dispatch(refreshFavoriteCategories());
-    if (mounted.current) setLessonData(countCategoryProgress(favorites));
+    await dispatch(refreshFavoriteCategories());
     if (mounted.current) setIsLoading(false);
   }, [mounted, dispatch]);
 

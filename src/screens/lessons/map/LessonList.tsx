@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -24,7 +24,8 @@ import {
   VIEW_BOX_TOP,
   type PathPoint,
 } from './lessonPath';
-import LessonPathButton from './LessonPathButton';
+import { placeLabels } from './labelPlacement';
+import LessonPathButton, { type LabelSize } from './LessonPathButton';
 import MapClouds from './MapClouds';
 
 export type LessonListProps = NativeStackScreenProps<HomeStackParamList, 'LessonList'>;
@@ -45,6 +46,20 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const [map, setMap] = useState<MapState | null>(null);
   const [ready, setReady] = useState(false);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  // Each name's measured size, by its place, its text and the map's width: a name that changes (a
+  // resolved result slot, another language) or a map of another width is measured again.
+  const [measured, setMeasured] = useState<Record<string, LabelSize>>({});
+  const measureKey = useCallback(
+    (index: number, name: string | undefined) => `${index}|${name ?? ''}|${Math.round(area?.width ?? 0)}`,
+    [area?.width],
+  );
+  const onLabelSize = useCallback(
+    (index: number, size: LabelSize) => {
+      const key = measureKey(index, map?.lessons[index]?.name);
+      setMeasured((sizes) => (sizes[key] ? sizes : { ...sizes, [key]: size }));
+    },
+    [map, measureKey],
+  );
   const scroll = useRef<ScrollView>(null);
 
   const _getLessonProgress = useCallback(
@@ -98,6 +113,17 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const contentHeight = area ? Math.max(area.height, (area.width * units) / 100) : 0;
   const frame = area ? drawingFrame(area.width, contentHeight, entries) : null;
   const progress = map?.progress ?? 0;
+  // Each name beside its disc where it covers no other entry's disc (measured names, placed anew
+  // whenever the map's size or entries change).
+  const labelBoxes = useMemo(() => {
+    if (!coordinates || !frame || !area) return [];
+    const discs = coordinates.slice(0, entries).map((point) => {
+      const at = toScreen(point, frame);
+      return { cx: at.x, cy: at.y, radius: 6 * frame.scale };
+    });
+    const sizes = discs.map((_, index) => measured[measureKey(index, map?.lessons[index]?.name)]);
+    return placeLabels(discs, sizes, area.width);
+  }, [area, coordinates, entries, frame, map, measureKey, measured]);
   const glowing = ready && progress > 0 && progress === map?.coordinates.length;
 
   // The entries' buttons, each placed over its circle of the path, once the walk has ended.
@@ -113,8 +139,10 @@ export default function LessonList({ navigation, route }: LessonListProps) {
           userProgress={map.progress}
           onPress={_showLesson}
           unit={frame.scale}
-          left={at.x - 14 * frame.scale}
-          top={at.y - 6 * frame.scale}
+          cx={at.x}
+          cy={at.y}
+          labelBox={labelBoxes[index]}
+          onLabelSize={onLabelSize}
         />
       );
     });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
@@ -12,20 +13,23 @@ export const hasSponsorCloud = (nameEn?: string): boolean =>
 // places count from the header's lower edge, so the header never hides them.
 export default function MapClouds({ nameEn }: { nameEn?: string }) {
   const value = useRef(new Animated.Value(0)).current;
+  // Only while the map is in front: under a lesson they would move unseen, a frame at a time.
+  const inFront = useIsFocused();
   useEffect(() => {
+    if (!inFront) return undefined;
     const loop = Animated.loop(
       Animated.timing(value, { toValue: 1, duration: 9000, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [value]);
+  }, [inFront, value]);
   const drift = (outputRange: number[], inputRange = [0, 0.25, 0.75, 1]) => ({
     transform: [{ translateY: value.interpolate({ inputRange, outputRange }) }],
   });
   const lifecycle = (nameEn ?? '').includes('Financial Lifecycle');
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="map-clouds">
-      <Animated.View style={[styles.large, drift([2, 10, 16, 2])]}>
+      <Animated.View testID="map-cloud" style={[styles.large, drift([2, 10, 16, 2])]}>
         <CloudPicture width={0.25 * width} />
       </Animated.View>
       <Animated.View style={[styles.small, drift([16, 10, 5, 16])]}>

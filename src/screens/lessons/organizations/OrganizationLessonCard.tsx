@@ -8,6 +8,7 @@ import { Color, Opacity } from '@/components/Theme';
 import { getString } from '@/i18n';
 import { CategoryIcon } from '@/res/icons/organizationIcons';
 import { PlayIcon } from '@/res/icons/lessonIcons';
+import { useCategoryProgress } from '@/store/progress/categoryProgress';
 
 import { progressFraction } from '../browse/categoryProgress';
 import { isLessonOpen } from './organizationPage';
@@ -82,6 +83,7 @@ function OrganizationLessonCardBase({
   onPress,
 }: OrganizationLessonCardProps) {
   const locked = !isLessonOpen({ lessoncategories_id: 0, name, is_private, passcode_id }, hasMasterPasscode);
+  const progress = useCategoryProgress({ id: lessoncategories_id, userProgress, lessonCount: moduleCount });
   const theme = locked ? LOCKED_COLOR : color;
   const tint = locked ? '#999' : 'white';
   return (
@@ -92,7 +94,7 @@ function OrganizationLessonCardBase({
       style={styles.card}
     >
       <View style={styles.block}>
-        <ProgressRing fraction={progressFraction({ userProgress, lessonCount: moduleCount })} color={theme} />
+        <ProgressRing fraction={progressFraction(progress)} color={theme} />
         <View testID="card-disc" style={[styles.disc, { backgroundColor: theme }]}>
           {image_url ? (
             <Image source={{ uri: image_url }} style={[styles.picture, { tintColor: tint }]} />
@@ -111,7 +113,7 @@ function OrganizationLessonCardBase({
           </AppText>
         ) : null}
         <AppText bold style={styles.count}>
-          {`${userProgress}/${moduleCount} ${getString('modules')}`}
+          {`${progress.userProgress}/${progress.lessonCount} ${getString('modules')}`}
         </AppText>
       </View>
       <View style={[styles.play, { backgroundColor: locked ? LOCKED_COLOR : '#4C4C4C' }]}>

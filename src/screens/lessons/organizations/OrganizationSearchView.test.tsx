@@ -80,13 +80,17 @@ describe('the organisation search', () => {
     expect(search).toHaveBeenCalledTimes(1);
   });
 
-  it('a query that finds nothing shows an empty list, not the empty state', async () => {
+  it('a query that finds nothing says so, not that organisations are yet to come; clearing it lists all again', async () => {
     await openSearch();
     type('xyz');
     act(() => jest.advanceTimersByTime(500));
     expect(shownIds()).toEqual([]);
-    screen.getByTestId('organization-list');
+    screen.getByText('No Organization Found');
     expect(screen.queryByText('To Be Announced')).toBeNull();
+    type('');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownIds()).toHaveLength(3);
+    expect(screen.queryByText('No Organization Found')).toBeNull();
   });
 
   it.each([

@@ -93,6 +93,14 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
 
   let body;
   if (isLoading) body = <FullScreenProgressComponent useBG={false} />;
+  else if (clearedSearchData.length > 0 && data.length === 0)
+    // A search that found nothing says so, under the search field the user is still typing in.
+    body = (
+      <EmptyStateView
+        title={getString('lessons.no_organization_found')}
+        description={getString('lessons.try_another_name')}
+      />
+    );
   else if (clearedSearchData.length > 0)
     body = (
       <SectionList

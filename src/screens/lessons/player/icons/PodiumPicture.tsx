@@ -1,6 +1,14 @@
 import Svg, { G, Path, Rect, Text } from 'react-native-svg';
 
+import { CLEAR_SANS_FAMILY } from '@/components/fontFamily';
 import { Color } from '@/components/Theme';
+
+// The steps' numbers, the winner's in the middle.
+const PLACES = [
+  { label: '1', x: 150, y: 160, size: 34 },
+  { label: '2', x: 54, y: 176, size: 28 },
+  { label: '3', x: 246, y: 184, size: 26 },
+];
 
 // Three steps, the winner's in the middle; the result tiles stand over them.
 export function PodiumPicture({ width, height }: { width: number | `${number}%`; height: number }) {
@@ -11,15 +19,20 @@ export function PodiumPicture({ width, height }: { width: number | `${number}%`;
         <Rect x={8} y={126} width={92} height={74} rx={6} fill={Color.primaryDark} />
         <Rect x={200} y={140} width={92} height={60} rx={6} fill={Color.primaryDark} opacity={0.8} />
         <Path d="M100 96 H200 V104 H100 Z" fill="white" opacity={0.25} />
-        <Text x={150} y={160} fontSize={34} fontWeight="bold" fill="white" textAnchor="middle">
-          1
-        </Text>
-        <Text x={54} y={176} fontSize={28} fontWeight="bold" fill="white" textAnchor="middle">
-          2
-        </Text>
-        <Text x={246} y={184} fontSize={26} fontWeight="bold" fill="white" textAnchor="middle">
-          3
-        </Text>
+        {PLACES.map(({ label, x, y, size }) => (
+          <Text
+            key={label}
+            x={x}
+            y={y}
+            fontSize={size}
+            fontFamily={CLEAR_SANS_FAMILY}
+            fontWeight="bold"
+            fill="white"
+            textAnchor="middle"
+          >
+            {label}
+          </Text>
+        ))}
       </G>
     </Svg>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import { useFontFamily } from '@/components/useFontFamily';
 import { Color } from '@/components/Theme';
 
 import { barBounds, shownOptions } from './barChartScale';
@@ -84,9 +85,17 @@ interface BarProps {
 }
 
 function Bar({ top, height, start, end, middle, tally, name, inside }: BarProps) {
+  const fontFamily = useFontFamily();
   return (
     <>
-      <SvgText x={AXIS + INSET.left - 20} y={middle + 5} fontSize={14} fill="grey" textAnchor="middle">
+      <SvgText
+        x={AXIS + INSET.left - 20}
+        y={middle + 5}
+        fontSize={14}
+        fontFamily={fontFamily}
+        fill="grey"
+        textAnchor="middle"
+      >
         {String(tally)}
       </SvgText>
       <Rect
@@ -100,6 +109,7 @@ function Bar({ top, height, start, end, middle, tally, name, inside }: BarProps)
         x={inside ? end - 10 : end + 10}
         y={middle + 5}
         fontSize={15}
+        fontFamily={fontFamily}
         fill="black"
         textAnchor={inside ? 'end' : 'start'}
       >

@@ -1,6 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import AppText from '@/components/AppText';
+import { AppColors } from '@/components/AppColors';
+import { getString } from '@/i18n';
 import type { ResultObject } from '@/model';
 
 import { BarChartResult } from './BarChartResult';
+import { hasScores } from './piePercent';
 import { PieChartResult } from './PieChartResult';
 import { PodiumResult } from './PodiumResult';
 import { getTalliedOptions } from '@/model/resultOperations';
@@ -16,6 +22,13 @@ export interface InteractiveResultProps {
 // The scores of the open lesson in the template the content names; result text when it names none.
 export default function InteractiveResult({ template, metadata = {}, moduleData }: InteractiveResultProps) {
   const options = getTalliedOptions(moduleData);
+  // Nothing scored yet (the questions were skipped, or the lesson asks none): a sentence, not an empty chart.
+  if (!hasScores(options))
+    return (
+      <AppText testID="result-nothing-scored" style={styles.empty}>
+        {getString('lessons.no_results')}
+      </AppText>
+    );
   switch (template) {
     case 'pie chart':
       return <PieChartResult options={options} metadata={metadata} />;
@@ -27,3 +40,7 @@ export default function InteractiveResult({ template, metadata = {}, moduleData 
       return <TextResult options={options} metadata={metadata} />;
   }
 }
+
+const styles = StyleSheet.create({
+  empty: { marginVertical: 20, marginHorizontal: 24, textAlign: 'center', color: AppColors.textPrimary },
+});

@@ -6,9 +6,10 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import AppText from '@/components/AppText';
 import { usePieShapes } from '@/components/charts/pieShapes';
 import { Color } from '@/components/Theme';
-
-import { piePercent } from './piePercent';
+import { useFontFamily } from '@/components/useFontFamily';
 import { optionName, setOrder, type TalliedOption } from '@/model/resultOperations';
+
+import { piePercents } from './piePercent';
 import type { ResultMetadata } from './ResultMetadata';
 
 type Slice = PieArcDatum<TalliedOption>;
@@ -23,6 +24,7 @@ export function PieChartResult({
   options: TalliedOption[];
   metadata: ResultMetadata;
 }) {
+  const fontFamily = useFontFamily();
   const [kept] = useState(() =>
     setOrder(
       options.filter((option) => option.tally > 0),
@@ -33,6 +35,7 @@ export function PieChartResult({
   if (kept.length === 0) return null;
   // The chart's place is kept while the shape library comes in.
   if (!shapes) return <View style={[styles.block, { height: HEIGHT }]} />;
+  const shares = piePercents(options);
   const sliceArc = shapes.arc<Slice>().innerRadius(6).outerRadius(70).cornerRadius(6);
   const labelArc = shapes.arc<Slice>().innerRadius(100).outerRadius(100);
   const slices = shapes
@@ -47,7 +50,9 @@ export function PieChartResult({
           const colour = slice.data.theme ?? Color.primary;
           const [lx, ly] = labelArc.centroid(slice);
           const [cx, cy] = sliceArc.centroid(slice);
-          const label = metadata.showPercentage ? piePercent(slice.data, options) : optionName(slice.data);
+          const label = metadata.showPercentage
+            ? shares[options.indexOf(slice.data)]
+            : optionName(slice.data);
           return (
             <G key={slice.index}>
               <Path d={sliceArc(slice) ?? ''} fill={colour} />
@@ -58,6 +63,7 @@ export function PieChartResult({
                     x={lx}
                     y={ly + 7}
                     fontSize={14}
+                    fontFamily={fontFamily}
                     fontWeight="100"
                     fill={colour}
                     stroke="#333"

@@ -1,7 +1,7 @@
 import type { ResultObject } from '@/model';
 
 import { barBounds, shownOptions } from './barChartScale';
-import { piePercent } from './piePercent';
+import { hasScores, piePercents } from './piePercent';
 import {
   getBottomTally,
   getResultIDs,
@@ -99,9 +99,31 @@ describe('the templates', () => {
     expect(shownOptions([1, 2, 3], count)).toHaveLength(bars);
   });
 
-  it('pie chart of 3, 0, 1 labels the two slices 75% and 25%', () => {
-    const all = [option(1, 'A', 3), option(2, 'B', 0), option(3, 'C', 1)] as never[];
-    expect(all.map((o) => piePercent(o, all))).toEqual(['75%', '0%', '25%']);
+  it.each([
+    ['3, 0, 1', [3, 0, 1], ['75%', '0%', '25%']],
+    ['5, 0, 3 (62.5 and 37.5: the larger tally takes the point)', [5, 0, 3], ['63%', '0%', '37%']],
+    ['three equal thirds', [1, 1, 1], ['34%', '33%', '33%']],
+    ['2, 2, 3 over 3 options', [2, 2, 3], ['29%', '28%', '43%']],
+    ['seven options of 1 to 7', [1, 2, 3, 4, 5, 6, 7], ['4%', '7%', '11%', '14%', '18%', '21%', '25%']],
+    ['seven options, five equal', [3, 3, 3, 3, 3, 0, 1], ['19%', '19%', '19%', '19%', '18%', '0%', '6%']],
+    ['a negative tally counts for nothing', [-2, 1, 3], ['0%', '25%', '75%']],
+    ['nothing scored', [0, 0, 0], ['0%', '0%', '0%']],
+  ])('pie chart shares of %s', (_name, tallies, expected) => {
+    const all = tallies.map((tally, index) => option(index + 1, `O${index}`, tally)) as never[];
+    const shares = piePercents(all);
+    expect(shares).toEqual(expected);
+    if (tallies.some((tally) => tally > 0))
+      expect(shares.reduce((sum, share) => sum + parseInt(share, 10), 0)).toBe(100);
+  });
+
+  it.each([
+    [[0, 0, 0], false],
+    [[], false],
+    [[-1, 0], false],
+    [[0, 2], true],
+  ])('tallies %j have scores to chart: %p', (tallies, expected) => {
+    const all = tallies.map((tally, index) => option(index + 1, `O${index}`, tally)) as never[];
+    expect(hasScores(all)).toBe(expected);
   });
 
   it.each([

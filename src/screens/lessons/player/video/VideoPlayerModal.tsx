@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseModal } from '@/components/BaseModal';
 import { CloseButton } from '@/components/CloseButton';
+import { enterFullScreen, leaveFullScreen } from '@/platform/fullScreen';
 import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 
 // The player library loads with the first video a user opens.
@@ -14,7 +16,9 @@ export interface VideoPlayerModalProps {
 
 type Extras = { extra?: unknown };
 
-// Plays a lesson video over the slide. While it exists the phone may turn to landscape.
+// Plays a lesson video on a popup as large as the screen, with the player's own controls. It stays
+// open at the end of the clip (to watch again, or close). While it exists the phone may turn to
+// landscape.
 export class VideoPlayerModal extends BaseModal<VideoPlayerModalProps, object, Extras> {
   componentDidMount() {
     void allowAllOrientations();
@@ -22,42 +26,61 @@ export class VideoPlayerModal extends BaseModal<VideoPlayerModalProps, object, E
 
   componentWillUnmount() {
     void lockToPortrait();
+    void leaveFullScreen();
   }
 
-  private readonly onEnd = () => {
-    this.props.onVideoEnd?.(true);
-    this.close();
-  };
+  // Called from the user's tap, the one moment a browser lets a page take the whole screen.
+  show(extras?: Extras): void {
+    void enterFullScreen();
+    super.show(extras);
+  }
+
+  close(): void {
+    void leaveFullScreen();
+    super.close();
+  }
+
+  private readonly onEnd = () => this.props.onVideoEnd?.(true);
 
   private readonly onError = (error: unknown) => console.log('video playback error: ', error);
 
   renderContent(extras: Extras) {
     return (
-      <View style={styles.card}>
-        <View style={styles.frame}>
-          <Suspense fallback={<ActivityIndicator color="white" style={styles.fill} />}>
-            <VideoPlayerView
-              source={String(extras.extra)}
-              onEnd={this.onEnd}
-              onError={this.onError}
-              style={styles.fill}
-            />
-          </Suspense>
+      <SafeAreaView style={styles.page} testID="video-popup">
+        <Suspense fallback={<ActivityIndicator color="white" style={styles.fill} />}>
+          <VideoPlayerView
+            source={String(extras.extra)}
+            onEnd={this.onEnd}
+            onError={this.onError}
+            style={styles.fill}
+          />
+        </Suspense>
+        <View style={styles.close}>
+          <CloseButton onPress={this.requestClose} />
         </View>
-        <CloseButton onPress={this.requestClose} />
-      </View>
+      </SafeAreaView>
+    );
+  }
+
+  render() {
+    const { visible, extras } = this.state;
+    return (
+      <Modal
+        animationType="fade"
+        statusBarTranslucent
+        supportedOrientations={['portrait', 'landscape']}
+        visible={visible}
+        onRequestClose={this.requestClose}
+      >
+        {visible ? this.renderContent(extras) : null}
+      </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
-  frame: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    backgroundColor: 'black',
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  page: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
+  // The button hangs over its corner by 18 and 12: this keeps it 8 inside the screen's.
+  close: { position: 'absolute', top: 26, right: 20 },
 });
