@@ -75,7 +75,7 @@ describe('the notifications', () => {
     expect((await rowIds(page))[0]).toEqual([`notification-${added.id}`, 'true']);
   });
 
-  it('follows the language chosen in the settings: in French only the two French ones', async () => {
+  it('follows the language chosen in the settings: in French only the French ones', async () => {
     const { page } = await openAs(e2e, 'amara@example.org', 'Savings-2027');
     await openTab(page, 'Profile');
     await page.getByTestId('screen-Profile').getByTestId('profile-settings').click();
@@ -85,9 +85,15 @@ describe('the notifications', () => {
     await eventually(async () => (await storedUser(page)).language_code, 'fr');
     await openTab(page, 'Lessons');
     await openNotifications(page);
+    await list(page).getByText('Rappel d’objectif').waitFor();
     await list(page).getByText('Nouvelles leçons').waitFor();
     await list(page).getByText('Bienvenue sur Tavelin').waitFor();
-    expect((await rowIds(page)).map(([id]) => id)).toEqual(['notification-2', 'notification-1']);
+    // The Khmer-only notification has no French text and is left out; no heading stays in English.
+    expect((await rowIds(page)).map(([id]) => id)).toEqual([
+      'notification-4',
+      'notification-2',
+      'notification-1',
+    ]);
     expect(await list(page).getByText('Goal reminder').count()).toBe(0);
   });
 

@@ -33,6 +33,14 @@ const MEDIA_FIELDS = ['url', 'image_url', 'logo_image', 'cover_image', 'logo_url
 // The app's picture and video elements draw an address only when it contains "http" and more.
 const drawable = (address: string) => /http./.test(address);
 
+// The status a media address answers with. The body is let go at once: a reply left unread holds its
+// connection open, and the server's close at the end would wait on it.
+async function statusOf(address: string): Promise<number> {
+  const reply = await fetch(address);
+  await reply.body?.cancel();
+  return reply.status;
+}
+
 // Every media address in a reply (an empty one means "no picture"), and every text that is a bare path.
 function mediaOf(value: unknown, found: { media: string[]; paths: string[] } = { media: [], paths: [] }) {
   if (Array.isArray(value)) value.forEach((item) => mediaOf(item, found));
@@ -279,8 +287,7 @@ describe('seed content', () => {
     const named = [...new Set(seedText.match(/\/img\/[A-Za-z0-9/_.-]+\.(png|mp4)/g))];
     expect(named.length).toBeGreaterThan(10);
     for (const url of [...named, '/img/empty-state.png']) {
-      const reply = await fetch(server.base + url);
-      expect(`${url} ${reply.status}`).toBe(`${url} 200`);
+      expect(`${url} ${await statusOf(server.base + url)}`).toBe(`${url} 200`);
     }
     // The lesson video runs 10 to 30 seconds (its movie header: time scale, then duration).
     const intro = fs.readFileSync(path.join(MEDIA_ROOT, 'videos', 'savings-intro.mp4'));
@@ -289,6 +296,7 @@ describe('seed content', () => {
     expect(seconds).toBeGreaterThanOrEqual(10);
     expect(seconds).toBeLessThanOrEqual(30);
     const video = await fetch(`${server.base}/img/videos/savings-intro.mp4`);
+    await video.body?.cancel();
     expect(video.headers.get('content-type')).toBe('video/mp4');
   });
 
@@ -322,7 +330,7 @@ describe('seed content', () => {
     expect(media.length).toBeGreaterThan(40);
     for (const address of new Set(media)) {
       expect(drawable(address) && address.startsWith(`${server.base}/img/`) ? '' : address).toBe('');
-      expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
+      expect(`${address} ${await statusOf(address)}`).toBe(`${address} 200`);
     }
     // Asked at another name of the same host, the addresses stay on the listening address: a Host
     // header is the caller's to choose.
@@ -349,7 +357,7 @@ describe('seed content', () => {
     expect(videoValues).toHaveLength(4);
     for (const value of videoValues) {
       const address = `${server.base}/img/videos/${value.split('/').pop()}`;
-      expect(`${address} ${(await fetch(address)).status}`).toBe(`${address} 200`);
+      expect(`${address} ${await statusOf(address)}`).toBe(`${address} 200`);
     }
   });
 
