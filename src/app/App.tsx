@@ -6,12 +6,12 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/config';
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
-import { loadAppFonts } from '@/components/fonts';
+import { loadAppFonts, loadZawgyiFont } from '@/components/fonts';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { setNetworkInfo, useAppDispatch, useAppSelector } from '@/store';
+import { setNetworkInfo, useAppDispatch, useAppSelector, useChosenLanguage } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 import { DebugBanner } from './DebugBanner';
@@ -32,6 +32,13 @@ export function App() {
   const [isLoading, setLoading] = useState(true);
   const [checkedUpdates, setCheckedUpdates] = useState(false);
   const [link, setLink] = useState('');
+  const language = useChosenLanguage();
+
+  // The Zawgyi face comes once Zawgyi is the language, on a choice or from the restored copy.
+  useEffect(() => {
+    if (language === 'za')
+      loadZawgyiFont().catch((error: Error) => console.log('font not loaded:', error.message));
+  }, [language]);
 
   useEffect(() => {
     let mounted = true;

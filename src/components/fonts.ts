@@ -14,9 +14,24 @@ export const APP_FONTS = {
 
 export type AppFontName = keyof typeof APP_FONTS;
 
-/** Registers the application's fonts; resolves once they can be drawn. */
+// Clear Sans draws every language the app offers but Zawgyi Burmese. The Zawgyi face, five times its
+// size, is fetched only for a user who reads Zawgyi, never by everyone at start.
+const START_FONTS = { 'Clear-Sans-Regular': clearSans, 'Clear Sans': clearSans } as const;
+
+/** Registers the start's fonts; resolves once they can be drawn. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
+  return loadAsync(START_FONTS);
+}
+
+let zawgyiLoad: Promise<void> | null = null;
+
+/** Registers the Zawgyi face, once; a failed load may be asked for again. */
+export function loadZawgyiFont(): Promise<void> {
+  zawgyiLoad ??= loadAsync({ 'Zawgyi-One': zawgyi }).catch((error: unknown) => {
+    zawgyiLoad = null;
+    throw error;
+  });
+  return zawgyiLoad;
 }
 
 /** Hook form for the start-up view: [loaded, error]. */
