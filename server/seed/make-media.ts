@@ -1,9 +1,11 @@
-// Draws the seed's lesson pictures, survey cards, organisation logos and album photos from the SVG
+// Draws the seed's lesson pictures, survey cards, organisation logos, album photos, the services'
+// logos, cover and gallery, the lesson categories' pictures and the campaigns' pictures from the SVG
 // sources in art/ (rendered with the system's Chromium, as scripts/make-pictures.ts renders the app's
 // own pictures), and films the lesson video and the album's clips from the same pictures with
 // Debian's ffmpeg: titled scenes with slow camera moves and a soft chord, H.264 and AAC in mp4.
-// The outputs are committed; run this (`npx tsx server/seed/make-media.ts`) only to change them.
-// The services' and categories' pictures come from make-media.sh.
+// The outputs are committed; run this (`npx tsx server/seed/make-media.ts`) only to change them. Name
+// steps to run only those (`npx tsx server/seed/make-media.ts services`): filming takes a while.
+// The category pictograms and the empty-state picture come from make-media.sh.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,6 +79,31 @@ const STORY: [Scene | null, string, string][] = [
   ['bank', 'A bank keeps it safer', 'and may pay you interest'],
   ['phone', 'Save on your phone too', 'Mobile money is with you everywhere'],
 ];
+// Pictures drawn at their own size, each at the address the fixtures give it.
+const PICTURES: [source: string, file: string][] = [
+  ['logo-golden', 'services/logo-1.png'], // Golden Savings Bank
+  ['logo-river', 'services/logo-2.png'], // River Microfinance
+  ['logo-web', 'services/logo-3.png'], // Web Only Savings
+  ['logo-fair', 'services/logo-4.png'], // Fair Loans
+  ['logo-swift', 'services/logo-5.png'], // Swift Wallet
+  ['logo-harbour', 'services/logo-6.png'], // Harbour Credit Union
+  ['logo-prize', 'services/logo-7.png'], // Prize Transfers
+  ['golden-branch', 'services/cover-1.png'],
+  ['gallery-counter', 'services/gallery-1.png'],
+  ['gallery-gift', 'services/gallery-2.png'],
+  ['gallery-market', 'services/gallery-3.png'],
+  ['category-savings', 'categories/picture-1.png'],
+  ['category-journey', 'categories/picture-2.png'],
+  ['category-borrowing', 'categories/picture-3.png'],
+  ['category-insurance', 'categories/picture-4.png'],
+  ['category-budget', 'categories/picture-5.png'],
+  ['category-workplace', 'categories/picture-6.png'],
+  ['category-wages', 'categories/picture-7.png'],
+  ['category-everyday', 'categories/picture-8.png'],
+  ['campaign-plan', 'campaigns/campaign-1.png'], // Plan your savings
+  ['campaign-offer', 'campaigns/campaign-2.png'], // Partner offer
+];
+
 const SECONDS = 4;
 const FPS = 24;
 
@@ -142,29 +169,43 @@ function film(cards: string[], file: string, seconds = SECONDS): void {
   ]);
 }
 
+const STEPS = ['lessons', 'services', 'videos'] as const;
+type Step = (typeof STEPS)[number];
+
 async function main() {
-  for (const folder of ['slides', 'survey', 'orgs', 'album', 'videos'])
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((step) => !(STEPS as readonly string[]).includes(step));
+  if (unknown.length)
+    throw new Error(`unknown step ${unknown.join(', ')}; the steps are ${STEPS.join(', ')}`);
+  const runs = (step: Step) => asked.length === 0 || asked.includes(step);
+  for (const folder of ['slides', 'survey', 'orgs', 'album', 'videos', 'services', 'categories', 'campaigns'])
     mkdirSync(join(media, folder), { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'tavelin-media-'));
   const browser = await launchChromium();
   try {
-    for (const scene of SCENES) await render(browser, source(scene), join(media, 'slides', `${scene}.png`));
-    for (const n of [1, 2, 3]) {
-      await render(browser, source(`survey-${n}`), join(media, 'survey', `option-${n}.png`), 2);
-      await render(browser, source(`org-${n}`), join(media, 'orgs', `logo-${n}.png`), 2);
+    if (runs('lessons')) {
+      for (const scene of SCENES) await render(browser, source(scene), join(media, 'slides', `${scene}.png`));
+      for (const n of [1, 2, 3]) {
+        await render(browser, source(`survey-${n}`), join(media, 'survey', `option-${n}.png`), 2);
+        await render(browser, source(`org-${n}`), join(media, 'orgs', `logo-${n}.png`), 2);
+      }
+      for (let n = 1; n <= 36; n += 1)
+        await render(browser, albumPhoto(n), join(media, 'album', `photo-${String(n).padStart(2, '0')}.png`));
     }
-    for (let n = 1; n <= 36; n += 1)
-      await render(browser, albumPhoto(n), join(media, 'album', `photo-${String(n).padStart(2, '0')}.png`));
+    if (runs('services'))
+      for (const [name, file] of PICTURES) await render(browser, source(name), join(media, file));
 
-    const cards: string[] = [];
-    for (const [index, [scene, title, subtitle]] of STORY.entries()) {
-      const file = join(work, `card-${index}.png`);
-      await render(browser, card(scene, title, subtitle), file);
-      cards.push(file);
+    if (runs('videos')) {
+      const cards: string[] = [];
+      for (const [index, [scene, title, subtitle]] of STORY.entries()) {
+        const file = join(work, `card-${index}.png`);
+        await render(browser, card(scene, title, subtitle), file);
+        cards.push(file);
+      }
+      film(cards, join(media, 'videos', 'savings-intro.mp4'));
+      // The album's clips: one scene each, short, each a file of its own.
+      for (const n of [1, 2, 3, 4]) film([cards[n]], join(media, 'videos', `clip-${n}.mp4`), 5);
     }
-    film(cards, join(media, 'videos', 'savings-intro.mp4'));
-    // The album's clips: one scene each, short, each a file of its own.
-    for (const n of [1, 2, 3, 4]) film([cards[n]], join(media, 'videos', `clip-${n}.mp4`), 5);
   } finally {
     await browser.close();
     rmSync(work, { recursive: true, force: true });
