@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 const clearSans = require('@/res/fonts/Clear-Sans-Regular.ttf');
 const zawgyi = require('@/res/fonts/Zawgyi-One.ttf');
@@ -32,9 +32,4 @@ export function loadZawgyiFont(): Promise<void> {
     throw error;
   });
   return zawgyiLoad;
-}
-
-/** Hook form for the start-up view: [loaded, error]. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
 }

@@ -211,8 +211,6 @@ describe('the Zawgyi table', () => {
 });
 
 describe('the lookup over the tables', () => {
-  afterEach(() => setCurrentLanguage('en'));
-
   // Each table comes in on demand, as in the app.
   const read = async (code: LanguageCode, key: TextKey) => {
     await setCurrentLanguage(code);

@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setCurrentLanguage } from '@/i18n';
 import type { LanguageCode } from '@/model';
 
 import AppPreview from './AppPreview';
@@ -18,8 +17,6 @@ function renderPreview(countryCode: string | null, language: LanguageCode) {
   );
   return { ...rendered, navigation };
 }
-
-afterEach(() => setCurrentLanguage('en'));
 
 const filledDotOffset = () => {
   const style = StyleSheet.flatten(screen.getByTestId('preview-dot-filled').props.style) as {

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '@/i18n';
-
 import LanguageSelection from './LanguageSelection';
 import { fakeBackEnd, fakeNavigation, renderWithAppStore, resetRoutes } from './testing/accountScreen';
 
@@ -29,8 +27,6 @@ const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // A language chosen in one case would draw the next one's texts in it.
-  setCurrentLanguage('en');
 });
 
 async function chooseEnglishThenSkip() {
