@@ -63,6 +63,16 @@ describe('the lesson map', () => {
     expect(store.getState().lessonCategories[0].userProgress).toBe(3);
   });
 
+  it('leaves the downloaded categories as they are when the category is not among them', async () => {
+    backEnd.routes.set(PROGRESS, [{ lesson_id: 1 }]);
+    const other = { ...stored, id: 5 };
+    const { store, dispatch } = makeTestStore({ lessonCategories: [other], categoryData: lessons });
+    const before = store.getState().lessonCategories;
+    await dispatch(walkMapProgress(online, 7, lessons));
+    // The same list: nothing for the stored copy to write back.
+    expect(store.getState().lessonCategories).toBe(before);
+  });
+
   it('draws nothing when no entries can be had', async () => {
     backEnd.routes.set(PROGRESS, { error: 'token_invalid' });
     const { dispatch } = makeTestStore({ categoryData: lessons });

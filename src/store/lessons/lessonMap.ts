@@ -53,7 +53,10 @@ const walkEntries =
       entries = stored ? selectMapEntries(getState(), category.id, stored.lessonCategoryProgress) : null;
     } else if (reply) {
       entries = selectMapEntries(getState(), category.id, reply);
-      dispatch(replaceLessonCategoryProgress(category.id, entries));
+      // Only a category kept on the device has a copy to update (and a stored copy to write back).
+      if (getState().lessonCategories.some((item) => sameId(item.id, category.id))) {
+        dispatch(replaceLessonCategoryProgress(category.id, entries));
+      }
     }
     if (!entries) return null;
     const walk = walkProgress(getState().categoryData, fetched, entries);
