@@ -298,7 +298,9 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
           desc={sheetData.desc}
         />
         {this._requireConfirmation() ? (
-          <View style={styles.button}>
+          // A button of each slide's own: the pressed one keeps the focus, and switching that one
+          // off for the next slide's question would make the browser lay out the page at once.
+          <View key={current} style={styles.button}>
             <PrimaryButton
               testID="slide-button"
               label={this._getButtonText()}
