@@ -9,8 +9,6 @@ import {
   type AnswerFeedbackSheetProps,
 } from './answerSheetParts';
 
-export type { AnswerFeedbackSheetProps };
-
 // The outcome of an answer check across the bottom of the screen, sliding up from below the window
 // as it opens and back as it closes.
 function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {

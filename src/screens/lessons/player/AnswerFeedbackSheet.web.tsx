@@ -9,8 +9,6 @@ import {
   type AnswerFeedbackSheetProps,
 } from './answerSheetParts';
 
-export type { AnswerFeedbackSheetProps };
-
 // The browser slides the sheet (a CSS transition on its transform), so opening and closing run no
 // script frame by frame beside the next slide's drawing.
 const slide = {
@@ -19,8 +17,8 @@ const slide = {
   transitionTimingFunction: 'ease-out',
 } as ViewStyle;
 
-// The outcome of an answer check across the bottom of the screen, sliding up from below the window
-// as it opens and back as it closes.
+// The answer sheet of the web build: placed by its transform alone, which the transition above
+// animates between the window's foot and one window height below it.
 function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {
   const { height } = useWindowDimensions();
   const shown = useShownSheet(props);
