@@ -168,7 +168,8 @@ function report(dirs, results, loadBefore) {
 // The median over the runs of `pick` of each run, and its spread (min-max over the runs).
 function overRuns(runs, pick, unit = ' ms') {
   const values = runs.map(pick);
-  return `${median(values)}${unit} (runs ${Math.min(...values)}-${Math.max(...values)})`;
+  const shown = (value) => Math.round(value * 10) / 10;
+  return `${shown(median(values))}${unit} (runs ${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
 }
 
 const maxOf = (values) => Math.max(...values);
