@@ -47,6 +47,10 @@ async function send(
   return readReply(response);
 }
 
+// The request got no reply at all (the back end unreachable): fetch rejects with a TypeError, where
+// a reply of any kind, a refusal or a page of HTML, comes back as a value or another error.
+export const isUnanswered = (error: unknown): boolean => error instanceof TypeError;
+
 // A parse error's message may quote the reply body, which can hold a token: it is not logged.
 const describeFailure = (error: unknown): string => {
   if (error instanceof Error && error.name === 'SyntaxError')
