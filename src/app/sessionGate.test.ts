@@ -365,6 +365,21 @@ describe('a returning user drawn from the restored copy', () => {
     expect(await bearerFor('a-token-of-its-own')).toBe('a-token-of-its-own');
   });
 
+  it('changes nothing once the user has signed out while the renewal was awaited', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { gate, store, moves } = setUp(restored(undefined, { user: user(), access_token: 'new' }));
+    services.refreshToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = gate._authenticateUser();
+    await waitFor(() => expect(services.refreshToken).toHaveBeenCalled());
+    await gate.logOut();
+    answer(renewed);
+    await done;
+    expect(services.storeToken).not.toHaveBeenCalled();
+    expect(services.getAuthenticatedUser).not.toHaveBeenCalled();
+    expect(store.getState().userData).toEqual({ countryCode: 'KH' });
+    expect(moves()).toEqual([drawn, ['reset', 'Login']]);
+  });
+
   it.each<[string, Setup]>([
     [
       'after a sign-in (the store holds its token)',

@@ -12,6 +12,7 @@ import {
   type StoreState,
   type UserData,
 } from '@/store';
+import { sameId } from '@/store/ids';
 import { switchLanguage } from '@/store/language/switchLanguage';
 
 import { session } from './sessionServices';
@@ -171,8 +172,10 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
     },
 
     // The refresh: a renewed token is stored at once; refused or unanswered, the token in hand stays.
-    async _renewToken(token: string): Promise<string> {
+    // Nothing is stored once the session no longer `stands` (a log-out while the reply was awaited).
+    async _renewToken(token: string, stands: () => boolean = () => true): Promise<string> {
       const refreshed = await session.refreshToken(token);
+      if (!stands()) return token;
       let kept = token;
       if (isRefreshed(refreshed)) {
         kept = refreshed.access_token;
@@ -197,9 +200,14 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       // Begun before the first screen can send anything: its requests wait for the token in hand.
       beginTokenRenewal();
       dispatch(setUserToken(storedToken));
-      const drawn = gate._goToAuthPath(getState().userData, getState().networkInfo);
-      const token = await gate._renewToken(storedToken);
+      const { userData } = getState();
+      // The user may sign out while the answers are awaited: they change nothing then.
+      const stands = () => sameId(getState().userData.id, userData.id);
+      const drawn = gate._goToAuthPath(userData, getState().networkInfo);
+      const token = await gate._renewToken(storedToken, stands);
+      if (!stands()) return;
       const reply = await session.getAuthenticatedUser(token);
+      if (!stands()) return;
       if (isSignedIn(reply)) {
         await gate._takeSignedInUser(reply, token);
         const move = gate._authPathOf(reply.user, getState().networkInfo);
