@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { createAppStore, type AppDispatch } from '@/store/createAppStore';
+import { createAppStore, thunkWith, type AppDispatch } from '@/store/createAppStore';
+import { createStoredLayout } from '@/store/persistence/storedLayout';
+import type { PersistStorage } from '@/store/persistence/persistStorageTypes';
 import { rootReducer } from '@/store/reducers';
 import type { StoreAction } from '@/store/StoreAction';
 import type { StoreState } from '@/store/StoreState';
@@ -21,7 +22,11 @@ export const initialSlices = (): StoreState =>
  * `dispatched` records each plain action that reached the reducers, in order; `extra` middleware
  * runs after the thunks, where it sees plain actions only.
  */
-export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = []) {
+export function makeTestStore(
+  slices: TestSlices = {},
+  extra: Middleware[] = [],
+  storage: PersistStorage = memoryStorage(),
+) {
   const dispatched: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as StoreAction);
@@ -30,7 +35,11 @@ export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = [])
   const store = createStore(
     rootReducer,
     { ...initialSlices(), ...slices } as StoreState,
-    applyMiddleware(thunk, record, ...extra),
+    applyMiddleware(
+      thunkWith({ readStoredLessons: createStoredLayout(storage).readLessons }),
+      record,
+      ...extra,
+    ),
   );
   return { store, dispatch: store.dispatch as AppDispatch, dispatched };
 }
@@ -43,6 +52,19 @@ export const storeWrapper =
 export function renderWithTestStore(ui: ReactElement, slices: TestSlices = {}) {
   const built = makeTestStore(slices);
   return { ...render(ui, { wrapper: storeWrapper(built.store) }), ...built };
+}
+
+// Device key-value storage held in a map, for stores whose stored copy a test plants or reads.
+export function memoryStorage(entries: Record<string, string> = {}): PersistStorage & {
+  entries: Map<string, string>;
+} {
+  const map = new Map(Object.entries(entries));
+  return {
+    entries: map,
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => void map.set(key, value),
+    removeItem: async (key) => void map.delete(key),
+  };
 }
 
 const emptyStorage = {
