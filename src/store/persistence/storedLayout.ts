@@ -55,6 +55,8 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
   // category's key holds (undefined: stored, not read into the store).
   const written = new Map<string, string>();
   const storedLessons = new Map<string, unknown>();
+  // The slice values whose text is stored, as redux-persist last handed them over.
+  const writtenValues = new Map<string, unknown>();
   // The copy came from the earlier single record, which goes once this layout is complete.
   let fromRecord = false;
   let queue: Promise<unknown> = Promise.resolve();
@@ -166,10 +168,13 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
 
   async function writeSlices(slices: Slices): Promise<void> {
     let complete = true;
-    const categories = categoryList(slices.lessonCategories);
+    // A slice whose value is the one last written has not changed: not even its text is made again.
+    const changed = (name: string) => writtenValues.get(name) !== slices[name];
+    const categories = changed('lessonCategories') ? categoryList(slices.lessonCategories) : [];
     const lessonsStored = categories ? await putLessons(categories) : true;
     for (const name of PERSISTED_SLICES) {
-      if (!(name in slices)) continue;
+      if (!(name in slices) || !changed(name)) continue;
+      const value = slices[name];
       if (name === 'lessonCategories') {
         if (!categories || !lessonsStored) {
           complete = false;
@@ -177,10 +182,12 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
         }
         if (await put(sliceKey(name), JSON.stringify(categories.map(withoutLessons)))) {
           await removeDropped(categories);
+          writtenValues.set(name, value);
         } else complete = false;
         continue;
       }
-      if (!(await put(sliceKey(name), JSON.stringify(slices[name] ?? null)))) complete = false;
+      if (await put(sliceKey(name), JSON.stringify(value ?? null))) writtenValues.set(name, value);
+      else complete = false;
     }
     if (!complete)
       throw new Error('part of the stored copy was not written; it is tried again on the next change');
