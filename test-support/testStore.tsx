@@ -20,13 +20,10 @@ export const initialSlices = (): StoreState =>
 /**
  * The app's reducers and thunk middleware over the given slices, as every test builds its store.
  * `dispatched` records each plain action that reached the reducers, in order; `extra` middleware
- * runs after the thunks, where it sees plain actions only.
+ * runs after the thunks, where it sees plain actions only. No downloaded category has lessons in
+ * storage: a test gives a copy its `lessons` in the slice.
  */
-export function makeTestStore(
-  slices: TestSlices = {},
-  extra: Middleware[] = [],
-  storage: PersistStorage = memoryStorage(),
-) {
+export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = []) {
   const dispatched: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as StoreAction);
@@ -36,7 +33,7 @@ export function makeTestStore(
     rootReducer,
     { ...initialSlices(), ...slices } as StoreState,
     applyMiddleware(
-      thunkWith({ readStoredLessons: createStoredLayout(storage).readLessons }),
+      thunkWith({ readStoredLessons: createStoredLayout(memoryStorage()).readLessons }),
       record,
       ...extra,
     ),
