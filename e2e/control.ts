@@ -21,6 +21,8 @@ export interface Control {
   // Adds a notification for a user and pushes it to that user's devices.
   addNotification(fields: NotificationFields): Promise<{ id: number; delivered: number }>;
   failNext(rule: FailRuleFields): Promise<void>;
+  // Lets the requests held by a `hold` rule (on `path`, or all) go on; answers how many were held.
+  release(path?: string): Promise<number>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setTokenLifetime(minutes: number): Promise<void>;
@@ -49,6 +51,8 @@ export function controlAt(baseUrl: () => string): Control {
     addNotification: async (fields) =>
       (await call('POST', 'notifications', fields)) as { id: number; delivered: number },
     failNext: async (rule) => void (await call('POST', 'fail', rule)),
+    release: async (path) =>
+      ((await call('POST', 'release', path === undefined ? {} : { path })) as { released: number }).released,
     requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
     clearRequests: async () => void (await call('DELETE', 'requests')),
     setTokenLifetime: async (minutes) => void (await call('POST', 'token-lifetime', { minutes })),

@@ -3,6 +3,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { setupHarness } from './harness';
 import { initialOtherSlices, persistedSlices, strayedSlices } from './persistence/downloadedStore';
 import {
+  holdsEarlierRecord,
   persistedText,
   plantEarlierBuildsCopy,
   plantStoredCopy,
@@ -64,10 +65,15 @@ describe('the persisted store on the web build', () => {
       expect(pick(stored!, FIVE)).toEqual(persistedSlices);
     });
 
-    // And it comes back again from what the app itself wrote.
+    // And it comes back again from what the app itself wrote: the downloaded categories listed
+    // without their lessons, which stay stored until a category is opened.
     await page.reload();
     await page.getByTestId('screen-Lessons').waitFor({ timeout: 30_000 });
-    expect(pick(await restoredState(page), FIVE)).toEqual(persistedSlices);
+    expect(pick(await restoredState(page), FIVE)).toEqual({
+      ...persistedSlices,
+      lessonCategories: persistedSlices.lessonCategories.map(({ lessons: _lessons, ...listed }) => listed),
+    });
+    expect(await holdsEarlierRecord(page)).toBe(false);
   });
 
   it("restores a copy kept by earlier builds' storage library, and keeps writing it there", async () => {

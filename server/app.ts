@@ -133,7 +133,13 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     if (!entry) return;
     if (request.body !== undefined) entry.body = request.body;
     const rule = ctx.failRules.take(request.method, request.url);
-    if (rule && (await applyFailRule(rule, request, reply))) return reply;
+    if (rule && (await applyFailRule(rule, request, reply, ctx.failRules))) return reply;
+  });
+
+  // The status goes into the log beside the request, so a test can tell which calls were refused.
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
   });
 
   // API replies hold per-user data and tokens: never kept by a cache.

@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { createAppStore, type AppDispatch } from '@/store/createAppStore';
+import { createAppStore, thunkWith, type AppDispatch } from '@/store/createAppStore';
+import { createStoredLayout } from '@/store/persistence/storedLayout';
+import type { PersistStorage } from '@/store/persistence/persistStorageTypes';
 import { rootReducer } from '@/store/reducers';
 import type { StoreAction } from '@/store/StoreAction';
 import type { StoreState } from '@/store/StoreState';
@@ -19,7 +20,8 @@ export const initialSlices = (): StoreState =>
 /**
  * The app's reducers and thunk middleware over the given slices, as every test builds its store.
  * `dispatched` records each plain action that reached the reducers, in order; `extra` middleware
- * runs after the thunks, where it sees plain actions only.
+ * runs after the thunks, where it sees plain actions only. No downloaded category has lessons in
+ * storage: a test gives a copy its `lessons` in the slice.
  */
 export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = []) {
   const dispatched: StoreAction[] = [];
@@ -30,7 +32,11 @@ export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = [])
   const store = createStore(
     rootReducer,
     { ...initialSlices(), ...slices } as StoreState,
-    applyMiddleware(thunk, record, ...extra),
+    applyMiddleware(
+      thunkWith({ readStoredLessons: createStoredLayout(memoryStorage()).readLessons }),
+      record,
+      ...extra,
+    ),
   );
   return { store, dispatch: store.dispatch as AppDispatch, dispatched };
 }
@@ -43,6 +49,19 @@ export const storeWrapper =
 export function renderWithTestStore(ui: ReactElement, slices: TestSlices = {}) {
   const built = makeTestStore(slices);
   return { ...render(ui, { wrapper: storeWrapper(built.store) }), ...built };
+}
+
+// Device key-value storage held in a map, for stores whose stored copy a test plants or reads.
+export function memoryStorage(entries: Record<string, string> = {}): PersistStorage & {
+  entries: Map<string, string>;
+} {
+  const map = new Map(Object.entries(entries));
+  return {
+    entries: map,
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => void map.set(key, value),
+    removeItem: async (key) => void map.delete(key),
+  };
 }
 
 const emptyStorage = {

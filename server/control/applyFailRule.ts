@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from '../http/replies';
-import type { FailRule } from './failRules';
+import type { FailRule, FailRules } from './failRules';
 
 // What a captive portal answers in place of any address: its own sign-in page, with a 200.
 const PORTAL_PAGE =
@@ -15,6 +15,7 @@ export async function applyFailRule(
   rule: FailRule,
   request: FastifyRequest,
   reply: FastifyReply,
+  rules: FailRules,
 ): Promise<boolean> {
   switch (rule.mode) {
     case 'no-answer':
@@ -40,6 +41,9 @@ export async function applyFailRule(
       return true;
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      return false;
+    case 'hold':
+      await rules.hold(rule.path, rule.delayMs);
       return false;
   }
 }

@@ -102,6 +102,21 @@ describe('test control surface', () => {
     expect((await call(server, 'GET', '/api/servicecategory')).statusCode).toBe(200);
   });
 
+  it('holds a call until it is released, then answers it as usual', async () => {
+    await call(server, 'POST', '/__control/fail', null, { path: 'api/servicecategory', mode: 'hold' });
+    let answered: number | null = null;
+    const held = call(server, 'GET', '/api/servicecategory').then((reply) => (answered = reply.statusCode));
+    // Other paths go by; the held call waits.
+    expect((await call(server, 'POST', '/__control/release', null, { path: '/api/other' })).json()).toEqual({
+      released: 0,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBeNull();
+    expect((await call(server, 'POST', '/__control/release', null, {})).json()).toEqual({ released: 1 });
+    await held;
+    expect(answered).toBe(200);
+  });
+
   it('fails only the call whose query holds the values the rule names', async () => {
     await call(server, 'POST', '/__control/fail', null, {
       path: 'places/details',
@@ -137,10 +152,11 @@ describe('test control surface', () => {
         body: { email: null, feedback: 'hello' },
         headers: expect.objectContaining({ authorization: 'Bearer some-token' }),
         time: expect.any(String),
+        status: 200,
       }),
-      expect.objectContaining({ path: '/auth/user/sendfeedback', body: { feedback: 42 } }),
-      expect.objectContaining({ path: '/auth/app/login', body: '{"email": "a@b",' }),
-      expect.objectContaining({ path: '/auth/user/setsalary', body: { salary: 70 } }),
+      expect.objectContaining({ path: '/auth/user/sendfeedback', body: { feedback: 42 }, status: 400 }),
+      expect.objectContaining({ path: '/auth/app/login', body: '{"email": "a@b",', status: 400 }),
+      expect.objectContaining({ path: '/auth/user/setsalary', body: { salary: 70 }, status: 500 }),
     ]);
     await call(server, 'DELETE', '/__control/requests');
     expect((await call(server, 'GET', '/__control/requests')).json()).toEqual([]);

@@ -124,7 +124,15 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
       },
     },
     async (request) => {
-      const { path, method, mode, query, delayMs = 3000, times = 1 } = request.body;
+      // A held request waits for its release up to a minute unless told otherwise.
+      const {
+        path,
+        method,
+        mode,
+        query,
+        delayMs = mode === 'hold' ? 60_000 : 3000,
+        times = 1,
+      } = request.body;
       ctx.failRules.add({ path, method: method ?? null, query: query ?? null, mode, delayMs, times });
       return { success: true };
     },
@@ -134,6 +142,12 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     ctx.failRules.clear();
     return { success: true };
   });
+
+  app.post<{ Body: { path?: string } }>(
+    '/__control/release',
+    { schema: { body: { type: 'object', properties: { path: text(500) } } } },
+    async (request) => ({ released: ctx.failRules.release(request.body?.path) }),
+  );
 
   app.get('/__control/outbox', async () => outbox.list());
 

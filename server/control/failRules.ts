@@ -6,6 +6,8 @@ export const FAIL_MODES = [
   'error500',
   'bad-json',
   'delay',
+  // Held until the test releases it (or its `delayMs` runs out), then answered as usual.
+  'hold',
 ] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
@@ -58,5 +60,31 @@ export class FailRules {
 
   clear(): void {
     this.rules = [];
+    this.release();
+  }
+
+  private held: { path: string; go: () => void }[] = [];
+
+  // Resolves once the request on `path` is released, or after `ms` at the latest.
+  hold(path: string, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        path: normalise(path),
+        go: () => {
+          clearTimeout(timer);
+          this.held = this.held.filter((other) => other !== entry);
+          resolve();
+        },
+      };
+      const timer = setTimeout(entry.go, ms);
+      this.held.push(entry);
+    });
+  }
+
+  // Lets the held requests (on `path`, or all) go on; answers how many there were.
+  release(path?: string): number {
+    const going = this.held.filter((entry) => path === undefined || entry.path === normalise(path));
+    for (const entry of going) entry.go();
+    return going.length;
   }
 }

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   time: string;
+  // The reply's HTTP status, once it has gone (none for a request the back end left unanswered).
+  status?: number;
 }
 
 // The API calls received, kept in memory only while the test control surface is mounted.

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import { tokenInHand } from './session';
+import { bearerFor } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestBody = Record<string, unknown>;
@@ -31,11 +31,12 @@ async function send(
   body: RequestBody | null | undefined,
   token: string | null | undefined,
   rejectOnStatus: boolean,
+  partOfRenewal = false,
 ): Promise<unknown> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   // While someone is signed in every call carries the token, so the back end can check whose data it
   // names; a call that relies on the session's token waits while it is being renewed.
-  const bearer = token || (await tokenInHand());
+  const bearer = await bearerFor(token, partOfRenewal);
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
   const response = await fetch(`${AppConfig.BASE_URL}/${path}`, {
     method,
@@ -45,6 +46,10 @@ async function send(
   if (rejectOnStatus && !response.ok) throw new HttpStatusError(response.status, path);
   return readReply(response);
 }
+
+// The request got no reply at all (the back end unreachable): fetch rejects with a TypeError, where
+// a reply of any kind, a refusal or a page of HTML, comes back as a value or another error.
+export const isUnanswered = (error: unknown): boolean => error instanceof TypeError;
 
 // A parse error's message may quote the reply body, which can hold a token: it is not logged.
 const describeFailure = (error: unknown): string => {
@@ -74,13 +79,16 @@ export function fetchWrapper<T = unknown>(
   return swallowing<T>(path, send(path, method, body, null, false));
 }
 
+// `partOfRenewal`: the session's renewal itself, which carries the token it is given without
+// waiting for the renewal to end.
 export function authFetchWrapper<T = unknown>(
   token: string | null | undefined,
   path: string,
   method: HttpMethod,
   body?: RequestBody | null,
+  partOfRenewal = false,
 ): Promise<T | undefined> {
-  return swallowing<T>(path, send(path, method, body, token, false));
+  return swallowing<T>(path, send(path, method, body, token, false, partOfRenewal));
 }
 
 // Lets the failure reach the caller, a non-2xx reply included, so a download or sync can stop.

@@ -1,8 +1,9 @@
 import type { UserId } from '@/model';
 
 // A mirror of who is signed in, kept by the store (createAppStore). The client reads the token so
-// that every request made while signed in carries it (through `tokenInHand`, below); the push-token refresh reads the user so
-// that a new token goes to whoever is signed in at that moment, and to nobody after a log-out.
+// that every request made while signed in carries it (through `bearerFor`, below); the push-token
+// refresh reads the user so that a new token goes to whoever is signed in at that moment, and to
+// nobody after a log-out.
 interface Session {
   token: string | null;
   userId: UserId | null;
@@ -10,7 +11,12 @@ interface Session {
 
 let session: Session = { token: null, userId: null };
 
+// Tokens that a renewal replaced. A screen that took the token when it mounted may still hold one;
+// its requests carry the session's token instead, never one the back end has revoked.
+const replaced = new Set<string>();
+
 export const setSession = (next: Session): void => {
+  if (renewal && session.token && next.token && next.token !== session.token) replaced.add(session.token);
   session = next;
 };
 
@@ -41,8 +47,21 @@ export function endTokenRenewal(): void {
   renewal?.end();
 }
 
+export const isTokenRenewalUnderWay = (): boolean => renewal !== null;
+
 // The token the session will keep: the current one once no renewal is under way.
 export async function tokenInHand(): Promise<string | null> {
   while (renewal) await renewal.done;
   return session.token;
+}
+
+// The one place that decides which token a request carries. A call that names a token of its own
+// (a sign-in's fresh token, the renewal's own requests) carries it at once; every other call,
+// one naming the session's token or a replaced one included, waits for the token in hand.
+export async function bearerFor(
+  given: string | null | undefined,
+  partOfRenewal = false,
+): Promise<string | null> {
+  if (given && (partOfRenewal || (given !== session.token && !replaced.has(given)))) return given;
+  return tokenInHand();
 }

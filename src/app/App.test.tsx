@@ -13,6 +13,7 @@ import { Analytics } from '@/utils/analytics';
 import { makeTestStore } from '@test-support/testStore';
 
 import { App } from './App';
+import { beginVersionCheck } from './getVersionData';
 
 const mockSteps: string[] = [];
 const mockStep = (name: string) => () => {
@@ -21,6 +22,7 @@ const mockStep = (name: string) => () => {
 };
 
 jest.mock('@/api/PushNotifications', () => ({ registerAppWithFCM: jest.fn() }));
+jest.mock('./getVersionData', () => ({ beginVersionCheck: jest.fn() }));
 jest.mock('@/api/ReferralLinks', () => ({ setReferralURL: jest.fn() }));
 jest.mock('@/utils/analytics', () => ({ Analytics: { trackReferral: jest.fn() } }));
 // The gate and the banner show what App hands them.
@@ -37,9 +39,9 @@ jest.mock('./DebugBanner', () => {
 
 const never = () => new Promise<never>(() => undefined);
 
-function renderApp() {
+function renderApp(networkInfo = {}) {
   return render(
-    <Provider store={makeTestStore().store}>
+    <Provider store={makeTestStore({ networkInfo }).store}>
       <App />
     </Provider>,
   );
@@ -70,7 +72,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('App at start', () => {
-  it('runs its start-up steps in order and only then stops loading', async () => {
+  it('runs its start-up steps, the launch link beside the push registration, and only then stops loading', async () => {
     let storeReferral: (result: string) => void = () => undefined;
     (setReferralURL as jest.Mock).mockImplementation(() => {
       mockSteps.push('store referral');
@@ -86,14 +88,28 @@ describe('App at start', () => {
       'warnings off',
       'hide splash',
       'launch link',
-      'store referral',
       'push registration',
+      'store referral',
       'update sync',
     ]);
     expect(Analytics.trackReferral).toHaveBeenCalledWith('https://refer.example/referral?code=AB');
     expect(screen.getByText('link: ')).toBeTruthy();
     await act(async () => storeReferral('none'));
     expect(screen.getByText('link: none')).toBeTruthy();
+  });
+
+  it.each([
+    ['begins the update check beside the start-up steps when online', { type: 'wifi', isConnected: true }, 1],
+    ['asks for no update check while offline', { type: 'none', isConnected: false }, 0],
+  ])('%s', async (_name, networkInfo, checks) => {
+    jest.useFakeTimers();
+    (registerAppWithFCM as jest.Mock).mockImplementation(never);
+    renderApp(networkInfo);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(beginVersionCheck).toHaveBeenCalledTimes(checks);
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText('started')).toBeTruthy();
   });
 
   it('stores no referral when the app was not opened by a dynamic link', async () => {

@@ -15,6 +15,7 @@ import { setNetworkInfo, useAppDispatch, useAppSelector, useChosenLanguage } fro
 import { Analytics } from '@/utils/analytics';
 
 import { DebugBanner } from './DebugBanner';
+import { beginVersionCheck } from './getVersionData';
 import { StartupGate } from './StartupGate';
 import { withTimeout } from './withTimeout';
 
@@ -45,9 +46,7 @@ export function App() {
     const unsubscribe = subscribeNetworkState(({ type, isConnected }) =>
       dispatch(setNetworkInfo({ type, isConnected })),
     );
-    const start = async () => {
-      LogBox.ignoreAllLogs();
-      await hideSplashScreen();
+    const launchLink = async () => {
       try {
         const dynamicLink = await withTimeout(
           getInitialDynamicLink(),
@@ -61,11 +60,19 @@ export function App() {
       } catch (error) {
         console.log('launch link passed over:', (error as Error).message);
       }
+    };
+    const pushRegistration = async () => {
       try {
         await withTimeout(registerAppWithFCM(), PUSH_REGISTRATION_TIMEOUT_MS, 'push registration');
       } catch (error) {
         console.log('push registration passed over:', (error as Error).message);
       }
+    };
+    const start = async () => {
+      LogBox.ignoreAllLogs();
+      await hideSplashScreen();
+      // Neither needs the other's answer: they run side by side, each bounded in time.
+      await Promise.all([launchLink(), pushRegistration()]);
       // An installed update restarts the app by itself; nothing waits for it.
       syncUpdates({ showDialog: false, installImmediately: true }).catch(() => undefined);
       if (mounted) setLoading(false);
@@ -76,6 +83,13 @@ export function App() {
       unsubscribe();
     };
   }, [dispatch]);
+
+  // The update check's request goes beside the start-up steps once the phone is known to be online;
+  // the check itself still decides only when start-up has finished (offline then: no check).
+  const onlineDuringStart = isLoading && networkInfo.isConnected === true;
+  useEffect(() => {
+    if (onlineDuringStart) beginVersionCheck();
+  }, [onlineDuringStart]);
 
   const handleUpdatesChecked = useCallback(() => setCheckedUpdates(true), []);
 

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
+import { beginTokenRenewal, endTokenRenewal } from '@/api/session';
 import { fetchNetworkState } from '@/platform/network';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
@@ -85,5 +86,23 @@ describe('the token-expiry reload', () => {
     changeAppState('active');
     await settle();
     expect(reloadApp).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('waits for a renewal under way and decides on the expiry it stored', async () => {
+    await secureStorage.setItem('@token', 'old');
+    await AsyncStorage.setItem('@token_expiry_time', dayjs(start - minutes(5)).format());
+    mountHandler();
+    beginTokenRenewal();
+    changeAppState('background');
+    jest.setSystemTime(start + minutes(1));
+    changeAppState('active');
+    await settle();
+    expect(reloadApp).not.toHaveBeenCalled();
+    // The renewal stores the new token and its expiry, an hour ahead, then ends.
+    await secureStorage.setItem('@token', 'new');
+    await AsyncStorage.setItem('@token_expiry_time', dayjs(start + minutes(60)).format());
+    endTokenRenewal();
+    await settle();
+    expect(reloadApp).not.toHaveBeenCalled();
   });
 });

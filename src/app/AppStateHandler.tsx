@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getStorageValue, KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
+import { tokenInHand } from '@/api/session';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { pushMessaging } from '@/platform/push';
@@ -19,6 +20,9 @@ export function _triggerUpdate(now = Date.now()): Promise<true> {
 }
 
 export async function _handleInactiveUser(): Promise<void> {
+  // Not while the session's token is being renewed: a reload between the back end's renewal and the
+  // new token's storing would start again with a token the back end has already replaced.
+  await tokenInHand();
   const [sessionTime, tokenExpiry, token] = await Promise.all([
     getStorageValue(KEY_STORE.update_session_time),
     getStorageValue(KEY_STORE.token_expiry_time),

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import type { VersionData } from '@/api/types';
 import { getString } from '@/i18n';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import { getVersionData } from './getVersionData';
+import { getVersionData, takeVersionCheck } from './getVersionData';
 import { LoadingView } from './LoadingView';
 import { openAppStore } from '@/utils/openAppStore';
 
@@ -21,8 +22,9 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
   useEffect(() => {
     let mounted = true;
 
-    const _checkAppUpdates = async () => {
-      const record = await getVersionData();
+    // The first check takes the answer asked for during start-up; returns ask again.
+    const _checkAppUpdates = async (ask: () => Promise<VersionData> = getVersionData) => {
+      const record = await ask();
       if (!mounted) return;
       if (record.is_required) {
         showSystemAlert(
@@ -36,7 +38,7 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
       reportDone.current();
     };
 
-    void _checkAppUpdates();
+    void _checkAppUpdates(takeVersionCheck);
     const unsubscribe = subscribeForegroundReturn(() => void _checkAppUpdates());
     return () => {
       mounted = false;

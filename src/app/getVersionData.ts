@@ -3,6 +3,8 @@ import { isVersionReply } from '@/api/replies';
 import type { VersionData } from '@/api/types';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
+import { withTimeout } from './withTimeout';
+
 // "No update known": what every failed or unusable reply falls back to.
 export const DEFAULT_VERSION_DATA: VersionData = {
   version: '1.0.0',
@@ -19,4 +21,27 @@ export async function getVersionData(): Promise<VersionData> {
   const reply = await checkAppUpdates(systemName, buildNumber);
   if (isVersionReply(reply)) return reply.data;
   return { ...DEFAULT_VERSION_DATA };
+}
+
+// Past this the check counts as unanswered, as a failed request does: start-up goes on.
+const VERSION_CHECK_TIMEOUT_MS = 8_000;
+
+const boundedVersionData = (): Promise<VersionData> =>
+  withTimeout(getVersionData(), VERSION_CHECK_TIMEOUT_MS, 'the update check').catch((error: Error) => {
+    console.log('update check passed over:', error.message);
+    return { ...DEFAULT_VERSION_DATA };
+  });
+
+// The first check's request, begun beside the other start-up steps once the phone is known to be
+// online; the update check takes its answer rather than asking again.
+let early: Promise<VersionData> | null = null;
+
+export function beginVersionCheck(): void {
+  early ??= boundedVersionData();
+}
+
+export function takeVersionCheck(): Promise<VersionData> {
+  const check = early ?? boundedVersionData();
+  early = null;
+  return check;
 }

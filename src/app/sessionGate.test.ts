@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { AppDispatch, StoreState, UserData } from '@/store';
 import { makeTestStore } from '@test-support/testStore';
 
+import { bearerFor, endTokenRenewal, isTokenRenewalUnderWay, setSession } from '@/api/session';
+
 import { createSessionGate } from './sessionGate';
 import { session } from './sessionServices';
 
@@ -71,25 +73,37 @@ function setUp({
   ...world
 }: Setup) {
   const { store } = makeTestStore({ userData, language, networkInfo });
+  // As the app's store does: the client reads the session's token from this mirror.
+  const mirror = () => {
+    const { userData: now } = store.getState();
+    setSession({ token: now.token ?? null, userId: now.id ?? null });
+  };
+  mirror();
+  store.subscribe(mirror);
   services.getFacebookToken.mockResolvedValue(world.facebook ?? null);
   services.readToken.mockResolvedValue(world.token ?? null);
   services.refreshToken.mockResolvedValue(world.refresh);
   services.getAuthenticatedUser.mockResolvedValue(world.details);
   services.loginFacebook.mockResolvedValue(world.facebookReply);
-  const navigator = { navigate: jest.fn(), reset: jest.fn() };
+  // The gate's moves in the order it made them.
+  const made: unknown[][] = [];
+  const navigator = {
+    navigate: jest.fn((...call: unknown[]) => made.push(['navigate', ...call])),
+    reset: jest.fn((...call: unknown[]) => made.push(['reset', ...call])),
+  };
   const gate = createSessionGate({
     getState: store.getState,
     dispatch: store.dispatch as AppDispatch,
     navigator,
   });
-  const moves = () => [
-    ...navigator.navigate.mock.calls.map((call) => ['navigate', ...call]),
-    ...navigator.reset.mock.calls.map((call) => ['reset', ...call]),
-  ];
+  const moves = () => made;
   return { store, gate, moves };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  endTokenRenewal();
+});
 
 describe('the session restore', () => {
   it.each<[string, Setup, unknown[][]]>([
@@ -116,9 +130,9 @@ describe('the session restore', () => {
       [['reset', 'HomeView']],
     ],
     [
-      'refused user details',
+      'refused user details after a sign-in',
       {
-        userData: user(),
+        userData: { ...user(), token: 'old' },
         language: 'en',
         token: 'old',
         refresh: { error: 'expired' },
@@ -239,7 +253,7 @@ describe('the session restore', () => {
 
   it('asks with the old token when the refresh is refused, and drops it when the details are too', async () => {
     const { gate, store } = setUp({
-      userData: user(),
+      userData: { ...user(), token: 'old' },
       language: 'en',
       token: 'old',
       refresh: undefined,
@@ -263,6 +277,118 @@ describe('the session restore', () => {
     const { gate, moves } = setUp({ language: 'en' });
     await gate.onFocus(undefined);
     await gate.onFocus(undefined);
+    expect(moves()).toEqual([['reset', 'Login', { signUp: false }]]);
+  });
+});
+
+describe('a returning user drawn from the restored copy', () => {
+  const renewed = { access_token: 'new', expires_in: 60 };
+  const drawn = ['reset', 'HomeView'];
+  // The restored copy: a user with country and language, without the token (stored apart).
+  const restored = (refresh: unknown, details: unknown): Setup => ({
+    userData: user(),
+    language: 'en',
+    token: 'old',
+    refresh,
+    details,
+  });
+
+  it.each<[string, Setup, unknown[][], string | null, boolean]>([
+    [
+      'an answer that routes where the copy did',
+      restored(renewed, { user: user(), access_token: 'new' }),
+      [drawn],
+      'new',
+      false,
+    ],
+    [
+      'an answer that the user owes the survey',
+      restored(renewed, { user: user({ doSurvey: true }), access_token: 'new' }),
+      [drawn, ['navigate', 'SurveyView']],
+      'new',
+      false,
+    ],
+    [
+      'an answer without a country',
+      restored(renewed, { user: user({ countryCode: null }), access_token: 'new' }),
+      [drawn, ['navigate', 'LanguageSelection', { action: 'country' }]],
+      'new',
+      false,
+    ],
+    [
+      'a reply that there is no such user',
+      restored({ error: 'token_invalid' }, { error: 'token_invalid' }),
+      [drawn, ['reset', 'Login', { signUp: false }]],
+      null,
+      true,
+    ],
+    ['no answer at all', restored(undefined, undefined), [drawn], 'old', false],
+    [
+      'a refresh unanswered and the details given',
+      restored(undefined, { user: user(), access_token: 'old' }),
+      [drawn],
+      'old',
+      false,
+    ],
+  ])('%s', async (_name, world, expected, token, dropped) => {
+    const { gate, store, moves } = setUp(world);
+    await gate._authenticateUser();
+    expect(moves()).toEqual(expected);
+    expect(store.getState().userData).toMatchObject({ id: 7, token });
+    expect(services.removeToken).toHaveBeenCalledTimes(dropped ? 1 : 0);
+    // The queue and the record stay whatever the answer.
+    expect(store.getState().userData.email).toBe('ana@example.org');
+    expect(isTokenRenewalUnderWay()).toBe(false);
+  });
+
+  it('draws the tabs before the renewal answers; requests meanwhile wait and carry the renewed token', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { gate, moves } = setUp(restored(undefined, { user: user(), access_token: 'new' }));
+    services.refreshToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = gate._authenticateUser();
+    await waitFor(() => expect(services.refreshToken).toHaveBeenCalledWith('old'));
+    expect(moves()).toEqual([drawn]);
+
+    // A screen that took the stored token when it mounted, and one that names none.
+    const carried: (string | null)[] = [];
+    void bearerFor('old').then((bearer) => carried.push(bearer));
+    void bearerFor(null).then((bearer) => carried.push(bearer));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(carried).toEqual([]);
+
+    answer(renewed);
+    await done;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(carried).toEqual(['new', 'new']);
+    // Long after the renewal, the replaced token still gives way to the one in hand.
+    expect(await bearerFor('old')).toBe('new');
+    expect(await bearerFor('a-token-of-its-own')).toBe('a-token-of-its-own');
+  });
+
+  it('changes nothing once the user has signed out while the renewal was awaited', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { gate, store, moves } = setUp(restored(undefined, { user: user(), access_token: 'new' }));
+    services.refreshToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = gate._authenticateUser();
+    await waitFor(() => expect(services.refreshToken).toHaveBeenCalled());
+    await gate.logOut();
+    answer(renewed);
+    await done;
+    expect(services.storeToken).not.toHaveBeenCalled();
+    expect(services.getAuthenticatedUser).not.toHaveBeenCalled();
+    expect(store.getState().userData).toEqual({ countryCode: 'KH' });
+    expect(moves()).toEqual([drawn, ['reset', 'Login']]);
+  });
+
+  it.each<[string, Setup]>([
+    [
+      'after a sign-in (the store holds its token)',
+      { ...restored(renewed, undefined), userData: { ...user(), token: 'old' } },
+    ],
+    ['without a country', { ...restored(renewed, undefined), userData: user({ countryCode: null }) }],
+  ])('waits for the answers as before for a user %s', async (_name, world) => {
+    const { gate, moves } = setUp(world);
+    await gate._authenticateUser();
     expect(moves()).toEqual([['reset', 'Login', { signUp: false }]]);
   });
 });

@@ -1,5 +1,5 @@
-import { isRefreshed, isRefusal, isSignedIn } from '@/api/replies';
-import { beginTokenRenewal, endTokenRenewal } from '@/api/session';
+import { isRefreshed, isRefusal, isSignedIn, type AuthReply } from '@/api/replies';
+import { beginTokenRenewal, endTokenRenewal, isTokenRenewalUnderWay } from '@/api/session';
 import { isLanguageCode } from '@/model';
 import type { FacebookAccessToken } from '@/platform/facebookLogin';
 import {
@@ -12,6 +12,7 @@ import {
   type StoreState,
   type UserData,
 } from '@/store';
+import { sameId } from '@/store/ids';
 import { switchLanguage } from '@/store/language/switchLanguage';
 
 import { session } from './sessionServices';
@@ -22,6 +23,13 @@ import { getContactIdFromUrl, isLinkSignUp } from './signUpLinks';
 export interface GateNavigator {
   navigate(name: string, params?: object): void;
   reset(name: string, params?: object): void;
+}
+
+// A move of the gate: `navigate` opens a route, `reset` makes it the only one.
+export interface GateMove {
+  how: 'navigate' | 'reset';
+  name: string;
+  params?: object;
 }
 
 export interface SessionGateContext {
@@ -73,15 +81,27 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       if (user.id !== undefined) void session.setNotificationToken(user.id);
     },
 
-    _goToAuthPath(user: UserData, networkInfo: NetworkInfo, offerSurvey = true): void {
+    // Where a known user belongs: the survey, the tabs, or the language and country screens.
+    _authPathOf(user: UserData, networkInfo: NetworkInfo, offerSurvey = true): GateMove {
       const { language } = getState();
       if (user.countryCode && language) {
         if (offerSurvey && user.doSurvey && networkInfo.isConnected === true)
-          navigator.navigate('SurveyView');
-        else navigator.reset('HomeView');
-        return;
+          return { how: 'navigate', name: 'SurveyView' };
+        return { how: 'reset', name: 'HomeView' };
       }
-      navigator.navigate('LanguageSelection', language ? { action: 'country' } : undefined);
+      return {
+        how: 'navigate',
+        name: 'LanguageSelection',
+        params: language ? { action: 'country' } : undefined,
+      };
+    },
+
+    _goToAuthPath(user: UserData, networkInfo: NetworkInfo, offerSurvey = true): GateMove {
+      const move = gate._authPathOf(user, networkInfo, offerSurvey);
+      if (move.how === 'reset') navigator.reset(move.name);
+      else if (move.params) navigator.navigate(move.name, move.params);
+      else navigator.navigate(move.name);
+      return move;
     },
 
     // No session could be restored: offline, the stored user goes on; otherwise nobody is signed in.
@@ -106,6 +126,15 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
       }
     },
 
+    // A user the store holds from the restored copy: persisted without the token (which is stored
+    // apart), and no sign-in has just begun a renewal of its own.
+    _isRestoredUser(): boolean {
+      const { userData, language } = getState();
+      return (
+        !!userData.id && !userData.token && !!userData.countryCode && !!language && !isTokenRenewalUnderWay()
+      );
+    },
+
     async _restoreSession(): Promise<void> {
       const facebook = await session.getFacebookToken();
       if (facebook) {
@@ -120,21 +149,15 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
         console.log('Error retrieving token', error);
       }
 
-      if (token && getState().networkInfo.isConnected === true) {
+      const online = getState().networkInfo.isConnected === true;
+      if (token && online && gate._isRestoredUser()) return gate._drawRestoredUser(token);
+      if (token && online) {
         beginTokenRenewal();
-        const refreshed = await session.refreshToken(token);
-        if (isRefreshed(refreshed)) {
-          token = refreshed.access_token;
-          await session.storeToken(token);
-          await session.storeTokenExpiry(Number(refreshed.expires_in) || 0);
-        }
-        dispatch(setUserToken(token));
+        token = await gate._renewToken(token);
         const reply = await session.getAuthenticatedUser(token);
         if (isSignedIn(reply)) {
-          const user = reply.user;
-          await gate._storeUserData(user, providerLabel(user));
-          // The details reply names the token to use from now on; without one the token in hand stays.
-          dispatch(setUserToken(reply.access_token ?? token));
+          await gate._takeSignedInUser(reply, token);
+          const { user } = reply;
           if (user.doSurvey) navigator.navigate('SurveyView');
           else gate._goToAuthPath(user, getState().networkInfo);
           return;
@@ -146,6 +169,63 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
         dispatch(setUserToken(token));
       }
       gate._routeWithoutSession();
+    },
+
+    // The refresh: a renewed token is stored at once; refused or unanswered, the token in hand stays.
+    // Nothing is stored once the session no longer `stands` (a log-out while the reply was awaited).
+    async _renewToken(token: string, stands: () => boolean = () => true): Promise<string> {
+      const refreshed = await session.refreshToken(token);
+      if (!stands()) return token;
+      let kept = token;
+      if (isRefreshed(refreshed)) {
+        kept = refreshed.access_token;
+        await session.storeToken(kept);
+        await session.storeTokenExpiry(Number(refreshed.expires_in) || 0);
+      }
+      dispatch(setUserToken(kept));
+      return kept;
+    },
+
+    async _takeSignedInUser(reply: AuthReply, token: string): Promise<void> {
+      await gate._storeUserData(reply.user, providerLabel(reply.user));
+      // The details reply names the token to use from now on; without one the token in hand stays.
+      dispatch(setUserToken(reply.access_token ?? token));
+    },
+
+    // The returning user is drawn from the restored copy at once, while the renewal and the user
+    // fetch run beside the screen. Their answer moves the user only where it routes elsewhere; a
+    // refusal ends the session on the sign-in screen; no answer at all keeps the user, the token and
+    // the queue where they are.
+    async _drawRestoredUser(storedToken: string): Promise<void> {
+      // Begun before the first screen can send anything: its requests wait for the token in hand.
+      beginTokenRenewal();
+      dispatch(setUserToken(storedToken));
+      const { userData } = getState();
+      // The user may sign out while the answers are awaited: they change nothing then.
+      const stands = () => sameId(getState().userData.id, userData.id);
+      const drawn = gate._goToAuthPath(userData, getState().networkInfo);
+      const token = await gate._renewToken(storedToken, stands);
+      if (!stands()) return;
+      const reply = await session.getAuthenticatedUser(token);
+      if (!stands()) return;
+      if (isSignedIn(reply)) {
+        await gate._takeSignedInUser(reply, token);
+        const move = gate._authPathOf(reply.user, getState().networkInfo);
+        if (move.how !== drawn.how || move.name !== drawn.name)
+          gate._goToAuthPath(reply.user, getState().networkInfo);
+        return;
+      }
+      if (isRefusal(reply)) await gate._endRefusedSession();
+    },
+
+    // The back end refused the stored session: its token is dropped, so the next start does not
+    // draw the user again, and the sign-in screen follows; the user record and the queue stay.
+    async _endRefusedSession(): Promise<void> {
+      dispatch(setUserToken(null));
+      await session.removeToken().catch(() => undefined);
+      const target = getState().language ? 'Login' : 'LanguageSelection';
+      pathName = target;
+      navigator.reset(target, { signUp: gate.isSalesforceSignUp() });
     },
 
     async _getFBLoginData(facebook: FacebookAccessToken, countryCode: string | null): Promise<void> {
@@ -206,7 +286,10 @@ export function createSessionGate({ getState, dispatch, navigator }: SessionGate
     async onFocus(action: unknown): Promise<void> {
       if (action === 'logout') return gate.logOut();
       if (action === 'survey') return navigator.navigate('SurveyView');
-      if (action === 'home') return gate._goToAuthPath(getState().userData, getState().networkInfo, false);
+      if (action === 'home') {
+        gate._goToAuthPath(getState().userData, getState().networkInfo, false);
+        return;
+      }
       return gate._authenticateUser();
     },
   };

@@ -117,6 +117,36 @@ describe('the learning-progress sync driver', () => {
     expect(sentLessons()).toEqual([11]);
   });
 
+  it.each<[string, Error, number[]]>([
+    [
+      'no answer at all is tried again, quietly, until the back end answers',
+      new TypeError('Failed to fetch'),
+      [11, 11, 11, 12],
+    ],
+    ['a refusal waits for the next occasion', new Error('lesson progress not recorded'), [11]],
+  ])('a run that got %s', async (_name, failure, sent) => {
+    jest.useFakeTimers();
+    try {
+      refusal = failure;
+      const { popup } = setUp(signedIn, [entry(1, 11), entry(1, 12)], true);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await answerNext(false);
+      // The first retry after 3 s, the next 6 s after that.
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
+      await answerNext(false);
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(pending).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await answerNext(true);
+      await answerNext(true);
+      expect(sentLessons()).toEqual(sent);
+      // Only the first run showed the popup.
+      expect(popup.mock.calls).toEqual([[true], [false]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('a run the back end refused for its token', () => {
     const refusedRun = async () => {
       refusal = new HttpStatusError(401, 'auth/user/lessonProgress');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { HttpStatusError } from '@/api/client';
+import { HttpStatusError, isUnanswered } from '@/api/client';
 import { tokenInHand } from '@/api/session';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
@@ -15,8 +15,13 @@ import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 // has mounted; a post without it is refused, so no run starts until it is there, and none while
 // the gate renews it. A run stopped because the back end refused its token runs again as soon as
 // a new token is stored.
+// A run stopped because the back end could not be reached at all (no reply, while the phone says
+// it is online) is tried again quietly, less and less often, until the back end answers.
 // One run at a time; a run stops at the first entry that fails.
 // `setModalOpen` shows and hides the container's popup while a run is under way.
+const FIRST_RETRY_MS = 3_000;
+const LAST_RETRY_MS = 60_000;
+
 export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -27,13 +32,20 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   // The token of the last run that the back end refused for its token: the run is owed again once
   // another one is stored.
   const refusedWith = useRef<string | null>(null);
+  const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; delay: number }>({
+    timer: null,
+    delay: FIRST_RETRY_MS,
+  });
 
   const run = useCallback(
-    async (connected: boolean): Promise<void> => {
+    async (connected: boolean, quiet = false): Promise<void> => {
       if (!connected || running.current) return;
       running.current = true;
+      if (retry.current.timer) clearTimeout(retry.current.timer);
+      retry.current.timer = null;
       let shown = false;
       let ranWith: string | null = null;
+      let unanswered = false;
       try {
         // A run starts only with the token the session keeps, never one being renewed.
         await tokenInHand();
@@ -44,15 +56,27 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
         if (queue.length === 0) return;
         ranWith = userData.token;
         refusedWith.current = null;
-        shown = true;
-        setModalOpen(true);
+        shown = !quiet;
+        if (shown) setModalOpen(true);
         for (const item of queue) await dispatch(syncLearningProgress(item));
+        retry.current.delay = FIRST_RETRY_MS;
       } catch (error) {
         console.log('learning progress stays queued:', (error as Error).message);
         if (error instanceof HttpStatusError && error.status === 401) refusedWith.current = ranWith;
+        unanswered = isUnanswered(error);
       } finally {
         running.current = false;
         if (shown && !cancelPromise.current) setModalOpen(false);
+      }
+      if (unanswered && !cancelPromise.current) {
+        const { delay } = retry.current;
+        retry.current.delay = Math.min(delay * 2, LAST_RETRY_MS);
+        retry.current.timer = setTimeout(() => {
+          fetchNetworkState().then(
+            (state) => run(state.isConnected, true),
+            () => undefined,
+          );
+        }, delay);
       }
       // The token was replaced while the refused run was under way: run again with the new one.
       const now = store.getState().userData.token;
@@ -72,8 +96,10 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
     cancelPromise.current = false;
     runWhenOnline();
     const unsubscribe = subscribeForegroundReturn(runWhenOnline);
+    const pending = retry.current;
     return () => {
       cancelPromise.current = true;
+      if (pending.timer) clearTimeout(pending.timer);
       unsubscribe();
     };
   }, [runWhenOnline]);

@@ -1,19 +1,30 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { setSession } from '@/api/session';
 import { followStoreLanguage } from './language/followLanguage';
-import { createPersistConfig, type PersistOptions } from './persistence/persistConfig';
+import { createPersistence, type PersistOptions } from './persistence/persistConfig';
+import type { StoredLessons } from './persistence/storedLayout';
 import { rootReducer } from './reducers';
 import type { StoreAction } from './StoreAction';
 import type { StoreState } from './StoreState';
 
-export type AppDispatch = ThunkDispatch<StoreState, unknown, StoreAction>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, StoreState, unknown, StoreAction>;
+// What thunks reach beside the store: the stored copy's parts that are read on demand.
+export interface StoreServices {
+  // A downloaded category's lessons as stored; null when they are missing or damaged (logged).
+  readStoredLessons: (categoryId: number) => Promise<StoredLessons | null>;
+}
+
+export type AppDispatch = ThunkDispatch<StoreState, StoreServices, StoreAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, StoreState, StoreServices, StoreAction>;
+
+export const thunkWith = (services: StoreServices) =>
+  withExtraArgument(services) as ThunkMiddleware<StoreState, StoreAction, StoreServices>;
 
 export function createAppStore(options: PersistOptions = {}) {
-  const reducer = persistReducer(createPersistConfig(options), rootReducer);
-  const store = createStore(reducer, applyMiddleware(thunk as ThunkMiddleware<StoreState, StoreAction>));
+  const { config, layout } = createPersistence(options);
+  const reducer = persistReducer(config, rootReducer);
+  const store = createStore(reducer, applyMiddleware(thunkWith({ readStoredLessons: layout.readLessons })));
   const mirrorSession = () => {
     const { userData } = store.getState();
     setSession({ token: userData.token ?? null, userId: userData.id ?? null });

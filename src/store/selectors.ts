@@ -1,8 +1,9 @@
-import type { LanguageCode, LessonCategory, UserId } from '@/model';
+import type { DownloadedLessonCategory, LanguageCode, LessonCategory, UserId } from '@/model';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from './hooks';
+import { sameId } from './ids';
 import type { StoreState } from './StoreState';
 
 // What screens read of the store, each by its own name: a default written here once, never at
@@ -36,7 +37,15 @@ export const selectFavoriteCategories = (state: StoreState): LessonCategory[] =>
   state.userData.lessonProgress ?? EMPTY_CATEGORIES;
 
 export const selectFavoriteOrganizations = (state: StoreState) => state.favoriteOrganizations;
+// The downloaded categories as the lists and counts draw them. A category restored at start holds no
+// `lessons` here: they stay in storage until the category is opened (readDownloadedLessons).
 export const selectDownloadedCategories = (state: StoreState) => state.lessonCategories;
+// The downloaded copy of one category, if it is downloaded.
+export const selectDownloadedCategory = (
+  state: StoreState,
+  categoryId: number | string | null | undefined,
+): DownloadedLessonCategory | undefined =>
+  state.lessonCategories.find((entry) => sameId(entry.id, categoryId));
 export const selectLearningProgress = (state: StoreState) => state.learningProgress;
 export const selectNetworkInfo = (state: StoreState) => state.networkInfo;
 export const selectIsConnected = (state: StoreState): boolean => state.networkInfo.isConnected === true;
@@ -54,6 +63,8 @@ export const useUserToken = () => useAppSelector(selectUserToken);
 export const useFavoriteCategories = () => useAppSelector(selectFavoriteCategories);
 export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrganizations);
 export const useDownloadedCategories = () => useAppSelector(selectDownloadedCategories);
+export const useDownloadedCategory = (categoryId: number | string | null | undefined) =>
+  useAppSelector((state) => selectDownloadedCategory(state, categoryId));
 export const useLearningProgress = () => useAppSelector(selectLearningProgress);
 export const usePlayOrder = () => useAppSelector(selectPlayOrder);
 export const useModuleData = () => useAppSelector(selectModuleData);

@@ -45,7 +45,8 @@ export const withToken = <S>(
   path: string,
   method: HttpMethod,
   body?: RequestBody,
-) => swallowing(isForm, path, authFetchWrapper(token, path, method, body));
+  partOfRenewal = false,
+) => swallowing(isForm, path, authFetchWrapper(token, path, method, body, partOfRenewal));
 
 export async function rejecting<S>(
   isForm: Guard<S>,

@@ -8,9 +8,9 @@ import { buildPlayOrder, walkProgress, type ProgressWalk } from './playOrder';
 import { setLessonsArray } from '../actions/lessonActions';
 import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
-import { sameId } from '../ids';
+import { readDownloadedLessons } from '../downloads/readDownloadedLessons';
 import { selectMapEntries } from '../progress/categoryProgress';
-import { selectContentLanguage } from '../selectors';
+import { selectContentLanguage, selectDownloadedCategory } from '../selectors';
 
 type MapCategory = LessonCategory | DownloadedLessonCategory;
 
@@ -20,9 +20,9 @@ type MapCategory = LessonCategory | DownloadedLessonCategory;
 export const loadMapLessons =
   (category: MapCategory): AppThunk<Promise<Lesson[] | null>> =>
   async (dispatch, getState) => {
-    const fetched = isLessonList(category.lessons)
-      ? category.lessons
-      : await getLesson(category.id, selectContentLanguage(getState()));
+    const fetched =
+      (await dispatch(readDownloadedLessons(category))) ??
+      (await getLesson(category.id, selectContentLanguage(getState())));
     if (!isLessonList(fetched)) return null;
     dispatch(storePlayOrder(fetched));
     return fetched;
@@ -49,7 +49,7 @@ const walkEntries =
   (dispatch, getState) => {
     let entries: LessonProgressEntry[] | null = null;
     if (Array.isArray(category.lessonCategoryProgress)) {
-      const stored = getState().lessonCategories.find((item) => sameId(item.id, category.id));
+      const stored = selectDownloadedCategory(getState(), category.id);
       entries = stored ? selectMapEntries(getState(), category.id, stored.lessonCategoryProgress) : null;
     } else if (reply) {
       entries = selectMapEntries(getState(), category.id, reply);

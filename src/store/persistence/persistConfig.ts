@@ -1,11 +1,11 @@
-import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
-import { isRecord } from '@/utils/isRecord';
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import type { StoreState } from '../StoreState';
 import type { UserData } from '@/model';
 import { persistStorage } from './persistStorage';
 import type { PersistStorage } from './persistStorageTypes';
 import { PERSIST_VERSION } from './persistVersions';
 import { PERSISTED_SLICES, restoreCopy } from './restoredShape';
+import { createStoredLayout, type StoredLayout } from './storedLayout';
 
 export const PERSIST_KEY = 'reduxStore';
 
@@ -16,48 +16,6 @@ const withoutToken = createTransform<UserData, UserData>(
   { whitelist: ['userData'] },
 );
 
-const warn = (what: string, error: unknown) =>
-  console.warn(
-    `Stored state: ${what}; using the initial values instead.`,
-    (error as Error)?.message ?? error,
-  );
-
-// Each slice is its own JSON text inside the stored record, and is parsed on its own: one that does
-// not parse is left out (its initial value stands, and is logged), and every other slice, the queue
-// of completions first, is kept. Only a record that cannot be read at all costs the whole copy.
-const readStoredState = async (config: PersistConfig<StoreState>): Promise<PersistedState> => {
-  let serialized: string | null;
-  let record: unknown;
-  try {
-    serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
-    if (!serialized) return undefined;
-    record = JSON.parse(serialized);
-  } catch (error) {
-    warn('the stored copy could not be read', error);
-    return undefined;
-  }
-  if (!isRecord(record)) {
-    warn('the stored copy is not a record', record);
-    return undefined;
-  }
-  const transforms = config.transforms ?? [];
-  const state: Record<string, unknown> = {};
-  for (const [key, text] of Object.entries(record)) {
-    try {
-      state[key] = transforms.reduceRight(
-        (slice, transform) => transform.out(slice, key, record as Record<string, unknown>),
-        JSON.parse(String(text)) as unknown,
-      );
-    } catch (error) {
-      console.warn(
-        `Stored state: "${key}" could not be parsed; it starts from its initial value.`,
-        (error as Error).message,
-      );
-    }
-  }
-  return state as PersistedState;
-};
-
 export interface PersistOptions {
   storage?: PersistStorage;
   // Milliseconds to wait for the stored copy; 0 (the default) waits without limit. A limit is unsafe:
@@ -66,15 +24,30 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-export function createPersistConfig(options: PersistOptions = {}): PersistConfig<StoreState> {
-  return {
+// The persistence of the five slices, and the stored layout it writes through (which also reads a
+// downloaded category's lessons when the category is opened).
+export function createPersistence(options: PersistOptions = {}): {
+  config: PersistConfig<StoreState>;
+  layout: StoredLayout;
+} {
+  const layout = createStoredLayout(options.storage ?? persistStorage);
+  const transforms = [withoutToken] as Transform<unknown, unknown>[];
+  const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: options.storage ?? persistStorage,
+    // redux-persist hands its record of slices to the layout as values: the layout writes each slice
+    // (and each downloaded category's lessons) to a key of its own, and only what changed.
+    serialize: false,
+    storage: {
+      getItem: () => Promise.resolve(null),
+      setItem: (_key: string, record: unknown) => layout.write(record),
+      removeItem: () => Promise.resolve(),
+    },
     whitelist: [...PERSISTED_SLICES],
-    transforms: [withoutToken],
+    transforms,
     migrate: restoreCopy,
-    getStoredState: readStoredState,
+    getStoredState: () => layout.read(transforms),
     timeout: options.timeout ?? 0,
   };
+  return { config, layout };
 }

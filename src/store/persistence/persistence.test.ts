@@ -8,14 +8,23 @@ import {
   setUserData,
   setUserToken,
 } from '../actions';
-import { setLessonCategory } from '../actions/lessonCategoryActions';
+import {
+  deleteLessonCategory,
+  setDownloadedLessonProgress,
+  setLessonCategory,
+} from '../actions/lessonCategoryActions';
 import { queueLearningProgress } from '../actions/learningProgressActions';
 import { createAppStore } from '../createAppStore';
-import { PERSIST_KEY } from './persistConfig';
+import type { StoreState } from '../StoreState';
+import { readDownloadedLessons } from '../downloads/readDownloadedLessons';
+import type { PersistStorage } from './persistStorageTypes';
 import { PERSIST_VERSION } from './persistVersions';
+import { lessonsKey, RECORD_KEY, sliceKey } from './storedLayout';
 import { queuedCompletion } from '@test-support/queuedCompletion';
+import { memoryStorage } from '@test-support/testStore';
 
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// The single record earlier builds kept.
+const STORAGE_KEY = RECORD_KEY;
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -24,10 +33,35 @@ const restored = (persistor: Persistor) =>
     check();
   });
 
-async function start() {
-  const app = createAppStore();
+async function start(storage?: PersistStorage) {
+  const app = createAppStore(storage ? { storage } : {});
   await restored(app.persistor);
   return app;
+}
+
+// The slices as stored in the current layout, each downloaded category with its stored lessons.
+async function storedSlices(storage: PersistStorage = AsyncStorage as PersistStorage) {
+  const read = async (key: string) => {
+    const text = await storage.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  };
+  const slices: Record<string, unknown> = {};
+  for (const name of [
+    '_persist',
+    'userData',
+    'language',
+    'lessonCategories',
+    'favoriteOrganizations',
+    'learningProgress',
+  ]) {
+    const value = await read(sliceKey(name));
+    if (value !== undefined) slices[name] = value;
+  }
+  const index = (slices.lessonCategories ?? []) as { id: number }[];
+  slices.lessonCategories = await Promise.all(
+    index.map(async (entry) => ({ ...entry, ...((await read(lessonsKey(entry.id))) as object) })),
+  );
+  return slices;
 }
 
 // A copy as the persistence writes it: each slice as JSON text inside one JSON record.
@@ -66,14 +100,18 @@ it('restores the five slices, without the token, and starts the other seven afre
   );
   first.store.dispatch(hideStatusBar());
   await first.persistor.flush();
-  expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain('secret-token');
+  const keys = await AsyncStorage.getAllKeys();
+  for (const key of keys) expect(await AsyncStorage.getItem(key)).not.toContain('secret-token');
 
   const { store } = await start();
   const state = store.getState();
   expect(state.userData).toEqual({ id: 7, email: 'a@b.example', countryCode: 'KH' });
   expect(state.language).toBe('km');
   expect(state.favoriteOrganizations).toEqual([{ id: 3, name: 'Org' }]);
-  expect(state.lessonCategories).toEqual([download(1)]);
+  // The downloaded category comes back without its lessons, which are read when it is opened.
+  const { lessons, ...listed } = download(1);
+  expect(state.lessonCategories).toEqual([listed]);
+  await expect(store.dispatch(readDownloadedLessons(state.lessonCategories[0]))).resolves.toEqual(lessons);
   expect(state.learningProgress).toMatchObject([{ userID: 7, completionDate: expect.any(String) }]);
   expect(state.statusBar).toEqual({ style: 'dark-content', isHidden: false });
 });
@@ -144,8 +182,223 @@ describe('a slice whose stored text does not parse', () => {
       );
       // What is written back keeps the queue.
       await persistor.flush();
-      const written = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
-      expect(JSON.parse(written.learningProgress)).toEqual(sound.learningProgress);
+      expect((await storedSlices()).learningProgress).toEqual(sound.learningProgress);
     },
   );
+});
+
+// A storage in memory that counts the writes per key and can be made to refuse some.
+function countingStorage(entries: Record<string, string> = {}) {
+  const storage = memoryStorage(entries);
+  const writes: string[] = [];
+  const removals: string[] = [];
+  let refuse: (key: string) => boolean = () => false;
+  return {
+    ...storage,
+    writes,
+    removals,
+    refuseWrites: (test: (key: string) => boolean) => void (refuse = test),
+    setItem: async (key: string, value: string) => {
+      if (refuse(key)) throw new Error(`quota exceeded writing ${key}`);
+      writes.push(key);
+      return storage.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      removals.push(key);
+      return storage.removeItem(key);
+    },
+  };
+}
+
+const queue = [queuedCompletion(7, 11, 1), queuedCompletion(7, 12, 2)];
+const downloads = (count: number) => Array.from({ length: count }, (_, i) => download(i + 1));
+const listed = <C extends { lessons?: unknown }>(category: C) => {
+  const { lessons: _lessons, ...rest } = category;
+  return rest;
+};
+
+describe("the earlier single record, split into a key per slice and per category's lessons", () => {
+  it.each<[string, number, unknown]>([
+    ['no downloads', 0, PERSIST_VERSION],
+    ['1 download', 1, PERSIST_VERSION],
+    ['20 downloads', 20, PERSIST_VERSION],
+    ['3 downloads in a copy of version 0', 3, 0],
+    ['2 downloads in a copy without a version', 2, undefined],
+  ])('%s and a queue of 2 completions: nothing is lost', async (_name, count, version) => {
+    const slices = {
+      userData: { id: 7, countryCode: 'KH' },
+      language: 'km',
+      lessonCategories: downloads(count),
+      favoriteOrganizations: [{ id: 3, name: 'Org' }],
+      learningProgress: queue,
+    };
+    const record = JSON.parse(storedCopy(slices, version)) as Record<string, string>;
+    if (version === undefined) delete record._persist;
+    const storage = countingStorage({ [STORAGE_KEY]: JSON.stringify(record) });
+
+    const first = await start(storage);
+    expect(first.store.getState()).toMatchObject(slices);
+    await first.persistor.flush();
+    // Each category's lessons once, before the index that names them; the layout's mark last, and the
+    // earlier record only then removed.
+    const lessonWrites = storage.writes.filter((key) => key.includes('/lessons/'));
+    expect(lessonWrites.sort()).toEqual(slices.lessonCategories.map((c) => lessonsKey(c.id)).sort());
+    expect(storage.writes.indexOf(sliceKey('lessonCategories'))).toBeGreaterThan(
+      Math.max(-1, ...lessonWrites.map((key) => storage.writes.indexOf(key))),
+    );
+    expect(storage.writes.at(-1)).toBe(sliceKey('_persist'));
+    expect(storage.entries.has(STORAGE_KEY)).toBe(false);
+    expect(await storedSlices(storage)).toEqual({
+      ...slices,
+      _persist: { version: PERSIST_VERSION, rehydrated: true },
+    });
+
+    // The next start reads the new layout: the index without lessons, and the lessons on opening.
+    storage.writes.length = 0;
+    const second = await start(storage);
+    const state = second.store.getState();
+    expect(state).toMatchObject({ ...slices, lessonCategories: slices.lessonCategories.map(listed) });
+    for (const category of slices.lessonCategories) {
+      await expect(second.store.dispatch(readDownloadedLessons(listed(category)))).resolves.toEqual(
+        category.lessons,
+      );
+    }
+    await second.persistor.flush();
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('a write that fails keeps the earlier record, and the next start splits it again', async () => {
+    const slices = { language: 'km', lessonCategories: downloads(3), learningProgress: queue };
+    const storage = countingStorage({ [STORAGE_KEY]: storedCopy(slices) });
+    storage.refuseWrites((key) => key === lessonsKey(2));
+    const first = await start(storage);
+    await first.persistor.flush().catch(() => undefined);
+    expect(storage.entries.get(STORAGE_KEY)).toBe(storedCopy(slices));
+    expect(storage.entries.has(sliceKey('_persist'))).toBe(false);
+    expect(storage.entries.has(sliceKey('lessonCategories'))).toBe(false);
+
+    storage.refuseWrites(() => false);
+    const second = await start(storage);
+    expect(second.store.getState()).toMatchObject(slices);
+    await second.persistor.flush();
+    expect(storage.entries.has(STORAGE_KEY)).toBe(false);
+    expect(await storedSlices(storage)).toMatchObject(slices);
+  });
+});
+
+describe('the stored copy in its current layout', () => {
+  async function migrated(slices: Record<string, unknown>) {
+    const storage = countingStorage({ [STORAGE_KEY]: storedCopy(slices) });
+    await (await start(storage)).persistor.flush();
+    storage.writes.length = 0;
+    storage.removals.length = 0;
+    return storage;
+  }
+
+  it.each<[string, string]>([
+    ['lessons that do not parse', '{"lessons": [{"id": 20, "na'],
+    ['lessons of the wrong shape', '{"lessons": "none"}'],
+    ['lessons that are not a list of lessons', '{"lessons": [3, 4]}'],
+    ['a key that is missing', ''],
+  ])('a category with %s is left out, logged, and everything else is kept', async (_name, text) => {
+    const storage = await migrated({
+      language: 'km',
+      lessonCategories: downloads(3),
+      learningProgress: queue,
+    });
+    if (text) storage.entries.set(lessonsKey(2), text);
+    else storage.entries.delete(lessonsKey(2));
+
+    const { store, persistor } = await start(storage);
+    const [one, two, three] = store.getState().lessonCategories;
+    await expect(store.dispatch(readDownloadedLessons(two))).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('downloaded category 2'),
+      expect.anything(),
+    );
+    expect(store.getState().lessonCategories).toEqual([one, three]);
+    await expect(store.dispatch(readDownloadedLessons(three))).resolves.toEqual(download(3).lessons);
+    expect(store.getState().learningProgress).toEqual(queue);
+
+    await persistor.flush();
+    expect(await storedSlices(storage)).toMatchObject({
+      language: 'km',
+      lessonCategories: [download(1), download(3)],
+      learningProgress: queue,
+    });
+  });
+
+  it.each<[string, (dispatch: (action: never) => unknown) => void, string[], string[]]>([
+    ['nothing changed', () => undefined, [], []],
+    ['the language', (dispatch) => dispatch(setLanguage('fr') as never), [sliceKey('language')], []],
+    [
+      'a completion queued',
+      (dispatch) =>
+        dispatch(
+          queueLearningProgress({
+            userID: 7,
+            lesson: { id: 5, name: 'L' },
+            category: { id: 1, name: 'C' },
+          }) as never,
+        ),
+      [sliceKey('learningProgress')],
+      [],
+    ],
+    [
+      "a category's progress",
+      (dispatch) => dispatch(setDownloadedLessonProgress(2, 7, 21, null) as never),
+      [sliceKey('lessonCategories')],
+      [],
+    ],
+    [
+      'a category downloaded again',
+      (dispatch) =>
+        dispatch(setLessonCategory({ ...download(2), lessons: [{ id: 29, name: 'new' }] }) as never),
+      // Its listing is the same as before, so the index stays as it is.
+      [lessonsKey(2)],
+      [],
+    ],
+    [
+      'a new download',
+      (dispatch) => dispatch(setLessonCategory(download(4)) as never),
+      [lessonsKey(4), sliceKey('lessonCategories')],
+      [],
+    ],
+    [
+      'a download removed',
+      (dispatch) => dispatch(deleteLessonCategory(1) as never),
+      [sliceKey('lessonCategories')],
+      [lessonsKey(1)],
+    ],
+  ])('%s: only that is written', async (_name, change, written, removed) => {
+    const storage = await migrated({
+      userData: { id: 7, countryCode: 'KH' },
+      language: 'km',
+      lessonCategories: downloads(3),
+      favoriteOrganizations: [{ id: 3, name: 'Org' }],
+      learningProgress: queue,
+    });
+    const { store, persistor } = await start(storage);
+    await persistor.flush();
+    change(store.dispatch as never);
+    await persistor.flush();
+    expect(storage.writes).toEqual(written);
+    // (Every start also removes the earlier record in case a migration left it behind.)
+    expect(storage.removals.filter((key) => key !== STORAGE_KEY)).toEqual(removed);
+
+    // And what was written comes back.
+    const expected = JSON.parse(JSON.stringify(store.getState())) as StoreState;
+    const { store: again } = await start(storage);
+    expect(again.getState()).toMatchObject({
+      language: expected.language,
+      learningProgress: expected.learningProgress,
+      lessonCategories: expected.lessonCategories.map(listed),
+    });
+    for (const category of expected.lessonCategories) {
+      // A category the change did not download again still has the lessons first stored.
+      await expect(
+        again.dispatch(readDownloadedLessons({ ...category, lessons: undefined })),
+      ).resolves.toEqual(category.lessons ?? download(category.id).lessons);
+    }
+  });
 });

@@ -15,6 +15,7 @@ import { replaceRoute } from '@/navigation/replaceRoute';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setLessonsArray } from '@/store/actions/lessonActions';
 import type { AppDispatch } from '@/store/createAppStore';
+import { readDownloadedLessons } from '@/store/downloads/readDownloadedLessons';
 import { sameId } from '@/store/ids';
 import type { FinishedLesson, MapRefresh } from '@/store/lessons/lessonMap';
 import { completionResultIDs, reportLessonProgress } from '@/store/progress/reportLessonProgress';
@@ -108,7 +109,9 @@ export class ModuleCompleteViewBase extends Component<
     const { lesson, category } = this.state;
     const lessonIndex = this.props.categoryData.findIndex((entry) => sameId(entry.id, lesson.id));
     this.setState({ lessonIndex });
-    const reply = category.lessons ? category.lessons : await getLesson(category.id, this.props.language);
+    const reply =
+      (await this.props.dispatch(readDownloadedLessons(category))) ??
+      (await getLesson(category.id, this.props.language));
     const lessons = listOr<Lesson>(reply);
     this.setStateWhileOpen({ lessons });
     await this._updateLessonProgress(lessonIndex);

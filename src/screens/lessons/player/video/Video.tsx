@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 import { AppColors } from '@/components/AppColors';
 import { AppConfig } from '@/config';
 import type { DownloadedLessonCategory } from '@/model';
-import { useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/ids';
+import { useDownloadedCategory } from '@/store/selectors';
 import { useMounted } from '@/utils/useMounted';
 
 import { PlayIcon } from '../icons/PlayIcon';
@@ -56,9 +55,8 @@ export function Video(props: VideoProps) {
   const [video, setVideo] = useState('placeholder.mp4');
   const modal = useRef<VideoPlayerModal>(null);
   const mounted = useMounted();
-  const stored = useAppSelector((state) =>
-    props.isDownload ? state.lessonCategories.find((entry) => sameId(entry.id, props.categoryId)) : undefined,
-  );
+  const downloaded = useDownloadedCategory(props.categoryId);
+  const stored = props.isDownload ? downloaded : undefined;
 
   useReportOnce(() => {
     console.log('video value is ', props.value);

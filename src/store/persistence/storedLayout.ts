@@ -1,0 +1,235 @@
+import type { PersistedState, Transform } from 'redux-persist';
+
+import { isLessonList } from '@/api/replies';
+import type { DownloadedLessonCategory } from '@/model';
+import { isRecord } from '@/utils/isRecord';
+
+import type { PersistStorage } from './persistStorageTypes';
+import { PERSISTED_SLICES } from './restoredShape';
+
+// The stored copy's layout. Each persisted slice is its own key ("persist:reduxStore/language"),
+// written only when its text changes. A downloaded category's lessons (nearly all of its size) are a
+// key of their own ("persist:reduxStore/lessons/7"), written when the category is downloaded again
+// and read only when it is opened; the `lessonCategories` key holds the rest of each category (names,
+// counts, progress entries, objectives), which the lists and counts draw. The "_persist" key is
+// written last, once every slice has been: its presence says the copy is in this layout.
+//
+// Earlier builds kept all five slices in one record under "persist:reduxStore"; a start that finds
+// no "_persist" key reads that record and, once the copy has been written in this layout, removes it.
+export const RECORD_KEY = 'persist:reduxStore';
+export const sliceKey = (name: string) => `${RECORD_KEY}/${name}`;
+export const lessonsKey = (id: number) => `${RECORD_KEY}/lessons/${encodeURIComponent(String(id))}`;
+const META = '_persist';
+
+// A downloaded category's stored lessons: `lessons` as the download gave it (absent for a copy
+// stored without any).
+export interface StoredLessons {
+  lessons?: unknown;
+}
+
+type Slices = Record<string, unknown>;
+
+const warn = (what: string, error?: unknown) =>
+  console.warn(`Stored state: ${what}.`, error instanceof Error ? error.message : (error ?? ''));
+
+const parse = (text: string): unknown => JSON.parse(text) as unknown;
+
+// A category as the index keeps it: everything but its lessons.
+const withoutLessons = ({ lessons: _lessons, ...rest }: DownloadedLessonCategory) => rest;
+
+const categoryList = (value: unknown): DownloadedLessonCategory[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is DownloadedLessonCategory => isRecord(item)) : undefined;
+
+export interface StoredLayout {
+  // The stored copy as redux-persist restores it: slices as values, `_persist` beside them.
+  read(transforms: Transform<unknown, unknown>[]): Promise<PersistedState>;
+  // redux-persist's write of the whole record (with `serialize: false` the slices come as values);
+  // only what changed since the last write reaches the storage.
+  write(record: unknown): Promise<void>;
+  // One downloaded category's lessons; null when they are missing or damaged (logged).
+  readLessons(id: number): Promise<StoredLessons | null>;
+}
+
+export function createStoredLayout(storage: PersistStorage): StoredLayout {
+  // The text each key holds as far as this process knows, and the lessons list each downloaded
+  // category's key holds (undefined: stored, not read into the store).
+  const written = new Map<string, string>();
+  const storedLessons = new Map<string, unknown>();
+  // The slice values whose text is stored, as redux-persist last handed them over.
+  const writtenValues = new Map<string, unknown>();
+  // The copy came from the earlier single record, which goes once this layout is complete.
+  let fromRecord = false;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const applyOut = (transforms: Transform<unknown, unknown>[], key: string, value: unknown, all: Slices) =>
+    transforms.reduceRight((slice, transform) => transform.out(slice, key, all), value);
+
+  // Each slice of the earlier record is its own JSON text inside it, and is parsed on its own: one
+  // that does not parse is left out (its initial value stands, and is logged), and every other slice,
+  // the queue of completions first, is kept. Only a record that cannot be read at all costs the copy.
+  async function readRecord(transforms: Transform<unknown, unknown>[]): Promise<PersistedState> {
+    let record: unknown;
+    try {
+      const serialized = await storage.getItem(RECORD_KEY);
+      if (!serialized) return undefined;
+      fromRecord = true;
+      record = parse(serialized);
+    } catch (error) {
+      warn('the stored copy could not be read; using the initial values instead', error);
+      return undefined;
+    }
+    if (!isRecord(record)) {
+      warn('the stored copy is not a record; using the initial values instead');
+      return undefined;
+    }
+    const state: Slices = {};
+    for (const [key, text] of Object.entries(record)) {
+      try {
+        state[key] = applyOut(transforms, key, parse(String(text)), record);
+      } catch (error) {
+        warn(`"${key}" could not be parsed; it starts from its initial value`, error);
+      }
+    }
+    return state as PersistedState;
+  }
+
+  async function read(transforms: Transform<unknown, unknown>[]): Promise<PersistedState> {
+    let meta: string | null;
+    try {
+      meta = await storage.getItem(sliceKey(META));
+    } catch (error) {
+      warn('the stored copy could not be read; using the initial values instead', error);
+      return undefined;
+    }
+    if (meta === null) return readRecord(transforms);
+    // A record left behind by a migration whose removal did not go through.
+    storage.removeItem(RECORD_KEY).catch(() => undefined);
+    const names = [META, ...PERSISTED_SLICES];
+    const texts = await Promise.all(
+      names.map((name) => storage.getItem(sliceKey(name)).catch((error: unknown) => error as Error)),
+    );
+    const state: Slices = {};
+    names.forEach((name, index) => {
+      const text = texts[index];
+      if (text === null) return;
+      if (typeof text !== 'string')
+        return warn(`"${name}" could not be read; it starts from its initial value`, text);
+      try {
+        state[name] = name === META ? parse(text) : applyOut(transforms, name, parse(text), state);
+        written.set(sliceKey(name), text);
+      } catch (error) {
+        warn(`"${name}" could not be parsed; it starts from its initial value`, error);
+      }
+    });
+    for (const category of categoryList(state.lessonCategories) ?? []) {
+      storedLessons.set(lessonsKey(category.id), undefined);
+    }
+    return state as PersistedState;
+  }
+
+  // Writes one key unless it already holds the text; false when the write failed (logged). Lessons
+  // are compared by their list instead, so their text is not kept (`remember` false).
+  async function put(key: string, text: string, remember = true): Promise<boolean> {
+    if (written.get(key) === text) return true;
+    try {
+      await storage.setItem(key, text);
+      if (remember) written.set(key, text);
+      return true;
+    } catch (error) {
+      warn(`"${key}" could not be written; the stored copy keeps its earlier value`, error);
+      return false;
+    }
+  }
+
+  // The lessons of every category whose list is not the one stored, before the index that names
+  // them; false when one failed, and the index then keeps naming what is really stored.
+  async function putLessons(categories: DownloadedLessonCategory[]): Promise<boolean> {
+    let ok = true;
+    for (const category of categories) {
+      const key = lessonsKey(category.id);
+      const known = storedLessons.has(key);
+      // Lessons left in their key (not read into the store) are what the key holds.
+      if (known && (category.lessons === undefined || storedLessons.get(key) === category.lessons)) continue;
+      const stored: StoredLessons = { lessons: category.lessons };
+      if (await put(key, JSON.stringify(stored), false)) storedLessons.set(key, category.lessons);
+      else ok = false;
+    }
+    return ok;
+  }
+
+  async function removeDropped(categories: DownloadedLessonCategory[]): Promise<void> {
+    const kept = new Set(categories.map((category) => lessonsKey(category.id)));
+    for (const key of [...storedLessons.keys()].filter((name) => !kept.has(name))) {
+      storedLessons.delete(key);
+      // A key left behind holds only what a later download of the category writes over.
+      await storage.removeItem(key).catch((error: unknown) => warn(`"${key}" could not be removed`, error));
+    }
+  }
+
+  async function writeSlices(slices: Slices): Promise<void> {
+    let complete = true;
+    // A slice whose value is the one last written has not changed: not even its text is made again.
+    const changed = (name: string) => writtenValues.get(name) !== slices[name];
+    const categories = changed('lessonCategories') ? categoryList(slices.lessonCategories) : [];
+    const lessonsStored = categories ? await putLessons(categories) : true;
+    for (const name of PERSISTED_SLICES) {
+      if (!(name in slices) || !changed(name)) continue;
+      const value = slices[name];
+      if (name === 'lessonCategories') {
+        if (!categories || !lessonsStored) {
+          complete = false;
+          continue;
+        }
+        if (await put(sliceKey(name), JSON.stringify(categories.map(withoutLessons)))) {
+          await removeDropped(categories);
+          writtenValues.set(name, value);
+        } else complete = false;
+        continue;
+      }
+      if (await put(sliceKey(name), JSON.stringify(value ?? null))) writtenValues.set(name, value);
+      else complete = false;
+    }
+    if (!complete)
+      throw new Error('part of the stored copy was not written; it is tried again on the next change');
+    if (!(await put(sliceKey(META), JSON.stringify(slices[META] ?? {})))) {
+      throw new Error('the stored copy could not be marked as written');
+    }
+    if (fromRecord) {
+      await storage.removeItem(RECORD_KEY);
+      fromRecord = false;
+    }
+  }
+
+  function write(record: unknown): Promise<void> {
+    if (!isRecord(record)) return Promise.resolve();
+    // redux-persist hands the same record to every write and goes on changing it: take the slices now.
+    const slices: Slices = { ...record };
+    const run = queue.then(() => writeSlices(slices));
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async function readLessons(id: number): Promise<StoredLessons | null> {
+    const key = lessonsKey(id);
+    let stored: unknown;
+    try {
+      const text = await storage.getItem(key);
+      if (text === null) {
+        warn(`the lessons of downloaded category ${String(id)} are missing; it is left out`);
+        return null;
+      }
+      stored = parse(text);
+    } catch (error) {
+      warn(`the lessons of downloaded category ${String(id)} could not be read; it is left out`, error);
+      return null;
+    }
+    const lessons = isRecord(stored) ? stored.lessons : undefined;
+    if (!isRecord(stored) || (lessons !== undefined && !isLessonList(lessons))) {
+      warn(`the lessons of downloaded category ${String(id)} have an unexpected shape; it is left out`);
+      return null;
+    }
+    return stored;
+  }
+
+  return { read, write, readLessons };
+}
