@@ -9,6 +9,7 @@ import { setLessonsArray } from '../actions/lessonActions';
 import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { readDownloadedLessons } from '../downloads/readDownloadedLessons';
+import { sameId } from '../ids';
 import { selectMapEntries } from '../progress/categoryProgress';
 import { selectContentLanguage, selectDownloadedCategory } from '../selectors';
 
@@ -54,7 +55,7 @@ const walkEntries =
     } else if (reply) {
       entries = selectMapEntries(getState(), category.id, reply);
       // Only a category kept on the device has a copy to update (and a stored copy to write back).
-      if (getState().lessonCategories.some((item) => sameId(item.id, category.id))) {
+      if (selectDownloadedCategory(getState(), category.id)) {
         dispatch(replaceLessonCategoryProgress(category.id, entries));
       }
     }
