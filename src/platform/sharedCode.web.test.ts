@@ -24,7 +24,7 @@ function startPage(meta: string | null, load: Loader) {
   document.head.innerHTML = meta === null ? '' : `<meta name="tavelin-shared-code" content="${meta}">`;
   loaders[KEY] = load;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh for each page
-  jest.isolateModules(() => require('./sharedCode.web'));
+  jest.isolateModules(() => require('./sharedCode.web').installSharedCodeLoader());
   return loaders[KEY]!;
 }
 

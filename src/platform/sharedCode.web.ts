@@ -1,8 +1,8 @@
 // The code that the build's on-demand chunks share comes in files of its own, split by which chunks
 // need it (scripts/sharedCode.mjs). The page names them in a <meta> rather than loading them at
 // start: { pieces: [path], chunks: { chunkPath: [piece index] } }. Each chunk is fetched together
-// with the pieces it needs and waits for them. Installed when this module is evaluated, so it must
-// be imported before any module that asks for a chunk.
+// with the pieces it needs and waits for them. The entry installs it before anything is drawn, so
+// before any chunk is asked for.
 const SHARED_CODE_META = 'tavelin-shared-code';
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -37,7 +37,7 @@ function readManifest(text: string): SharedCodeManifest {
   return { pieces: manifest.pieces, chunks: manifest.chunks };
 }
 
-function installSharedCodeLoader(): void {
+export function installSharedCodeLoader(): void {
   if (typeof document === 'undefined') return;
   const text = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
   if (!text) return;
@@ -49,5 +49,3 @@ function installSharedCodeLoader(): void {
   if (!load) throw new Error('the bundler has no chunk loader to extend');
   loaders[key] = withSharedCode(load, readManifest(text));
 }
-
-installSharedCodeLoader();

@@ -1,31 +1,8 @@
-import {
-  TouchableHighlight,
-  TouchableOpacity,
-  type ColorValue,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableHighlight, TouchableOpacity } from 'react-native';
 
-/** A button's look: its face, and what the face turns to while the button is inactive. */
-export interface ButtonPreset {
-  face?: StyleProp<ViewStyle>;
-  inactiveFace?: StyleProp<ViewStyle>;
-}
+import type { PressShellProps } from './pressShellTypes';
 
-/** A face that sinks into its base while held: the base shows `underlayColor` under it. */
-export interface PressHighlight {
-  underlayColor: ColorValue;
-  onShowUnderlay?: () => void;
-  onHideUnderlay?: () => void;
-}
-
-export interface PressShellProps extends TouchableOpacityProps {
-  preset?: ButtonPreset;
-  /** Drawn with the preset's inactive face, and a press never reaches `onPress`. */
-  inactive?: boolean;
-  highlight?: PressHighlight;
-}
+export type * from './pressShellTypes';
 
 /**
  * The one touchable of the kit's buttons, and the one place that decides whether a press reaches the
