@@ -1,30 +1,26 @@
 import { TouchableHighlight, TouchableOpacity } from 'react-native';
 
-import type { PressShellProps } from './pressShellTypes';
+import { decidePress, type PressShellProps } from './pressShellTypes';
 
 export type * from './pressShellTypes';
 
-/**
- * The one touchable of the kit's buttons, and the one place that decides whether a press reaches the
- * caller. An inactive button gets no press handler at all; inactive or disabled also switches the
- * touchable off, so assistive technology reports it as unavailable. The caller's `style` follows the
- * preset, so it can still move or recolour the face.
- */
+// The kit's one touchable: the toolkit's fading one, or with a highlight the one that shows a base.
 export function PressShell({
   preset,
-  inactive = false,
+  inactive,
   highlight,
   onPress,
   disabled,
   style,
   ...rest
 }: PressShellProps) {
+  const press = decidePress({ preset, inactive, onPress, disabled, style });
   const props = {
     accessibilityRole: 'button' as const,
     ...rest,
-    onPress: inactive ? undefined : onPress,
-    disabled: inactive || disabled ? true : undefined,
-    style: [preset?.face, inactive && preset?.inactiveFace, style],
+    onPress: press.onPress,
+    disabled: press.disabled,
+    style: press.face,
   };
   return highlight ? <TouchableHighlight {...props} {...highlight} /> : <TouchableOpacity {...props} />;
 }

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressShellProps } from './pressShellTypes';
+import { decidePress, type PressShellProps } from './pressShellTypes';
 
 export type * from './pressShellTypes';
 
@@ -14,7 +14,7 @@ const HIGHLIGHT_FACE = 0.85;
 
 export function PressShell({
   preset,
-  inactive = false,
+  inactive,
   highlight,
   onPress,
   disabled,
@@ -25,16 +25,16 @@ export function PressShell({
   onPressOut,
   ...rest
 }: PressShellProps) {
-  const off = inactive || disabled ? true : undefined;
+  const press = decidePress({ preset, inactive, onPress, disabled, style });
+  const face = press.face;
   const handled = !inactive && (onPress != null || onPressIn != null || onPressOut != null);
-  const face: StyleProp<ViewStyle> = [preset?.face, inactive && preset?.inactiveFace, style];
   const child = highlight ? Children.only(children) : null;
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      onPress={inactive ? undefined : onPress}
-      disabled={off}
+      onPress={press.onPress}
+      disabled={press.disabled}
       onPressIn={(event) => {
         if (highlight && handled) highlight.onShowUnderlay?.();
         onPressIn?.(event);

@@ -22,3 +22,29 @@ export interface PressShellProps extends TouchableOpacityProps {
   inactive?: boolean;
   highlight?: PressHighlight;
 }
+
+export interface PressDecision {
+  onPress: PressShellProps['onPress'];
+  disabled: true | undefined;
+  face: StyleProp<ViewStyle>;
+}
+
+/**
+ * The one place that decides whether a press reaches the caller. An inactive button gets no press
+ * handler at all; inactive or disabled also switches the touchable off, so assistive technology
+ * reports it as unavailable. The caller's `style` follows the preset, so it can still move or
+ * recolour the face.
+ */
+export function decidePress({
+  preset,
+  inactive = false,
+  onPress,
+  disabled,
+  style,
+}: Pick<PressShellProps, 'preset' | 'inactive' | 'onPress' | 'disabled' | 'style'>): PressDecision {
+  return {
+    onPress: inactive ? undefined : onPress,
+    disabled: inactive || disabled ? true : undefined,
+    face: [preset?.face, inactive && preset?.inactiveFace, style],
+  };
+}

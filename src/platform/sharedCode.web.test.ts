@@ -24,7 +24,7 @@ function startPage(meta: string | null, load: Loader) {
   document.head.innerHTML = meta === null ? '' : `<meta name="tavelin-shared-code" content="${meta}">`;
   loaders[KEY] = load;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh for each page
-  jest.isolateModules(() => require('./sharedCode.web').installSharedCodeLoader());
+  jest.isolateModules(() => require('./sharedCode.web'));
   return loaders[KEY]!;
 }
 
@@ -71,6 +71,19 @@ describe('the shared code of the chunks', () => {
     pending.get(LOGIN)!.resolve();
     pending.get(SHARED)!.reject(new Error('Loading module failed'));
     await expect(chunk).rejects.toThrow('Loading module failed');
+  });
+
+  it('is installed once, however often it is asked for', () => {
+    const { load } = fakeBundler();
+    const installed = startPage(MANIFEST, load);
+    jest.isolateModules(() => {
+      loaders[KEY] = installed;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh, then asked again
+      const module = require('./sharedCode.web') as { installSharedCodeLoader: () => void };
+      const once = loaders[KEY];
+      module.installSharedCodeLoader();
+      expect(loaders[KEY]).toBe(once);
+    });
   });
 
   it('leaves the loader alone on a page that names no shared code', () => {

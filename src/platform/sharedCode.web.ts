@@ -1,8 +1,9 @@
 // The code that the build's on-demand chunks share comes in files of its own, split by which chunks
 // need it (scripts/sharedCode.mjs). The page names them in a <meta> rather than loading them at
 // start: { pieces: [path], chunks: { chunkPath: [piece index] } }. Each chunk is fetched together
-// with the pieces it needs and waits for them. The entry installs it before anything is drawn, so
-// before any chunk is asked for.
+// with the pieces it needs and waits for them. Installed when this module is evaluated, so it must
+// be imported before any module that asks for a chunk; the entry also calls it, which keeps the
+// module in a build that drops modules imported for their effects alone (a second call does nothing).
 const SHARED_CODE_META = 'tavelin-shared-code';
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -37,8 +38,10 @@ function readManifest(text: string): SharedCodeManifest {
   return { pieces: manifest.pieces, chunks: manifest.chunks };
 }
 
+let installed = false;
+
 export function installSharedCodeLoader(): void {
-  if (typeof document === 'undefined') return;
+  if (installed || typeof document === 'undefined') return;
   const text = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
   if (!text) return;
   const loaders = globalThis as unknown as Record<string, BundleLoader | undefined> & {
@@ -48,4 +51,7 @@ export function installSharedCodeLoader(): void {
   const load = loaders[key];
   if (!load) throw new Error('the bundler has no chunk loader to extend');
   loaders[key] = withSharedCode(load, readManifest(text));
+  installed = true;
 }
+
+installSharedCodeLoader();
