@@ -1,10 +1,12 @@
 // What every web export is followed by, whoever made it (npm start, npm test, the benchmark, npm run
-// web:build): the chunks' shared code leaves the page's start scripts; then the service worker,
-// which keeps every file of the build, learns their names.
+// web:build): the chunks' shared code leaves the page's start scripts and the start font is declared
+// in the page; then the service worker, which keeps every file of the build, learns their names.
 import { writePrecacheList } from './precacheList.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
+import { declareStartFont } from './webFonts.mjs';
 
 export function finishWebExport(buildDir) {
   deferSharedCode(buildDir);
+  declareStartFont(buildDir);
   writePrecacheList(buildDir);
 }

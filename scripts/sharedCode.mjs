@@ -1,26 +1,137 @@
-// After each web export, before the precache list: the export gathers the code that two on-demand
+// After each web export, before the precache list. The export gathers the code that any two on-demand
 // chunks share into one chunk, `__common`, and has the page load it at start, before the start
-// bundle, whether the first screen needs any of it or not. This takes it out of the page's start
-// scripts and names it in a <meta> instead, from which the app loads it together with the first
-// chunk it fetches (src/platform/sharedCode.web.ts reads the same name).
-import { readFileSync, writeFileSync } from 'node:fs';
+// bundle, whether the first screen needs any of it or not. This splits that chunk by who needs it:
+// its modules are grouped by the set of chunks that reach them, one file per group, and the page
+// names, in a <meta>, which of those files each chunk waits for. The app loads them together with
+// the chunk (src/platform/sharedCode.web.ts reads the same name), so a screen fetches only the
+// shared code it runs.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const SHARED_CODE_META = 'tavelin-shared-code';
 
+const WEB_SCRIPTS = '/_expo/static/js/web/';
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
-// The page's markup with the shared chunk named, not loaded; unchanged when there is none.
-export function withSharedCodeDeferred(html) {
+// A chunk is a run of module definitions, each opening a line with `__d(` and closing with its id
+// and the ids it requires: `__d(function(...){...},12,[3,4]);`, or, for a module that imports on
+// demand, `{"0":3,"1":4,"paths":{"4":"/chunk.js"}}`. Comments the minifier keeps may break a
+// definition over lines, and the source-map comments close the file.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{"0".*\})\);$/;
+
+function requirements(text) {
+  const list = JSON.parse(text);
+  return Array.isArray(list)
+    ? list
+    : Object.entries(list).flatMap(([key, id]) => (key === 'paths' ? [] : [Number(id)]));
+}
+
+export function parseModules(source) {
+  const modules = [];
+  const lines = source.split('\n');
+  let current = null;
+  for (const line of lines) {
+    if (line.startsWith('__d(')) {
+      if (current) throw new Error('a module definition of a chunk does not close where expected');
+      current = [line];
+    } else if (current) current.push(line);
+    else if (line.startsWith('//# ') || line === '') continue;
+    else throw new Error(`a chunk holds code outside its module definitions: ${line.slice(0, 60)}`);
+    if (current && DEFINITION_END.test(line)) {
+      const [, id, deps] = line.match(DEFINITION_END);
+      modules.push({ id: Number(id), deps: requirements(deps), text: current.join('\n') });
+      current = null;
+    }
+  }
+  if (current) throw new Error('a chunk ends inside a module definition');
+  return modules;
+}
+
+// For each chunk, the shared modules it can reach: its own modules' requirements, followed through
+// the shared modules' own requirements. `chunks` maps a path to its modules.
+export function sharedNeeds(shared, chunks) {
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const needs = new Map();
+  for (const [path, modules] of chunks) {
+    const reached = new Set();
+    const visit = (id) => {
+      const module = byId.get(id);
+      if (!module || reached.has(id)) return;
+      reached.add(id);
+      module.deps.forEach(visit);
+    };
+    modules.forEach((module) => module.deps.forEach(visit));
+    needs.set(path, reached);
+  }
+  return needs;
+}
+
+// The shared modules grouped by who needs them: { pieces: [[module...]], chunks: { path: [piece...] } }.
+// A module no chunk reaches goes with the first piece, so nothing of the export is dropped.
+export function splitByUsers(shared, chunks) {
+  const needs = sharedNeeds(shared, chunks);
+  const paths = [...needs.keys()].sort();
+  const groups = new Map();
+  for (const module of shared) {
+    const users = paths.filter((path) => needs.get(path).has(module.id)).join(' ');
+    if (!groups.has(users)) groups.set(users, []);
+    groups.get(users).push(module);
+  }
+  const keys = [...groups.keys()].sort((a, b) => (a === '' ? 1 : b === '' ? -1 : a.localeCompare(b)));
+  const orphans = groups.get('') ?? [];
+  const used = keys.filter((key) => key !== '');
+  if (used.length === 0) return { pieces: orphans.length ? [orphans] : [], chunks: {} };
+  const pieces = used.map((key, index) => (index === 0 ? [...groups.get(key), ...orphans] : groups.get(key)));
+  const chunkPieces = {};
+  for (const path of paths) {
+    const own = used.flatMap((key, index) => (key.split(' ').includes(path) ? [index] : []));
+    if (own.length) chunkPieces[path] = own;
+  }
+  return { pieces, chunks: chunkPieces };
+}
+
+// The page's markup with the shared code named, not loaded; unchanged when there is none.
+export function withSharedCodeDeferred(html, manifest) {
   const matches = html.match(new RegExp(SHARED_SCRIPT, 'g')) ?? [];
   if (matches.length > 1) throw new Error('the page loads more than one shared chunk');
   // A tag of another form would go on loading the chunk at start, unnoticed.
   if (matches.length === 0 && html.includes('__common-'))
     throw new Error('the page loads its shared chunk in an unknown form');
-  return html.replace(SHARED_SCRIPT, `<meta name="${SHARED_CODE_META}" content="$1">`);
+  if (matches.length === 0) return html;
+  const content = JSON.stringify(manifest).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return html.replace(SHARED_SCRIPT, `<meta name="${SHARED_CODE_META}" content="${content}">`);
 }
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 export function deferSharedCode(buildDir) {
   const page = join(buildDir, 'index.html');
-  writeFileSync(page, withSharedCodeDeferred(readFileSync(page, 'utf8')));
+  const html = readFileSync(page, 'utf8');
+  const sharedPath = html.match(SHARED_SCRIPT)?.[1];
+  if (!sharedPath) return writeFileSync(page, withSharedCodeDeferred(html));
+  const folder = join(buildDir, WEB_SCRIPTS);
+  const fileOf = (path) => join(buildDir, path);
+  const startScripts = new Set([...html.matchAll(START_SCRIPT)].map((match) => match[1]));
+  const chunks = new Map(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => WEB_SCRIPTS + name)
+      .filter((path) => !startScripts.has(path))
+      .map((path) => [path, parseModules(readFileSync(fileOf(path), 'utf8'))]),
+  );
+  const { pieces, chunks: users } = splitByUsers(
+    parseModules(readFileSync(fileOf(sharedPath), 'utf8')),
+    chunks,
+  );
+  const piecePaths = pieces.map((modules) => {
+    const text = `${modules.map((module) => module.text).join('\n')}\n`;
+    const path = `${WEB_SCRIPTS}__common-${hashOf(text)}.js`;
+    writeFileSync(fileOf(path), text);
+    return path;
+  });
+  // The whole chunk and its source map are replaced by the pieces.
+  for (const file of [fileOf(sharedPath), `${fileOf(sharedPath)}.map`]) if (existsSync(file)) rmSync(file);
+  writeFileSync(page, withSharedCodeDeferred(html, { pieces: piecePaths, chunks: users }));
 }

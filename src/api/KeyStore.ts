@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
+
 import { secureStorage } from '@/platform/secureStorage';
+import { toLocalISOTime } from '@/utils/localTime';
 
 // Named keys of device storage ("@update_later_request" is used by its literal name).
 export const KEY_STORE = {
@@ -43,4 +44,4 @@ export async function hasStorageValue(key: string): Promise<boolean> {
 }
 
 // Stored times: ISO 8601 to the second with the local offset, e.g. 2027-01-01T10:00:00+01:00.
-export const toStorageTime = (time: Date | number | string = new Date()): string => dayjs(time).format();
+export const toStorageTime = (time: Date | number = new Date()): string => toLocalISOTime(time);

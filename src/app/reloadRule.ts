@@ -1,13 +1,13 @@
-import dayjs from 'dayjs';
+import { parseTimeText } from '@/utils/localTime';
 
 // Only the stored time-text form counts as a time; anything else never reloads the app.
 const timeText = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
 function wholeMinutesSince(now: Date, text: string | null | undefined): number | null {
   if (!text || !timeText.test(text)) return null;
-  const then = dayjs(text);
-  if (!then.isValid()) return null;
-  return Math.trunc((now.getTime() - then.valueOf()) / 60_000);
+  const then = parseTimeText(text);
+  if (then === null) return null;
+  return Math.trunc((now.getTime() - then) / 60_000);
 }
 
 export interface ReloadFacts {

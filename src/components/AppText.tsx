@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { fontStyleFor } from './fontStyle';
 
-export { TextInput } from './TextInput';
 export { applyCustomFontToHTML } from './applyCustomFontToHTML';
 
 // Only the language slice is read here, so the kit does not depend on the whole store's shape.

@@ -1,5 +1,6 @@
 export { currencyFormat, numFormat } from './money';
-export { getCurrentTime, getTimeAgo } from './time';
+export { getCurrentTime } from './localTime';
+export { getTimeAgo } from './time';
 export { hasMinimumVersion, checkMinimumVersion } from './version';
 export { isValidURL } from './isValidURL';
 export { strEqual, flattenArray } from './lists';

@@ -3,7 +3,8 @@ import { FlatList, Modal, StyleSheet, View, type TextInput as PlatformTextInput 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PressShell } from '@/components/PressShell';
-import AppText, { TextInput } from '@/components/AppText';
+import AppText from '@/components/AppText';
+import { TextInput } from '@/components/TextInput';
 import BackButton from '@/components/BackButton';
 import { Color } from '@/components/Theme';
 import { getString } from '@/i18n';

@@ -1,4 +1,4 @@
-import { getCurrentTime } from '../time';
+import { getCurrentTime } from '../localTime';
 import { EVENTS, type PropertyValue } from './analyticsEvents';
 import { dropRecord } from './analyticsSink';
 

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Image, StyleSheet, View } from 'react-native';
 
-import AppText, { TextInput } from '@/components/AppText';
+import AppText from '@/components/AppText';
+import { TextInput } from '@/components/TextInput';
 import { AppColors } from '@/components/AppColors';
 import BaseModal, { type BaseModalState } from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';

@@ -1,9 +1,10 @@
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { Color } from '@/components/Theme';
+import { TileRows } from '@/components/TileRows';
 import type { LessonCategory } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
@@ -24,12 +25,13 @@ function LessonCategoryListBase({ data, lessonPressed }: LessonCategoryListProps
   if (appVersion === null) return null;
   return (
     <Suspense fallback={<ProgressIndicator />}>
-      <FlatList
+      <TileRows
         data={data}
-        keyExtractor={keyOf}
+        columns={1}
+        keyOf={keyOf}
         style={styles.list}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <LessonRowComponent item={item} appVersion={appVersion} onPress={lessonPressed} />
         )}
       />

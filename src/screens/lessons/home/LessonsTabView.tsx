@@ -1,11 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { Size } from '@/components/Theme';
 import { getString } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
+
+import { TabUnderline, type TabUnderlineHandle } from './TabUnderline';
 
 export interface LessonsTabRoute {
   key: 'organizations' | 'lessons';
@@ -18,7 +20,6 @@ export interface LessonsTabViewProps {
 
 const SELECTED = 'rgba(33,190,218,1)';
 const IDLE = 'rgba(144,144,144,1)';
-const windowWidth = Dimensions.get('window').width;
 
 // The Lessons tab's two pages, the organisations first: a tap on a title or a swipe selects a page,
 // and the underline follows the page position as the user swipes.
@@ -30,12 +31,7 @@ export function LessonsTabView({ renderScene }: LessonsTabViewProps) {
     { key: 'lessons', title: getString('browse') },
   ]);
   const pager = useRef<PagerHandle>(null);
-  const position = useRef(new Animated.Value(0)).current;
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, windowWidth / 2],
-    extrapolate: 'clamp',
-  });
+  const underline = useRef<TabUnderlineHandle>(null);
 
   const select = (page: number) => {
     setIndex(page);
@@ -63,14 +59,14 @@ export function LessonsTabView({ renderScene }: LessonsTabViewProps) {
             </PressShell>
           );
         })}
-        <Animated.View style={[styles.underline, { transform: [{ translateX }] }]} />
+        <TabUnderline ref={underline} color={SELECTED} />
       </View>
       <Pager
         ref={pager}
         testID="lessons-pager"
         pages={routes.map((route) => renderScene(route))}
         onPageSettled={setIndex}
-        onPosition={(at) => position.setValue(at)}
+        onPosition={(at) => underline.current?.setPosition(at)}
       />
     </View>
   );
@@ -90,12 +86,4 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, minWidth: '33%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   title: { fontSize: Size.textLarge, textAlign: 'center' },
-  underline: {
-    position: 'absolute',
-    left: 0,
-    bottom: -1,
-    width: windowWidth / 2,
-    height: 5,
-    backgroundColor: SELECTED,
-  },
 });

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Opacity } from '@/components/Theme';
+import { TileRows } from '@/components/TileRows';
 import { getString } from '@/i18n';
 import type { FavoriteOrganization, NetworkInfo } from '@/model';
 
@@ -30,14 +31,14 @@ function OrganizationGridBase({ data, networkInfo, itemPressed }: OrganizationGr
   const entries = useMemo(() => buildOrganizationGrid(data, getString('add_new_organization')), [data]);
   const isEnabled = networkInfo?.isConnected === true;
   return (
-    <FlatList
+    <TileRows
       data={entries}
-      numColumns={DEFAULT_GRID_SETTINGS.COLUMNS}
-      keyExtractor={keyOf}
-      ListHeaderComponent={Header}
+      columns={DEFAULT_GRID_SETTINGS.COLUMNS}
+      keyOf={keyOf}
+      Header={Header}
       style={styles.list}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => <OrganizationTile item={item} onPress={itemPressed} isEnabled={isEnabled} />}
+      renderItem={(item) => <OrganizationTile item={item} onPress={itemPressed} isEnabled={isEnabled} />}
     />
   );
 }

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getOrganizationList } from '@/api/ApiClient';
 import { isOrganizationListReply } from '@/api/replies';
-import AppText, { TextInput } from '@/components/AppText';
+import AppText from '@/components/AppText';
+import { TextInput } from '@/components/TextInput';
 import EmptyStateView from '@/components/EmptyStateView';
 import PressShell from '@/components/PressShell';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
