@@ -24,9 +24,11 @@ function exportWeb(projectDir, outDir, env = {}) {
 
 // Built afresh under bench/out/ so the figures never come from a stale or test-only dist/. The app
 // gets the settings `npm start` gives it; its proxy secret is the one its back end is started with.
-export function buildTargets({ proxySecret }) {
+// `baseline: false` skips the baseline, for the lines that do not compare with it.
+export function buildTargets({ proxySecret, baseline = true }) {
   const app = exportWeb(root, join(root, 'bench', 'out', 'app'), { TAVELIN_PROXY_SECRET: proxySecret });
   finishWebExport(app);
+  if (!baseline) return { app };
   return {
     app,
     baseline: exportWeb(join(root, 'bench', 'baseline'), join(root, 'bench', 'out', 'baseline')),

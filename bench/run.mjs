@@ -6,13 +6,21 @@ import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
 // Chromium is launched exactly as the browser tests launch it.
 import { launchChromium } from '../e2e/chromium.ts';
 import { screenRootID } from '../src/navigation/screenRootID.ts';
-import { buildTargets } from './build.mjs';
+import { join } from 'node:path';
+
+import { buildTargets, root } from './build.mjs';
 import { buildScripts, gzipSizeOf } from './gzipSize.mjs';
 import { measurePaint, settledContent } from './measurePaint.mjs';
 import { firstPaintProbe, screenContentProbe, screenTextProbe, settledTexts } from './paintProbes.mjs';
 import { returningUser, twentyCategories } from './returningUser.mjs';
+import { measureSlideSteps, slideStepTaps } from './slideSteps.mjs';
 
 const RUNS = 7;
+const STEP_RUNS = 5;
+// `npm run bench -- --steps`: only the slide-step and map-return lines, on the app's build alone;
+// with `--no-build` on the app's build that bench/out/app already holds.
+const stepsOnly = process.argv.includes('--steps');
+const noBuild = process.argv.includes('--no-build');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -157,16 +165,62 @@ function report(dirs, results, loadBefore) {
   );
 }
 
+// The median over the runs of `pick` of each run, and its spread (min-max over the runs).
+function overRuns(runs, pick, unit = ' ms') {
+  const values = runs.map(pick);
+  const shown = (value) => Math.round(value * 10) / 10;
+  return `${shown(median(values))}${unit} (runs ${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
+}
+
+const maxOf = (values) => Math.max(...values);
+
+function reportSteps(runs, loadBefore) {
+  console.log(`Load average (1, 5, 15 min): ${loadBefore} before the slide steps, ${load()} after`);
+  const field = (name) => (taps) => taps.map((tap) => tap[name]);
+  const handler = field('handler');
+  const paint = field('inputToPaint');
+  console.log(
+    `Slide step, 4x CPU, the lesson with every element (${slideStepTaps()} slide-button taps a run, ` +
+      `medians of ${runs.length} runs): tap-handler script median ${overRuns(runs, (run) => median(handler(run.steps)))}, ` +
+      `slowest step ${overRuns(runs, (run) => maxOf(handler(run.steps)))}; input to next paint median ` +
+      `${overRuns(runs, (run) => median(paint(run.steps)))}, slowest ${overRuns(runs, (run) => maxOf(paint(run.steps)))}`,
+  );
+  console.log(
+    `  answer taps: tap-handler script median ${overRuns(runs, (run) => median(handler(run.choices)))}, ` +
+      `slowest ${overRuns(runs, (run) => maxOf(handler(run.choices)))}; input to next paint median ` +
+      `${overRuns(runs, (run) => median(paint(run.choices)))}`,
+  );
+  for (const [index, run] of runs.entries()) {
+    console.log(`  run ${index + 1}, steps' tap-handler script: ${handler(run.steps).join(' ')} ms`);
+  }
+  console.log(
+    `Back to the map after finishing the lesson, 4x CPU (medians of ${runs.length} runs): script ` +
+      `${overRuns(runs, (run) => run.back.script)}, long tasks ${overRuns(runs, (run) => run.back.longTasks, '')}, ` +
+      `finished entry on screen after ${overRuns(runs, (run) => run.back.shown)}`,
+  );
+}
+
 let servers = [];
 let browser;
 try {
   const loadBefore = load();
-  const dirs = buildTargets({ proxySecret });
-  // Both served alike, by the stand-in back end with a throw-away database.
-  servers = [new BackEnd(dirs.app), new BackEnd(dirs.baseline)];
-  await Promise.all(servers.map((server) => server.start()));
-  browser = await launchChromium();
-  report(dirs, await measure(dirs, browser, ...servers), loadBefore);
+  if (stepsOnly) {
+    const dirs = noBuild
+      ? { app: join(root, 'bench', 'out', 'app') }
+      : buildTargets({ proxySecret, baseline: false });
+    servers = [new BackEnd(dirs.app)];
+    await servers[0].start();
+    browser = await launchChromium();
+    reportSteps(await measureSlideSteps(browser, servers[0].url, STEP_RUNS), loadBefore);
+  } else {
+    const dirs = buildTargets({ proxySecret });
+    // Both served alike, by the stand-in back end with a throw-away database.
+    servers = [new BackEnd(dirs.app), new BackEnd(dirs.baseline)];
+    await Promise.all(servers.map((server) => server.start()));
+    browser = await launchChromium();
+    report(dirs, await measure(dirs, browser, ...servers), loadBefore);
+    reportSteps(await measureSlideSteps(browser, servers[0].url, STEP_RUNS), load());
+  }
 } catch (error) {
   console.error(`bench failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -48,8 +48,13 @@ describe('the lesson player', () => {
     await sheet.getByText('Not quite: saving means keeping some.').waitFor();
     await keepScreenshot(page, 'player-sheet-wrong');
     expect(await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(160, 57, 67)');
+    // The browser slides it, in view while open and below the window once closed.
+    const { height } = page.viewportSize()!;
+    expect(await sheet.evaluate((node) => getComputedStyle(node).transitionDuration)).toBe('0.4s');
+    await eventually(() => sheet.evaluate((node) => Math.round(node.getBoundingClientRect().bottom)), height);
 
     await page.getByText('Keeping some', { exact: true }).click();
+    await eventually(() => sheet.evaluate((node) => node.getBoundingClientRect().top >= innerHeight), true);
     await next(page);
     await sheet.getByText('Correct', { exact: true }).waitFor();
     await page.getByTestId('slide-button').getByText('Continue').waitFor();

@@ -9,6 +9,7 @@ import type {
   UserData,
   UserId,
 } from '@/model';
+import type { MapRefresh } from '@/store/lessons/lessonMap';
 
 export type AuthLoadingParams = { action?: 'logout' | 'survey' | 'home' | string } | undefined;
 export type LanguageSelectionParams = { action?: 'country' | 'language'; userData?: UserData } | undefined;
@@ -38,7 +39,7 @@ export type HomeStackParamList = {
     userID?: UserId | null;
     lesson: PlayOrderItem;
     category: LessonCategory;
-    refresh?: (() => void) | null;
+    refresh?: MapRefresh | null;
   };
   NotificationsView: UserDataParams;
   // Records of the services directory, handed on as the screen before received them. A campaign's

@@ -9,6 +9,7 @@ import { setLessonsArray } from '../actions/lessonActions';
 import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { readDownloadedLessons } from '../downloads/readDownloadedLessons';
+import { sameId } from '../ids';
 import { selectMapEntries } from '../progress/categoryProgress';
 import { selectContentLanguage, selectDownloadedCategory } from '../selectors';
 
@@ -24,35 +25,97 @@ export const loadMapLessons =
       (await dispatch(readDownloadedLessons(category))) ??
       (await getLesson(category.id, selectContentLanguage(getState())));
     if (!isLessonList(fetched)) return null;
-    dispatch(setLessonsArray(buildPlayOrder(fetched, siteAddress(Settings.LESSON_PLACEHOLDER_IMAGE_URL))));
+    dispatch(storePlayOrder(fetched));
     return fetched;
   };
 
-// Walks the user's progress over the stored play order: a downloaded category's entries come from
-// its stored copy, any other's from the back end (and are kept on the downloaded copy, if any).
-// Completions still queued count too: the back end cannot list them until they are sent, and a
-// lesson finished offline must not lock again. Resolved result slots go into the stored play order.
-// Null when no entries could be had.
-export const walkMapProgress =
-  (
-    category: MapCategory,
-    userID: UserId | undefined,
-    fetched: Lesson[],
-  ): AppThunk<Promise<ProgressWalk | null>> =>
-  async (dispatch, getState) => {
+const storePlayOrder =
+  (fetched: Lesson[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setLessonsArray(buildPlayOrder(fetched, siteAddress(Settings.LESSON_PLACEHOLDER_IMAGE_URL))));
+  };
+
+// A walk of the map and the entries it was made from: the back end's reply, or null for a downloaded
+// category, whose entries the store holds.
+export interface MapWalk extends ProgressWalk {
+  entries: LessonProgressEntry[] | null;
+}
+
+// Walks the given entries over the stored play order: a downloaded category's entries come from its
+// stored copy instead, any other's are kept on the downloaded copy, if any. Completions still queued
+// count too: the back end cannot list them until they are sent, and a lesson finished offline must
+// not lock again. Resolved result slots go into the stored play order. Null without entries.
+const walkEntries =
+  (category: MapCategory, fetched: Lesson[], reply: LessonProgressEntry[] | null): AppThunk<MapWalk | null> =>
+  (dispatch, getState) => {
     let entries: LessonProgressEntry[] | null = null;
     if (Array.isArray(category.lessonCategoryProgress)) {
       const stored = selectDownloadedCategory(getState(), category.id);
       entries = stored ? selectMapEntries(getState(), category.id, stored.lessonCategoryProgress) : null;
-    } else if (userID !== undefined) {
-      const reply = await getLessonProgress(category.id, userID);
-      if (isProgressEntryList(reply)) {
-        entries = selectMapEntries(getState(), category.id, reply);
+    } else if (reply) {
+      entries = selectMapEntries(getState(), category.id, reply);
+      // Only a category kept on the device has a copy to update (and a stored copy to write back).
+      if (selectDownloadedCategory(getState(), category.id)) {
         dispatch(replaceLessonCategoryProgress(category.id, entries));
       }
     }
     if (!entries) return null;
     const walk = walkProgress(getState().categoryData, fetched, entries);
     dispatch(setLessonsArray(walk.lessons));
-    return walk;
+    return { ...walk, entries: reply };
+  };
+
+// Walks the user's progress over the stored play order, with the back end's entries for a category
+// that is not downloaded. Null when no entries could be had.
+export const walkMapProgress =
+  (category: MapCategory, userID: UserId | undefined, fetched: Lesson[]): AppThunk<Promise<MapWalk | null>> =>
+  async (dispatch) => {
+    let reply: LessonProgressEntry[] | null = null;
+    if (!Array.isArray(category.lessonCategoryProgress) && userID !== undefined) {
+      const answer = await getLessonProgress(category.id, userID);
+      if (isProgressEntryList(answer)) reply = answer;
+    }
+    return dispatch(walkEntries(category, fetched, reply));
+  };
+
+// A lesson finished on this device whose completion the back end (or the queue) has taken.
+export interface FinishedLesson {
+  lessonId: number;
+  resultIDs: number[] | null;
+}
+
+// Given to a lesson screen over the map, which calls it as it is left: with the lessons finished
+// there, the map shows them done where it stands; with nothing (or `null`: not known), it loads again.
+export type MapRefresh = (finished?: FinishedLesson[] | null) => void;
+
+// The back end's entries once it has recorded `finished` as it records a completion: results
+// replace the lesson's earlier ones; a completion without results adds an entry only to a lesson
+// that has none.
+export function withFinishedLessons(
+  entries: LessonProgressEntry[],
+  finished: FinishedLesson[],
+): LessonProgressEntry[] {
+  return finished.reduce((held, { lessonId, resultIDs }) => {
+    if (resultIDs && resultIDs.length > 0) {
+      const others = held.filter((entry) => !sameId(entry.lesson_id, lessonId));
+      return [...others, ...resultIDs.map((id) => ({ lesson_id: lessonId, result_lesson_id: id }))];
+    }
+    return held.some((entry) => sameId(entry.lesson_id, lessonId))
+      ? held
+      : [...held, { lesson_id: lessonId }];
+  }, entries);
+}
+
+// The map after lessons were finished over it, without asking the back end again: the play order
+// built afresh from the lessons it has, walked with its last entries and the finished lessons.
+export const walkFinishedLessons =
+  (
+    category: MapCategory,
+    last: { fetched: Lesson[]; walk: MapWalk },
+    finished: FinishedLesson[],
+  ): AppThunk<MapWalk | null> =>
+  (dispatch) => {
+    dispatch(storePlayOrder(last.fetched));
+    const reply = last.walk.entries && withFinishedLessons(last.walk.entries, finished);
+    return dispatch(walkEntries(category, last.fetched, reply));
   };

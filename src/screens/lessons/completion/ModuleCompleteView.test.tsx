@@ -121,7 +121,7 @@ describe('the module-complete view', () => {
     jest.mocked(getLesson).mockResolvedValue(lessons);
     // Tallied: C (203) 5, A (201) 3, B (202) 1.
     const moduleData = { ...results, tallies: [[3, 1, 5]] };
-    const { dispatched, navigation } = complete(root, {
+    const { dispatched, navigation, refresh } = complete(root, {
       playOrder: [root, placeholder, { ...placeholder, index: 2 }, lesson(299)],
       moduleData,
     });
@@ -137,6 +137,12 @@ describe('the module-complete view', () => {
         refresh: expect.any(Function),
       }),
     );
+    // Left from the next lesson, the map hears of this one with the results it was reported with.
+    const replaced = jest.mocked(navigation.dispatch).mock.calls[0][0] as {
+      payload: { params: { refresh: () => void } };
+    };
+    replaced.payload.params.refresh();
+    expect(refresh).toHaveBeenCalledWith([{ lessonId: 200, resultIDs: [203, 201] }]);
   });
 
   it('offers "Continue" after the last lesson and shows the category complete', async () => {
@@ -148,6 +154,42 @@ describe('the module-complete view', () => {
     fireEvent.press(screen.getByText('Return to Lesson Categories'));
     expect(refresh).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['taken by the back end', { success: true, status: 'success' }, [{ lessonId: 3, resultIDs: null }]],
+    ['refused', undefined, null],
+  ])('tells the map what was finished as it is left, when the report is %s', async (_name, reply, told) => {
+    jest.mocked(updateLessonProgress).mockResolvedValue(reply);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { refresh } = complete(lesson(3), { playOrder: five });
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/progress/i)));
+    fireEvent.press(await screen.findByText('Return to Lesson Categories'));
+    expect(refresh).toHaveBeenCalledWith(told);
+    log.mockRestore();
+  });
+
+  it('left before its report is answered, has the map load again', async () => {
+    jest.mocked(updateLessonProgress).mockReturnValue(new Promise(() => undefined));
+    const { refresh } = complete(lesson(3), { playOrder: five });
+    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalled());
+    fireEvent.press(await screen.findByText('Return to Lesson Categories'));
+    expect(refresh).toHaveBeenCalledWith(null);
+  });
+
+  // The next lesson's screen gets this view's own call: the map hears of both lessons, this one first.
+  it.each([
+    ['the next lesson finished too', [{ lessonId: 4, resultIDs: null }], [3, 4]],
+    ['the next lesson left unfinished', undefined, [3]],
+  ])('after "Start Next Module", tells the map of every lesson finished: %s', async (_name, later, ids) => {
+    const { refresh, navigation } = complete(lesson(3), { playOrder: five });
+    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalled());
+    fireEvent.press(await screen.findByText('Start Next Module'));
+    const replaced = jest.mocked(navigation.dispatch).mock.calls[0][0] as {
+      payload: { params: { refresh: (finished?: unknown) => void } };
+    };
+    replaced.payload.params.refresh(later);
+    expect(refresh).toHaveBeenCalledWith(ids.map((id) => ({ lessonId: id, resultIDs: null })));
   });
 
   it('sends no milestone for a user without a CRM contact', async () => {

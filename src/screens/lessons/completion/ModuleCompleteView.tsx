@@ -17,7 +17,8 @@ import { setLessonsArray } from '@/store/actions/lessonActions';
 import type { AppDispatch } from '@/store/createAppStore';
 import { readDownloadedLessons } from '@/store/downloads/readDownloadedLessons';
 import { sameId } from '@/store/ids';
-import { reportLessonProgress } from '@/store/progress/reportLessonProgress';
+import type { FinishedLesson, MapRefresh } from '@/store/lessons/lessonMap';
+import { completionResultIDs, reportLessonProgress } from '@/store/progress/reportLessonProgress';
 import { selectContentLanguage } from '@/store/selectors';
 import type { StoreState } from '@/store/StoreState';
 import { Analytics } from '@/utils/analytics';
@@ -30,7 +31,7 @@ import { ObjectivesList } from './ObjectivesList';
 import QuestionStyles from './QuestionStyles';
 
 export interface ModuleCompleteViewProps {
-  refresh?: (() => void) | null;
+  refresh?: MapRefresh | null;
   userID?: UserId | null;
   navigation: LessonNavigation;
   route: LessonRoute;
@@ -52,7 +53,7 @@ interface ModuleCompleteState {
   showCategoryComplete: boolean;
   lesson: Lesson;
   category: LessonCategory;
-  refresh: (() => void) | null;
+  refresh: MapRefresh | null;
   lessonIndex: number;
   lessons: Lesson[];
   objectives: LessonObjective[];
@@ -83,6 +84,9 @@ export class ModuleCompleteViewBase extends Component<
   // Requests may answer after the user has left; their results are then dropped here.
   private open = false;
   private unsubscribeBack: (() => void) | undefined;
+  // What became of this lesson's report: the map over which it was played shows it done in place
+  // once the back end (or the queue) holds it, and loads again while that is not known.
+  private finished: FinishedLesson | null = null;
 
   private setStateWhileOpen(patch: Partial<ModuleCompleteState>) {
     if (this.open) this.setState(patch as ModuleCompleteState);
@@ -113,9 +117,26 @@ export class ModuleCompleteViewBase extends Component<
     await this._updateLessonProgress(lessonIndex);
   }
 
-  _updateLessonProgress(lessonIndex: number) {
-    return this.props.dispatch(reportLessonProgress(this.state.lesson, this.state.category, lessonIndex));
+  async _updateLessonProgress(lessonIndex: number) {
+    const { lesson, category } = this.state;
+    // Read before the report, from the same results: a later lesson may replace them.
+    const resultIDs = completionResultIDs(lesson, this.props.moduleData);
+    const taken = await this.props.dispatch(reportLessonProgress(lesson, category, lessonIndex));
+    if (taken) this.finished = { lessonId: lesson.id, resultIDs };
+    return taken;
   }
+
+  // Tells the map over which the lessons were played what was finished: this lesson, before the
+  // lessons finished after it (from "Start Next Module" on); `null` when a report is not known to be
+  // taken, so the map loads again. Nothing from a later lesson means none was finished there.
+  private readonly refreshMap = (later?: FinishedLesson[] | null) => {
+    const { refresh } = this.state;
+    if (!this.finished || later === null) {
+      refresh?.(null);
+      return;
+    }
+    refresh?.([this.finished, ...(later ?? [])]);
+  };
 
   async _getLessonObjectives() {
     const { lesson, category } = this.state;
@@ -143,17 +164,17 @@ export class ModuleCompleteViewBase extends Component<
   }
 
   handleBackPressed = (): boolean => {
-    const { lesson, category, refresh } = this.state;
+    const { lesson, category } = this.state;
     if (!this._isFinalLesson()) {
       Analytics.trackNextModuleExit(category.name_en ?? '', lesson.name_en ?? '');
     }
-    refresh?.();
+    this.refreshMap();
     this.props.navigation.goBack();
     return true;
   };
 
   _nextLesson = () => {
-    const { lesson, lessonIndex, lessons, category, refresh } = this.state;
+    const { lesson, lessonIndex, lessons, category } = this.state;
     const { categoryData, moduleData, dispatch, navigation } = this.props;
     const { playOrder, next } = findNextLesson(lesson, lessonIndex, categoryData, lessons, moduleData);
     if (playOrder) dispatch(setLessonsArray(playOrder as PlayOrderItem[]));
@@ -163,7 +184,12 @@ export class ModuleCompleteViewBase extends Component<
       return;
     }
     navigation.dispatch(
-      replaceRoute('LessonView', { lesson: next, userID: this.props.userID, category, refresh }),
+      replaceRoute('LessonView', {
+        lesson: next,
+        userID: this.props.userID,
+        category,
+        refresh: this.refreshMap,
+      }),
     );
   };
 

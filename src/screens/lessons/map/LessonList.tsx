@@ -11,7 +11,13 @@ import type { Lesson, PlayOrderItem } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import MountainPicture from '@/res/pictures/MountainPicture';
 import { useAppDispatch } from '@/store';
-import { loadMapLessons, walkMapProgress } from '@/store/lessons/lessonMap';
+import {
+  loadMapLessons,
+  walkFinishedLessons,
+  walkMapProgress,
+  type FinishedLesson,
+  type MapWalk,
+} from '@/store/lessons/lessonMap';
 import { trackLessonViewed } from '@/utils/analytics/Analytics';
 import { useMounted } from '@/utils/useMounted';
 
@@ -53,14 +59,30 @@ export default function LessonList({ navigation, route }: LessonListProps) {
     (index: number, name: string | undefined) => `${index}|${name ?? ''}|${Math.round(area?.width ?? 0)}`,
     [area?.width],
   );
+  // Read through a ref, so that a new walk leaves the buttons' size callback as it was.
+  const lessonsShown = useRef<PlayOrderItem[]>([]);
+  lessonsShown.current = map?.lessons ?? [];
   const onLabelSize = useCallback(
     (index: number, size: LabelSize) => {
-      const key = measureKey(index, map?.lessons[index]?.name);
+      const key = measureKey(index, lessonsShown.current[index]?.name);
       setMeasured((sizes) => (sizes[key] ? sizes : { ...sizes, [key]: size }));
     },
-    [map, measureKey],
+    [measureKey],
   );
   const scroll = useRef<ScrollView>(null);
+  // The lessons and entries of the last walk, from which lessons finished over the map update it.
+  const lastWalk = useRef<{ fetched: Lesson[]; walk: MapWalk } | null>(null);
+
+  const showWalk = useCallback((walk: MapWalk) => {
+    const count = walk.lessons.length;
+    setMap((shown) => ({
+      progress: walk.completed + 1,
+      lessons: walk.lessons,
+      // The same entries keep their places, so the buttons whose state did not change stay as drawn.
+      coordinates: shown?.lessons.length === count ? shown.coordinates : _getCoordinates(count),
+    }));
+    setReady(true);
+  }, []);
 
   const _getLessonProgress = useCallback(
     async (fetched: Lesson[]) => {
@@ -68,11 +90,10 @@ export default function LessonList({ navigation, route }: LessonListProps) {
       const walk = await dispatch(walkMapProgress(category, userID, fetched));
       // Without entries the map stays on its spinner; back still leaves it.
       if (!walk || !mounted.current) return;
-      const count = walk.lessons.length;
-      setMap({ progress: walk.completed + 1, lessons: walk.lessons, coordinates: _getCoordinates(count) });
-      setReady(true);
+      lastWalk.current = { fetched, walk };
+      showWalk(walk);
     },
-    [category, dispatch, mounted, updateData, userID],
+    [category, dispatch, mounted, showWalk, updateData, userID],
   );
 
   const _getLesson = useCallback(async () => {
@@ -85,10 +106,25 @@ export default function LessonList({ navigation, route }: LessonListProps) {
     void _getLesson();
   }, [_getLesson]);
 
-  const _triggerRefresh = useCallback(() => {
-    setReady(false);
-    void _getLesson();
-  }, [_getLesson]);
+  // Called as a lesson screen over the map is left. Lessons finished there (and taken by the back
+  // end or the queue) update the map where it stands, with no request; otherwise, or before the map
+  // has walked once, it loads again.
+  const _triggerRefresh = useCallback(
+    (finished?: FinishedLesson[] | null) => {
+      const last = lastWalk.current;
+      if (finished && finished.length > 0 && last) {
+        const walk = dispatch(walkFinishedLessons(category, last, finished));
+        if (walk) {
+          lastWalk.current = { fetched: last.fetched, walk };
+          showWalk(walk);
+          return;
+        }
+      }
+      setReady(false);
+      void _getLesson();
+    },
+    [_getLesson, category, dispatch, showWalk],
+  );
 
   const _showLesson = useCallback(
     (lesson: PlayOrderItem) =>
@@ -111,7 +147,10 @@ export default function LessonList({ navigation, route }: LessonListProps) {
   const coordinates = ready && map ? map.coordinates : null;
   const units = drawingHeight(entries);
   const contentHeight = area ? Math.max(area.height, (area.width * units) / 100) : 0;
-  const frame = area ? drawingFrame(area.width, contentHeight, entries) : null;
+  const frame = useMemo(
+    () => (area ? drawingFrame(area.width, contentHeight, entries) : null),
+    [area, contentHeight, entries],
+  );
   const progress = map?.progress ?? 0;
   // Each name beside its disc where it covers no other entry's disc (measured names, placed anew
   // whenever the map's size or entries change).

@@ -117,7 +117,29 @@ function LessonPathButtonBase({
   );
 }
 
-export const LessonPathButton = memo(LessonPathButtonBase);
+const sameBox = (a?: Box, b?: Box) =>
+  a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+
+// A new walk of the map redraws only the entries whose look changed: the finished one and the one
+// it unlocked, not every entry because the map's progress moved on.
+function sameButton(before: LessonPathButtonProps, after: LessonPathButtonProps): boolean {
+  const was = lessonState(before.index, before.userProgress);
+  const is = lessonState(after.index, after.userProgress);
+  return (
+    before.item === after.item &&
+    before.index === after.index &&
+    was.unlocked === is.unlocked &&
+    was.current === is.current &&
+    before.onPress === after.onPress &&
+    before.unit === after.unit &&
+    before.cx === after.cx &&
+    before.cy === after.cy &&
+    before.onLabelSize === after.onLabelSize &&
+    sameBox(before.labelBox, after.labelBox)
+  );
+}
+
+export const LessonPathButton = memo(LessonPathButtonBase, sameButton);
 export default LessonPathButton;
 
 const styles = StyleSheet.create({

@@ -80,6 +80,19 @@ describe('the lesson player', () => {
     expect(screen.getByText('Text of slide 2')).toBeTruthy();
   });
 
+  it('times each slide in whole seconds for its completion record, counting afresh on every slide', () => {
+    const completed = jest.spyOn(Analytics, 'trackSlideCompleted');
+    play([textSlide(1), textSlide(2), textSlide(3)]);
+    jest.advanceTimersByTime(3000);
+    fireEvent.press(button());
+    jest.advanceTimersByTime(1999);
+    fireEvent.press(button());
+    expect(completed.mock.calls).toEqual([
+      [1, 3],
+      [2, 1],
+    ]);
+  });
+
   it('clears a true/false choice on a second tap, which makes the button inactive again', () => {
     play([questionSlide(1, { type: 'true/false', answer: 0 }), textSlide(2)]);
     const [trueTile] = within(screen.getByTestId('question-tf')).getAllByRole('button');

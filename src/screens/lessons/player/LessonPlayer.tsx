@@ -8,6 +8,7 @@ import { getString } from '@/i18n';
 import type { LessonCategory, ResultObject, Slide, UserId } from '@/model';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { clearResultObject, setResultTallies } from '@/store/actions/lessonActions';
+import type { MapRefresh } from '@/store/lessons/lessonMap';
 import type { StoreState } from '@/store/StoreState';
 import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
 
@@ -41,7 +42,7 @@ export interface LessonPlayerProps {
   navigation: LessonNavigation;
   route: LessonRoute;
   userID?: UserId | null;
-  refresh?: (() => void) | null;
+  refresh?: MapRefresh | null;
   lessonName?: string;
   category?: LessonCategory | null;
   isDownload: boolean;
@@ -62,7 +63,6 @@ interface LessonPlayerState {
   selectionValue: SelectionValue;
   sheetData: SheetData;
   tries: number;
-  timer: number;
 }
 
 // Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
@@ -76,17 +76,21 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     selectionValue: null,
     sheetData: closedSheet,
     tries: 0,
-    timer: 0,
   };
 
   private scroll: ScrollView | null = null;
+  // Whole seconds since the slide appeared, for analytics only: kept out of the state, so its ticks
+  // redraw nothing.
+  private timer = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private unsubscribeBack: (() => void) | undefined;
 
   componentDidMount() {
     this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
     this.setState({ template: this.props.questions, current: 0 });
-    this.ticker = setInterval(() => this.setState(({ timer }) => ({ timer: timer + 1 })), 1000);
+    this.ticker = setInterval(() => {
+      this.timer += 1;
+    }, 1000);
   }
 
   componentWillUnmount() {
@@ -150,7 +154,7 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
   }
 
   _goNext = () => {
-    const { template, current, slideStack, sheetData, selectionValue, timer } = this.state;
+    const { template, current, slideStack, sheetData, selectionValue } = this.state;
     const { slide } = this;
     if (!template || !slide) return;
     let next = current + 1;
@@ -177,13 +181,14 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
       this._showSheetData();
       return;
     }
-    Analytics.trackSlideCompleted(slide.id, timer);
+    Analytics.trackSlideCompleted(slide.id, this.timer);
     if (this._requiresAnswer()) Analytics.trackQuestionAnswered();
     else if (this._isInputQuestion() && typeof selectionValue === 'string' && selectionValue !== '') {
       this._logQuestionAnalytics(QUESTION_TYPE.INPUT, QUESTION_STATUS.ANSWERED);
     } else if (this._isMultiSelect() !== -1) {
       this._logQuestionAnalytics(QUESTION_TYPE.STANDARD, QUESTION_STATUS.ANSWERED);
     }
+    this.timer = 0;
     this.setState({
       current: next,
       slideStack: [...slideStack, next],
@@ -191,7 +196,6 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
       selectionValue: null,
       sheetData: closedSheet,
       tries: 0,
-      timer: 0,
     });
   };
 
@@ -222,6 +226,7 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     const { slideStack } = this.state;
     if (slideStack.length < 2) return;
     const stack = slideStack.slice(0, -1);
+    this.timer = 0;
     this.setState({
       slideStack: stack,
       current: stack[stack.length - 1],
@@ -229,7 +234,6 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
       selectionValue: null,
       sheetData: closedSheet,
       tries: 0,
-      timer: 0,
     });
   };
 
@@ -240,6 +244,12 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     this.props.clearResultObject();
     return true;
   };
+
+  private readonly setScroll = (ref: ScrollView | null) => {
+    this.scroll = ref;
+  };
+
+  private readonly scrollToTop = () => this.scroll?.scrollTo({ y: 0, animated: true });
 
   render() {
     const { template, current, theme, sheetData } = this.state;
@@ -260,11 +270,9 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     return (
       <View style={styles.fill} testID="lesson-player">
         <ScrollView
-          ref={(ref) => {
-            this.scroll = ref;
-          }}
+          ref={this.setScroll}
           contentContainerStyle={styles.content}
-          onContentSizeChange={() => this.scroll?.scrollTo({ y: 0, animated: true })}
+          onContentSizeChange={this.scrollToTop}
         >
           <SlideHeader
             theme={theme}
@@ -290,7 +298,9 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
           desc={sheetData.desc}
         />
         {this._requireConfirmation() ? (
-          <View style={styles.button}>
+          // A button of each slide's own: the pressed one keeps the focus, and switching that one
+          // off for the next slide's question would make the browser lay out the page at once.
+          <View key={current} style={styles.button}>
             <PrimaryButton
               testID="slide-button"
               label={this._getButtonText()}

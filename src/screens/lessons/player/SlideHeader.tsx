@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ export interface SlideHeaderProps {
   onExit: () => void;
 }
 
-export function SlideHeader({ theme, title, progress, showBack, onBack, onExit }: SlideHeaderProps) {
+function SlideHeaderBase({ theme, title, progress, showBack, onBack, onExit }: SlideHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.ground}>
@@ -38,6 +39,9 @@ export function SlideHeader({ theme, title, progress, showBack, onBack, onExit }
     </View>
   );
 }
+
+// Drawn again only when one of its properties changes: a choice or the answer sheet leaves it as it is.
+export const SlideHeader = memo(SlideHeaderBase);
 
 const SIDE = 32;
 
