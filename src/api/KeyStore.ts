@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/deviceStorage';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { toLocalISOTime } from '@/utils/localTime';
@@ -15,7 +15,7 @@ export const KEY_STORE = {
 export type StorageKey = (typeof KEY_STORE)[keyof typeof KEY_STORE] | '@update_later_request';
 
 // The bearer token is a secret: it goes to the secure store, everything else to plain storage.
-const storageFor = (key: string) => (key === KEY_STORE.token ? secureStorage : AsyncStorage);
+const storageFor = (key: string) => (key === KEY_STORE.token ? secureStorage : deviceStorage);
 
 const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -10,7 +10,7 @@ import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { secureStorage } from '@/platform/secureStorage';
-import { deleteAllLessonAndImages } from '@/store/downloads/deleteLessonAndImages';
+import type { AppDispatch } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
 // Everything the session gate asks of the world beyond the store and the navigator.
@@ -33,5 +33,9 @@ export const session = {
   unlinkPushDevice: unlinkDevice,
   trackSocialUser: Analytics.trackSocialUser,
   untrackUser: Analytics.untrackUser,
-  deleteAllLessonAndImages,
+  // Loaded when a log-out asks for it: nothing at start deletes files.
+  deleteAllLessonAndImages: () => async (dispatch: AppDispatch) => {
+    const downloads = await import('@/store/downloads/deleteLessonAndImages');
+    await dispatch(downloads.deleteAllLessonAndImages());
+  },
 };

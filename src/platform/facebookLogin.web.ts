@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './deviceStorage';
 
 import { askConsent } from './consentPopup.web';
 import type { FacebookAccessToken, FacebookLoginApi } from './facebookLoginTypes';
@@ -27,7 +27,7 @@ export const logInWithPermissions: FacebookLoginApi['logInWithPermissions'] = as
   const granted = Array.isArray(answer.grantedPermissions)
     ? answer.grantedPermissions.filter((item): item is string => typeof item === 'string')
     : permissions;
-  await AsyncStorage.setItem(
+  await deviceStorage.setItem(
     FACEBOOK_TOKEN_KEY,
     JSON.stringify({ accessToken: answer.accessToken, userID: answer.userID }),
   );
@@ -36,7 +36,7 @@ export const logInWithPermissions: FacebookLoginApi['logInWithPermissions'] = as
 
 export const getCurrentAccessToken: FacebookLoginApi['getCurrentAccessToken'] = async () => {
   try {
-    const stored = await AsyncStorage.getItem(FACEBOOK_TOKEN_KEY);
+    const stored = await deviceStorage.getItem(FACEBOOK_TOKEN_KEY);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
     return isToken(parsed) ? { accessToken: parsed.accessToken, userID: parsed.userID } : null;
   } catch {
@@ -46,7 +46,7 @@ export const getCurrentAccessToken: FacebookLoginApi['getCurrentAccessToken'] = 
 
 export const logOutOfFacebook: FacebookLoginApi['logOutOfFacebook'] = async () => {
   try {
-    await AsyncStorage.removeItem(FACEBOOK_TOKEN_KEY);
+    await deviceStorage.removeItem(FACEBOOK_TOKEN_KEY);
   } catch (error) {
     console.log('facebook log-out:', (error as Error).message);
   }

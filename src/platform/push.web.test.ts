@@ -1,8 +1,14 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/config';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 import { AuthorizationStatus, pushMessaging } from './push.web';
+import { deviceStorage } from './deviceStorage';
+
+// This file runs in Node beside a real back end: the page's storage is an in-memory one here.
+jest.mock('./deviceStorage', () => ({
+  deviceStorage: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+const memoryStorage = deviceStorage as typeof deviceStorage & { clear: () => Promise<void> };
 
 // The subject itself, not the shared double that stands in for it elsewhere.
 jest.unmock('./push.web');
@@ -101,7 +107,7 @@ beforeAll(async () => {
   backEnd = await startBackEnd();
   AppConfig.BASE_URL = backEnd.base;
   (globalThis as { EventSource?: unknown }).EventSource = NodeEventSource;
-  await AsyncStorage.clear();
+  await memoryStorage.clear();
 });
 // The back end waits for open streams before it closes: end them first.
 afterAll(async () => {
@@ -118,7 +124,7 @@ describe('the browser messaging service', () => {
     await pushMessaging.registerDeviceForRemoteMessages();
     token = (await pushMessaging.getToken())!;
     expect(token).toEqual(expect.any(String));
-    expect(await AsyncStorage.getItem('@push_device_token')).toBe(token);
+    expect(await deviceStorage.getItem('@push_device_token')).toBe(token);
     await pushMessaging.registerDeviceForRemoteMessages();
     expect(await registrations()).toBe(1);
   });
@@ -160,7 +166,7 @@ describe('the browser messaging service', () => {
     });
     expect(await refreshed).toBe(issued);
     expect(await pushMessaging.getToken()).toBe(issued);
-    expect(await AsyncStorage.getItem('@push_device_token')).toBe(issued);
+    expect(await deviceStorage.getItem('@push_device_token')).toBe(issued);
     const received = next((resolve) => pushMessaging.onMessage(resolve));
     await sendUntilDelivered(issued, { n: 4 });
     expect(await received).toEqual({ n: 4 });
@@ -168,7 +174,7 @@ describe('the browser messaging service', () => {
 
   it('a refreshed token that the device fails to keep still reaches the listeners', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
     try {
       const current = (await pushMessaging.getToken())!;
       const refreshed = next<string>((resolve) => pushMessaging.onTokenRefresh(resolve));

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './deviceStorage';
 import { AppConfig } from '@/config';
 import {
   AuthorizationStatus,
@@ -25,7 +25,7 @@ let stream: EventSource | null = null;
 const address = (path: string) => `${AppConfig.BASE_URL}/${path}`;
 
 async function readDeviceToken(): Promise<string | null> {
-  if (deviceToken === undefined) deviceToken = (await AsyncStorage.getItem(TOKEN_KEY)) || null;
+  if (deviceToken === undefined) deviceToken = (await deviceStorage.getItem(TOKEN_KEY)) || null;
   return deviceToken;
 }
 
@@ -49,7 +49,7 @@ function deliver(message: PushMessage) {
 // The new token is live whether or not the device manages to keep it: listeners hear it either way.
 function takeRefreshedToken(next: string) {
   deviceToken = next;
-  AsyncStorage.setItem(TOKEN_KEY, next).catch((error: unknown) =>
+  deviceStorage.setItem(TOKEN_KEY, next).catch((error: unknown) =>
     console.log('Push token not kept:', error instanceof Error ? error.message : String(error)),
   );
   refreshListeners.forEach((listener) => listener(next));
@@ -112,7 +112,7 @@ export const pushMessaging: PushMessaging = {
         throw new Error(`Push registration refused (HTTP ${reply.status})`);
       }
       deviceToken = body.token;
-      await AsyncStorage.setItem(TOKEN_KEY, body.token);
+      await deviceStorage.setItem(TOKEN_KEY, body.token);
     }
     openStream();
   },
@@ -135,7 +135,7 @@ export const pushMessaging: PushMessaging = {
     deviceToken = null;
     stream?.close();
     stream = null;
-    await AsyncStorage.removeItem(TOKEN_KEY);
+    await deviceStorage.removeItem(TOKEN_KEY);
     if (!token) return;
     const reply = await fetch(address('push/unregister'), {
       method: 'POST',
