@@ -49,9 +49,11 @@ function deliver(message: PushMessage) {
 // The new token is live whether or not the device manages to keep it: listeners hear it either way.
 function takeRefreshedToken(next: string) {
   deviceToken = next;
-  deviceStorage.setItem(TOKEN_KEY, next).catch((error: unknown) =>
-    console.log('Push token not kept:', error instanceof Error ? error.message : String(error)),
-  );
+  deviceStorage
+    .setItem(TOKEN_KEY, next)
+    .catch((error: unknown) =>
+      console.log('Push token not kept:', error instanceof Error ? error.message : String(error)),
+    );
   refreshListeners.forEach((listener) => listener(next));
 }
 
