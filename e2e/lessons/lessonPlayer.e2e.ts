@@ -39,6 +39,14 @@ describe('the lesson player', () => {
 
     // Slide 2: a picture choice; a wrong check opens the red sheet and counts as a try.
     await page.getByText('Which one is saving?').waitFor();
+    // The slide left goes once the new one shows, its frame with it. Going back draws the first
+    // slide afresh, its frame again as tall as its content.
+    await eventually(() => frame.count(), 0);
+    await page.getByTestId('back-button').click();
+    await inner.getByText('Saving is a habit.').waitFor();
+    await eventually(async () => ((await frame.boundingBox())?.height ?? 0) > 60, true);
+    await next(page);
+    await page.getByText('Which one is saving?').waitFor();
     expect(await page.getByTestId('slide-button').getAttribute('aria-disabled')).toBe('true');
     await page.getByText('Spending all').click();
     await keepScreenshot(page, 'player-question-slide');
@@ -108,6 +116,11 @@ describe('the lesson player', () => {
   it('plays the lesson video from the back end', async () => {
     const session = await newLearner(e2e);
     const { page } = session;
+    // Turning the screen is the browser's business: the video slide logs no complaint about it.
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || /orientation/i.test(message.text())) complaints.push(message.text());
+    });
     await openLesson(session, 101, 1);
     for (let slide = 0; slide < 6; slide += 1) {
       // Each question is answered right, as in the lesson's own order.
@@ -147,5 +160,8 @@ describe('the lesson player', () => {
     await popup.getByLabel('close').click();
     await popup.waitFor({ state: 'detached' });
     await page.getByTestId('video-play').waitFor();
+    await next(page);
+    await page.getByText('You finished the first module!').waitFor();
+    expect(complaints).toEqual([]);
   });
 });

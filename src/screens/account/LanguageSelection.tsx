@@ -30,15 +30,13 @@ import { BalloonIsland } from './BalloonIsland';
 import type { CountryPanelProps } from './CountryPanel';
 import { asksUnicodeOrZawgyi, LANGUAGE_LIST } from './languages';
 import { UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
+import { afterShown } from '@/utils/afterShown';
 import { useMounted } from '@/utils/useMounted';
 
 // The country step's code (its list and search) comes in a chunk of its own, fetched once the
 // language list has been shown, so it is in by the time a language is chosen.
 const countryPanel = lazyComponent(() => import('./CountryPanel'));
 const CountryPanel = countryPanel.component as ComponentType<CountryPanelProps>;
-
-// After the frame that shows the list, not competing with it.
-const afterShown = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
 export interface LanguageSelectionProps {
   // Drawn by the sign-up form there is no navigation: no back-end call and no reset.
@@ -62,6 +60,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const action = navigation ? route?.params?.action : undefined;
 
   useEffect(() => {
+    // After the frame that shows the list, not competing with it.
     if (ready) afterShown(() => void countryPanel.load());
   }, [ready]);
 

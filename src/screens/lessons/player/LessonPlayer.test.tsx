@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Slide } from '@/model';
 import { Analytics } from '@/utils/analytics';
@@ -83,9 +83,9 @@ describe('the lesson player', () => {
   it('times each slide in whole seconds for its completion record, counting afresh on every slide', () => {
     const completed = jest.spyOn(Analytics, 'trackSlideCompleted');
     play([textSlide(1), textSlide(2), textSlide(3)]);
-    jest.advanceTimersByTime(3000);
+    act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(button());
-    jest.advanceTimersByTime(1999);
+    act(() => jest.advanceTimersByTime(1999));
     fireEvent.press(button());
     expect(completed.mock.calls).toEqual([
       [1, 3],
@@ -194,5 +194,71 @@ describe('the lesson player', () => {
     play([textSlide(1)]);
     fireEvent.press(button());
     expect(await screen.findByText('Module Complete')).toBeTruthy();
+  });
+});
+
+// After the frame that shows a slide, the player builds the slides around it.
+const buildAround = () =>
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+const ways = [
+  ['built while the user reads', buildAround, 1],
+  ['built by the tap', () => undefined, 0],
+] as const;
+
+describe.each(ways)('the player with the next slides %s', (_, beforeTap, builtAhead) => {
+  const question = questionSlide(
+    2,
+    { type: 'multiplechoice2', values: ['a', 'b', 'c'], answer: 2 },
+    { ...choices, correct: 'Yes.' },
+  );
+
+  it('gives the slide it steps to that slide’s question rule, and no other slide shows', () => {
+    play([textSlide(1), question, textSlide(3)]);
+    beforeTap();
+    expect(screen.queryByText('Question 2')).toBeNull();
+    expect(screen.queryAllByText('Question 2', { includeHiddenElements: true })).toHaveLength(builtAhead);
+    fireEvent.press(button());
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    expect(screen.queryByText('Text of slide 1')).toBeNull();
+    expect(screen.getByText('Check Answer')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Correct/);
+  });
+
+  it('goes back to a slide afresh: nothing chosen, the sheet closed, the rule of its question', () => {
+    play([question, textSlide(3)]);
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByText('Text of slide 3')).toBeTruthy();
+    beforeTap();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    expect(screen.queryByTestId('answer-sheet')).toBeNull();
+    expect(button()).toBeDisabled();
+    // A tap chooses the option anew (on the slide left behind it would clear that choice).
+    fireEvent.press(screen.getByText('Lend it'));
+    expect(button()).toBeEnabled();
+  });
+
+  it('branches past the slide built next, which then shows nowhere', () => {
+    play([
+      questionSlide(10, { type: 'multiplechoice2', values: ['a', 'b'], answer: -1, cyoa: [13, 99] }, choices),
+      textSlide(11),
+      textSlide(13),
+    ]);
+    beforeTap();
+    fireEvent.press(screen.getByText('Spend it all'));
+    expect(screen.getByText('Text of slide 13')).toBeTruthy();
+    buildAround();
+    expect(screen.queryByText('Text of slide 11')).toBeNull();
+    expect(screen.queryByText('Question 10')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByText('Keep some'));
+    expect(screen.getByText('Text of slide 11')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { clearResultObject, setResultTallies } from '@/store/actions/lessonActions';
 import type { MapRefresh } from '@/store/lessons/lessonMap';
 import type { StoreState } from '@/store/StoreState';
+import { afterShown } from '@/utils/afterShown';
 import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
 
 import ModuleCompleteView from '../completion/ModuleCompleteView';
@@ -36,6 +37,18 @@ import type { LessonNavigation, LessonRoute } from './playerTypes';
 import { logQuestionAnalytics } from './questionRecord';
 import { SlideComponents } from './SlideComponents';
 import { SlideHeader } from './SlideHeader';
+import { SlidePaneCalls } from './slidePaneCalls';
+import {
+  allPanes,
+  backTo,
+  firstPanes,
+  forwardTo,
+  isPrepared,
+  prepared,
+  wantedPanes,
+  type Panes,
+} from './slidePanes';
+import { SlideStage } from './SlideStage';
 
 export interface LessonPlayerProps {
   questions: Slide[];
@@ -63,6 +76,7 @@ interface LessonPlayerState {
   selectionValue: SelectionValue;
   sheetData: SheetData;
   tries: number;
+  panes: Panes;
 }
 
 // Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
@@ -76,6 +90,7 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     selectionValue: null,
     sheetData: closedSheet,
     tries: 0,
+    panes: firstPanes(0),
   };
 
   private scroll: ScrollView | null = null;
@@ -84,6 +99,13 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
   private timer = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private unsubscribeBack: (() => void) | undefined;
+  private lastKey = 0;
+  private readonly paneCalls = new SlidePaneCalls({
+    shownKey: () => this.state.panes.shown.key,
+    setAnswer: (answerValue) => this.setState({ answerValue }),
+    setSelection: (selection) => this._setSelection(selection),
+  });
+  private cancelPreparing: (() => void) | undefined;
 
   componentDidMount() {
     this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
@@ -93,9 +115,39 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     }, 1000);
   }
 
+  componentDidUpdate() {
+    this.paneCalls.keepOnly(this.state.panes);
+    this.prepareAfterPaint();
+  }
+
   componentWillUnmount() {
     this.unsubscribeBack?.();
     clearInterval(this.ticker);
+    this.cancelPreparing?.();
+  }
+
+  private readonly newKey = () => {
+    this.lastKey += 1;
+    return this.lastKey;
+  };
+
+  // The slides around this one are built once the user sees it: after the frame that shows the
+  // step, as work that gives way to the user's next tap (a tap meanwhile builds what it needs).
+  private prepareAfterPaint() {
+    const { template, current, slideStack, panes } = this.state;
+    if (!template || current >= template.length || this.cancelPreparing) return;
+    if (isPrepared(panes, wantedPanes(current, template.length, slideStack))) return;
+    this.cancelPreparing = afterShown(() => {
+      this.cancelPreparing = undefined;
+      startTransition(() => {
+        this.setState((state) => {
+          const wanted = wantedPanes(state.current, state.template?.length ?? 0, state.slideStack);
+          return isPrepared(state.panes, wanted)
+            ? null
+            : { panes: prepared(state.panes, wanted, this.newKey) };
+        });
+      });
+    });
   }
 
   private get slide(): Slide | undefined {
@@ -117,8 +169,6 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
   _isDataQuestion = () => firstElementWith(this.elements, 'dataCollection');
   _isMultiSelect = () => multiSelectIndex(this.elements);
   _isInputQuestion = () => this.state.answerValue === INPUT_ANSWER;
-
-  private readonly onAnswerSet = (answerValue: AnswerValue) => this.setState({ answerValue });
 
   _setSelection = (selectionValue: SelectionValue) => {
     this.setState(
@@ -189,13 +239,15 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
       this._logQuestionAnalytics(QUESTION_TYPE.STANDARD, QUESTION_STATUS.ANSWERED);
     }
     this.timer = 0;
+    const panes = forwardTo(this.state.panes, next, this.newKey());
     this.setState({
       current: next,
       slideStack: [...slideStack, next],
-      answerValue: null,
+      answerValue: this.paneCalls.answerOf(panes.shown),
       selectionValue: null,
       sheetData: closedSheet,
       tries: 0,
+      panes,
     });
   };
 
@@ -226,14 +278,17 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     const { slideStack } = this.state;
     if (slideStack.length < 2) return;
     const stack = slideStack.slice(0, -1);
+    const current = stack[stack.length - 1];
     this.timer = 0;
+    const panes = backTo(this.state.panes, current, this.newKey());
     this.setState({
       slideStack: stack,
-      current: stack[stack.length - 1],
-      answerValue: null,
+      current,
+      answerValue: this.paneCalls.answerOf(panes.shown),
       selectionValue: null,
       sheetData: closedSheet,
       tries: 0,
+      panes,
     });
   };
 
@@ -250,6 +305,26 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
   };
 
   private readonly scrollToTop = () => this.scroll?.scrollTo({ y: 0, animated: true });
+
+  // Each built slide's elements, drawn again only when their own properties change.
+  private stagePanes(template: Slide[]) {
+    const { panes } = this.state;
+    // In the order they were built, so no pane moves among the others.
+    return allPanes(panes)
+      .sort((a, b) => a.key - b.key)
+      .map((pane) => ({
+        key: pane.key,
+        shown: pane === panes.shown,
+        content: (
+          <SlideComponents
+            data={template[pane.index].data_url}
+            {...this.paneCalls.callsFor(pane.key)}
+            isDownload={this.props.isDownload}
+            categoryId={this.props.category?.id}
+          />
+        ),
+      }));
+  }
 
   render() {
     const { template, current, theme, sheetData } = this.state;
@@ -282,14 +357,7 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
             onBack={this._backPressed}
             onExit={this._exitPressed}
           />
-          <SlideComponents
-            key={current}
-            data={data}
-            onAnswerSet={this.onAnswerSet}
-            onSelectionSet={this._setSelection}
-            isDownload={this.props.isDownload}
-            categoryId={this.props.category?.id}
-          />
+          <SlideStage panes={this.stagePanes(template)} />
         </ScrollView>
         <AnswerFeedbackSheet
           isCorrect={sheetData.isCorrect}

@@ -29,7 +29,6 @@ function SlideComponentsBase({
   isDownload,
   categoryId,
 }: SlideComponentsProps) {
-  const moduleData = useModuleData();
   const language = useChosenLanguage();
 
   const _getLabelByKey = (key: unknown): string =>
@@ -120,16 +119,12 @@ function SlideComponentsBase({
           />
         );
       case 'result':
-        return Array.isArray(moduleData.options) && moduleData.options.length > 0 ? (
-          <Suspense key={index} fallback={<View style={styles.pending} />}>
-            <InteractiveResult
-              template={element.template}
-              metadata={element.metadata as ResultMetadata | undefined}
-              moduleData={moduleData}
-            />
-          </Suspense>
-        ) : (
-          <View key={index} testID="result-empty" />
+        return (
+          <ResultElement
+            key={index}
+            template={element.template}
+            metadata={element.metadata as ResultMetadata | undefined}
+          />
         );
       case 'space/divider':
         return (
@@ -148,7 +143,22 @@ function SlideComponentsBase({
   return <View style={styles.slide}>{(data.elements ?? []).map((e, i) => _getRenderedElement(i, e))}</View>;
 }
 
-// The player redraws every second for its timer; the slide's elements need not.
+// The lesson's scores as a chart or text; an empty box when the lesson seeded no result options. The
+// scores are read here, so a new tally redraws the result and not every element of the slide.
+function ResultElement({ template, metadata }: { template: unknown; metadata?: ResultMetadata }) {
+  const moduleData = useModuleData();
+  if (!Array.isArray(moduleData.options) || moduleData.options.length === 0) {
+    return <View testID="result-empty" />;
+  }
+  return (
+    <Suspense fallback={<View style={styles.pending} />}>
+      <InteractiveResult template={template} metadata={metadata} moduleData={moduleData} />
+    </Suspense>
+  );
+}
+
+// Drawn again only when its own properties change: a choice or the answer sheet redraws the player,
+// not the elements of its slides.
 export const SlideComponents = memo(SlideComponentsBase);
 
 const styles = StyleSheet.create({

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { AppConfig } from '@/config';
 import type { DownloadedLessonCategory } from '@/model';
+import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 import { useDownloadedCategory } from '@/store/selectors';
 import { useMounted } from '@/utils/useMounted';
 
 import { PlayIcon } from '../icons/PlayIcon';
 import { useReportOnce } from '../elements/useReportOnce';
+import { useSlideShown } from '../slideShown';
 import { VideoPlayerModal } from './VideoPlayerModal';
 
 export interface VideoProps {
@@ -57,6 +59,15 @@ export function Video(props: VideoProps) {
   const mounted = useMounted();
   const downloaded = useDownloadedCategory(props.categoryId);
   const stored = props.isDownload ? downloaded : undefined;
+  const shown = useSlideShown();
+
+  // Every orientation while the video slide is on screen, also outside the popup; portrait again
+  // once the slide is left.
+  useEffect(() => {
+    if (!shown) return undefined;
+    void allowAllOrientations();
+    return () => void lockToPortrait();
+  }, [shown]);
 
   useReportOnce(() => {
     console.log('video value is ', props.value);

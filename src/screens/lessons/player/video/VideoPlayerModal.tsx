@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseModal } from '@/components/BaseModal';
 import { CloseButton } from '@/components/CloseButton';
 import { enterFullScreen, leaveFullScreen } from '@/platform/fullScreen';
-import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 
 // The player library loads with the first video a user opens.
 const VideoPlayerView = lazy(() => import('@/platform/VideoPlayerView'));
@@ -17,15 +16,10 @@ export interface VideoPlayerModalProps {
 type Extras = { extra?: unknown };
 
 // Plays a lesson video on a popup as large as the screen, with the player's own controls. It stays
-// open at the end of the clip (to watch again, or close). While it exists the phone may turn to
-// landscape.
+// open at the end of the clip (to watch again, or close). The video slide lets the phone turn to
+// landscape while it shows (Video.tsx).
 export class VideoPlayerModal extends BaseModal<VideoPlayerModalProps, object, Extras> {
-  componentDidMount() {
-    void allowAllOrientations();
-  }
-
   componentWillUnmount() {
-    void lockToPortrait();
     void leaveFullScreen();
   }
 
