@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../harness';
-import { readPersistedSlice } from './shellPage';
+import { readStoredCopy } from '../storedCopy';
 
 export { queuedCompletion as queued } from '../../test-support/queuedCompletion';
 
@@ -16,8 +16,10 @@ export async function progressPosts(e2e: Harness, userId?: number | string) {
     .filter((post) => userId === undefined || post.userID === userId);
 }
 
-// The lessons of the persisted queue, as the app last wrote it.
-export const queuedLessons = async (page: Page) =>
-  ((await readPersistedSlice<{ lesson: { id: number } }[]>(page, 'learningProgress')) ?? []).map(
-    (item) => item.lesson.id,
-  );
+// The lessons of the persisted queue, as the app last wrote it. Null while the device holds no copy
+// in the current layout yet (an earlier single record not yet split): that is not an empty queue.
+export async function queuedLessons(page: Page): Promise<number[] | null> {
+  const copy = await readStoredCopy(page);
+  if (!copy) return null;
+  return ((copy.learningProgress ?? []) as { lesson: { id: number } }[]).map((item) => item.lesson.id);
+}
