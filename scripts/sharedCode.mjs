@@ -92,6 +92,46 @@ export function splitByUsers(shared, chunks) {
   return { pieces, chunks: chunkPieces };
 }
 
+// A small piece costs a chunk more as a request of its own than as bytes: the split leaves many
+// pieces of a few hundred bytes, and a screen would fetch a dozen of them. So each chunk takes its
+// small pieces together, in one file of its own. A piece is copied so only where its copies stay
+// few bytes in all (its size times the chunks beyond the first): a piece that many chunks need stays
+// shared, or every screen's file would carry it again. A module so copied into several files is
+// still one module: the bundler's runtime keeps the first definition of an id and passes over any
+// later one. The first piece, which also holds the modules no chunk reaches, stays as it is.
+export const SMALL_PIECE = { size: 8 * 1024, copies: 8 * 1024 };
+
+export function gatherSmallPieces({ pieces, chunks }, limit = SMALL_PIECE) {
+  const sizeOf = (modules) => modules.reduce((size, module) => size + module.text.length + 1, 0);
+  const users = pieces.map((_, index) => Object.values(chunks).filter((own) => own.includes(index)).length);
+  const isSmall = pieces.map((modules, index) => {
+    const size = sizeOf(modules);
+    return index !== 0 && size < limit.size && size * (users[index] - 1) <= limit.copies;
+  });
+  const out = [];
+  const placed = new Map();
+  const place = (key, modules) => {
+    if (!placed.has(key)) placed.set(key, out.push(modules) - 1);
+    return placed.get(key);
+  };
+  if (pieces.length) place('0', pieces[0]);
+  const gathered = {};
+  for (const [path, own] of Object.entries(chunks)) {
+    const small = own.filter((index) => isSmall[index]);
+    const kept = own.filter((index) => !isSmall[index]).map((index) => place(String(index), pieces[index]));
+    if (small.length === 1) kept.push(place(String(small[0]), pieces[small[0]]));
+    else if (small.length > 1)
+      kept.push(
+        place(
+          small.join('+'),
+          small.flatMap((index) => pieces[index]),
+        ),
+      );
+    gathered[path] = kept.sort((a, b) => a - b);
+  }
+  return { pieces: out, chunks: gathered };
+}
+
 // The page's markup with the shared code named, not loaded; unchanged when there is none.
 export function withSharedCodeDeferred(html, manifest) {
   const matches = html.match(new RegExp(SHARED_SCRIPT, 'g')) ?? [];
@@ -121,9 +161,8 @@ export function deferSharedCode(buildDir) {
       .filter((path) => !startScripts.has(path))
       .map((path) => [path, parseModules(readFileSync(fileOf(path), 'utf8'))]),
   );
-  const { pieces, chunks: users } = splitByUsers(
-    parseModules(readFileSync(fileOf(sharedPath), 'utf8')),
-    chunks,
+  const { pieces, chunks: users } = gatherSmallPieces(
+    splitByUsers(parseModules(readFileSync(fileOf(sharedPath), 'utf8')), chunks),
   );
   const piecePaths = pieces.map((modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;

@@ -1,4 +1,4 @@
-import { parseModules, splitByUsers, withSharedCodeDeferred } from './sharedCode.mjs';
+import { gatherSmallPieces, parseModules, splitByUsers, withSharedCodeDeferred } from './sharedCode.mjs';
 
 const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
 const page = (scripts: string) => `<!DOCTYPE html><html><body><div id="root"></div>${scripts}</body></html>`;
@@ -86,5 +86,50 @@ describe('the shared chunk split by who needs it', () => {
         .map(({ id }) => id)
         .sort(),
     ).toEqual([10, 11, 12, 13]);
+  });
+});
+
+describe('the small pieces each chunk takes together', () => {
+  // Pieces as the split makes them: 0 holds the modules nobody reaches; 1 and 4 are large; 6 is small
+  // but needed by three chunks, so that copies of it would add more than the budget allows.
+  const piece = (...ids: number[]) => ids.map((id) => ({ id, text: 'x'.repeat(id < 100 ? 10 : 200) }));
+  const split = {
+    pieces: [piece(1), piece(100), piece(2), piece(3), piece(101), piece(5), piece(6, 7, 8)],
+    chunks: {
+      '/home.js': [0, 2],
+      '/lessons.js': [1, 2, 3, 5, 6],
+      '/map.js': [1, 3, 4, 5, 6],
+      '/tools.js': [2, 3, 5, 6],
+    },
+  };
+  const result = gatherSmallPieces(split, { size: 100, copies: 40 });
+  const idsOf = (path: string) =>
+    result.chunks[path].flatMap((index) => result.pieces[index].map(({ id }) => id)).sort((a, b) => a - b);
+
+  it.each([
+    ['/home.js', [1, 2], 2],
+    ['/lessons.js', [2, 3, 5, 6, 7, 8, 100], 3],
+    ['/map.js', [3, 5, 6, 7, 8, 100, 101], 4],
+    ['/tools.js', [2, 3, 5, 6, 7, 8], 2],
+  ])('%s keeps every module it reached, in fewer files', (path, ids, files) => {
+    expect(idsOf(path)).toEqual(ids);
+    expect(result.chunks[path]).toHaveLength(files);
+  });
+
+  it('copies no large piece, no piece past the budget and not the first, and makes no file twice', () => {
+    const copies = (id: number) => result.pieces.filter((modules) => modules.some((m) => m.id === id)).length;
+    expect([1, 100, 101, 6].map(copies)).toEqual([1, 1, 1, 1]);
+    expect(copies(3)).toBe(2);
+    expect(result.pieces[0]).toEqual(split.pieces[0]);
+    // /lessons.js and /tools.js gather the same small pieces (2, 3 and 5): one file serves both.
+    const [gathered] = result.chunks['/tools.js'].filter((index) => result.pieces[index][0].id === 2);
+    expect(result.chunks['/lessons.js']).toContain(gathered);
+    const texts = result.pieces.map((modules) => modules.map(({ id }) => id).join());
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('changes nothing where no chunk has two small pieces', () => {
+    const plain = { pieces: [piece(1), piece(100), piece(2)], chunks: { '/a.js': [1, 2], '/b.js': [0, 2] } };
+    expect(gatherSmallPieces(plain, { size: 100, copies: 40 })).toEqual(plain);
   });
 });
