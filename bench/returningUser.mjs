@@ -27,13 +27,28 @@ async function signIn(baseUrl) {
   throw new Error('sign-in of the seed user kept being refused as too frequent');
 }
 
+// The favourite categories with their progress, as the Lessons tab reads them and the app then keeps
+// in the user record (`lessonProgress`): the band's counts come from them.
+async function favoriteCategories(baseUrl, { token, userData }) {
+  const reply = await fetch(`${baseUrl}/auth/user/favorite/categories/${userData.id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = await reply.json();
+  if (!reply.ok || !Array.isArray(body))
+    throw new Error(`the seed user's favourites answered ${reply.status}`);
+  return body;
+}
+
 // Writes a returning user's device state on the app's origin without running the app: the token and
-// the persisted slices, with `extra` slices beside the user record and the language.
+// the persisted slices, with `extra` slices beside the user record and the language. The user record
+// is the one a phone keeps after its first start, with the favourites' progress the tab read then:
+// without it the band would wait for the back end to count, which is not what a returning user sees.
 export function returningUser(baseUrl, extra = {}) {
   return async (page) => {
-    const { token, userData } = await signIn(baseUrl);
+    const account = await signIn(baseUrl);
+    const userData = { ...account.userData, lessonProgress: await favoriteCategories(baseUrl, account) };
     await page.goto('/api/servicecategory');
-    await plantDeviceState(page, { token, slices: { ...extra, userData, language: 'en' } });
+    await plantDeviceState(page, { token: account.token, slices: { ...extra, userData, language: 'en' } });
   };
 }
 
