@@ -17,8 +17,9 @@ import { measureSlideSteps, slideStepTaps } from './slideSteps.mjs';
 
 const RUNS = 7;
 const STEP_RUNS = 5;
-// `npm run bench -- --steps`: only the slide-step and map-return lines, on the app's build alone;
-// with `--no-build` on the app's build that bench/out/app already holds.
+// `npm run bench -- --steps`: only the slide-step and map-return lines, on the app's build alone.
+// `--no-build` measures the builds bench/out/ already holds (built by an earlier run, with the same
+// TAVELIN_PROXY_SECRET in the environment), for comparing measures of one build.
 const stepsOnly = process.argv.includes('--steps');
 const noBuild = process.argv.includes('--no-build');
 
@@ -213,7 +214,9 @@ try {
     browser = await launchChromium();
     reportSteps(await measureSlideSteps(browser, servers[0].url, STEP_RUNS), loadBefore);
   } else {
-    const dirs = buildTargets({ proxySecret });
+    const dirs = noBuild
+      ? { app: join(root, 'bench', 'out', 'app'), baseline: join(root, 'bench', 'out', 'baseline') }
+      : buildTargets({ proxySecret });
     // Both served alike, by the stand-in back end with a throw-away database.
     servers = [new BackEnd(dirs.app), new BackEnd(dirs.baseline)];
     await Promise.all(servers.map((server) => server.start()));
