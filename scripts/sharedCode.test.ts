@@ -102,7 +102,8 @@ describe('the small pieces each chunk takes together', () => {
       '/tools.js': [2, 3, 5, 6],
     },
   };
-  const result = gatherSmallPieces(split, { size: 100, copies: 40 });
+  type Split = { pieces: { id: number; text: string }[][]; chunks: Record<string, number[]> };
+  const result = gatherSmallPieces(split, { size: 100, copies: 40 }) as Split;
   const idsOf = (path: string) =>
     result.chunks[path].flatMap((index) => result.pieces[index].map(({ id }) => id)).sort((a, b) => a - b);
 
@@ -117,7 +118,8 @@ describe('the small pieces each chunk takes together', () => {
   });
 
   it('copies no large piece, no piece past the budget and not the first, and makes no file twice', () => {
-    const copies = (id: number) => result.pieces.filter((modules) => modules.some((m) => m.id === id)).length;
+    const copies = (id: number) =>
+      result.pieces.filter((modules) => modules.some((module) => module.id === id)).length;
     expect([1, 100, 101, 6].map(copies)).toEqual([1, 1, 1, 1]);
     expect(copies(3)).toBe(2);
     expect(result.pieces[0]).toEqual(split.pieces[0]);
