@@ -1,28 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
+
+import { pageRootPerTest } from '@test-support/pageRoot';
 
 import { PressShell } from './PressShell';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const page = pageRootPerTest();
+const { draw } = page;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
-
-const draw = (node: React.ReactNode) => act(() => root.render(node));
 const button = (label: string) =>
-  [...host.querySelectorAll('button')].find((element) => element.textContent === label) as HTMLElement;
+  [...page.host.querySelectorAll('button')].find((element) => element.textContent === label) as HTMLElement;
 const opacity = (label: string) => button(label).style.opacity || '1';
 const pointer = (target: Element, type: 'pointerdown' | 'pointerup') =>
   act(() => {
