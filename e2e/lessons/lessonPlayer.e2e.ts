@@ -35,7 +35,13 @@ describe('the lesson player', () => {
     expect(await page.evaluate('window.__opened')).toEqual(['https://example.org/saving']);
     await inner.getByText('Saving is a habit.').waitFor();
     await keepScreenshot(page, 'player-text-slide');
-    await next(page);
+    // A held button fades, and letting go over it presses it.
+    const slideButton = page.getByTestId('slide-button');
+    const held = (await slideButton.boundingBox())!;
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await eventually(() => slideButton.evaluate((node) => getComputedStyle(node).opacity), '0.2');
+    await page.mouse.up();
 
     // Slide 2: a picture choice; a wrong check opens the red sheet and counts as a try.
     await page.getByText('Which one is saving?').waitFor();

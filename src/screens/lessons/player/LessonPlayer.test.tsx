@@ -14,6 +14,20 @@ jest.mock('@/api/endpoints/lessons', () => ({
   updateLessonProgress: jest.fn(async () => ({ status: 'success' })),
 }));
 
+// The header drawn through a plain component: each draw of the scrolling part that holds it
+// counts one.
+const mockHeaderDraws = jest.fn();
+jest.mock('./SlideHeader', () => {
+  const actual = jest.requireActual<typeof import('./SlideHeader')>('./SlideHeader');
+  return {
+    ...actual,
+    SlideHeader: (props: import('./SlideHeader').SlideHeaderProps) => {
+      mockHeaderDraws();
+      return <actual.SlideHeader {...props} />;
+    },
+  };
+});
+
 const choices = { a: 'Spend it all', b: 'Keep some', c: 'Lend it' };
 
 function play(questions: Slide[], moduleData = {}) {
@@ -260,5 +274,22 @@ describe.each(ways)('the player with the next slides %s', (_, beforeTap, builtAh
     fireEvent.press(screen.getByTestId('back-button'));
     fireEvent.press(screen.getByText('Keep some'));
     expect(screen.getByText('Text of slide 11')).toBeTruthy();
+  });
+
+  it('draws the header and the slides again on a step, not on a choice or a check', () => {
+    play([question, textSlide(3)]);
+    beforeTap();
+    const draws = () => mockHeaderDraws.mock.calls.length;
+    const before = draws();
+    fireEvent.press(screen.getByText('Keep some'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Incorrect/);
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(button());
+    expect(sheetLabel()).toHaveTextContent(/Correct/);
+    expect(draws()).toBe(before);
+    fireEvent.press(button());
+    expect(screen.getByText('Text of slide 3')).toBeTruthy();
+    expect(draws()).toBeGreaterThan(before);
   });
 });

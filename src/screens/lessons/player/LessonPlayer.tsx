@@ -1,5 +1,5 @@
 import { Component, startTransition } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -36,7 +36,6 @@ import {
 import type { LessonNavigation, LessonRoute } from './playerTypes';
 import { logQuestionAnalytics } from './questionRecord';
 import { SlideComponents } from './SlideComponents';
-import { SlideHeader } from './SlideHeader';
 import { SlidePaneCalls } from './slidePaneCalls';
 import {
   allPanes,
@@ -47,8 +46,9 @@ import {
   prepared,
   wantedPanes,
   type Panes,
+  type StagePane,
 } from './slidePanes';
-import { SlideStage } from './SlideStage';
+import { SlideScroll } from './SlideScroll';
 
 export interface LessonPlayerProps {
   questions: Slide[];
@@ -106,6 +106,8 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     setSelection: (selection) => this._setSelection(selection),
   });
   private cancelPreparing: (() => void) | undefined;
+  // The stage's panes as last drawn, kept while nothing they are made of changes.
+  private stage: { made: readonly unknown[]; panes: StagePane[] } | null = null;
 
   componentDidMount() {
     this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
@@ -306,11 +308,14 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
 
   private readonly scrollToTop = () => this.scroll?.scrollTo({ y: 0, animated: true });
 
-  // Each built slide's elements, drawn again only when their own properties change.
-  private stagePanes(template: Slide[]) {
+  // Each built slide's elements, drawn again only when their own properties change. The same list
+  // while the panes, the slides and the properties they are drawn with stay.
+  private stagePanes(template: Slide[]): StagePane[] {
     const { panes } = this.state;
+    const made = [panes, template, this.props.isDownload, this.props.category?.id];
+    if (this.stage && made.every((part, index) => part === this.stage?.made[index])) return this.stage.panes;
     // In the order they were built, so no pane moves among the others.
-    return allPanes(panes)
+    const list = allPanes(panes)
       .sort((a, b) => a.key - b.key)
       .map((pane) => ({
         key: pane.key,
@@ -324,6 +329,8 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
           />
         ),
       }));
+    this.stage = { made, panes: list };
+    return list;
   }
 
   render() {
@@ -344,21 +351,17 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
     const data = template[current].data_url;
     return (
       <View style={styles.fill} testID="lesson-player">
-        <ScrollView
-          ref={this.setScroll}
-          contentContainerStyle={styles.content}
+        <SlideScroll
+          scrollRef={this.setScroll}
           onContentSizeChange={this.scrollToTop}
-        >
-          <SlideHeader
-            theme={theme}
-            title={data.labels?.[String(data.title)] ?? ''}
-            progress={(current + 1) / template.length}
-            showBack={current > 0}
-            onBack={this._backPressed}
-            onExit={this._exitPressed}
-          />
-          <SlideStage panes={this.stagePanes(template)} />
-        </ScrollView>
+          theme={theme}
+          title={data.labels?.[String(data.title)] ?? ''}
+          progress={(current + 1) / template.length}
+          showBack={current > 0}
+          onBack={this._backPressed}
+          onExit={this._exitPressed}
+          panes={this.stagePanes(template)}
+        />
         <AnswerFeedbackSheet
           isCorrect={sheetData.isCorrect}
           isOpen={sheetData.isOpen}
@@ -391,6 +394,5 @@ export default LessonPlayer;
 const styles = StyleSheet.create({
   // The closed answer sheet waits below the bottom edge; it must not make the screen scroll.
   fill: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
-  content: { paddingBottom: 110 },
   button: { position: 'absolute', bottom: 30, width: '80%', alignSelf: 'center' },
 });

@@ -1,11 +1,10 @@
-import { act, useEffect, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { useEffect, type ReactNode } from 'react';
+
+import { pageRootPerTest } from '@test-support/pageRoot';
 
 import type { StagePane } from './slidePanes';
 import { useSlideShown } from './slideShown';
 import { SlideStage } from './SlideStage';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A slide that counts how often it was built and says whether it is the one shown.
 const builds = new Map<string, number>();
@@ -33,27 +32,17 @@ const slides: Record<string, ReactNode> = {
 };
 const keys: Record<string, number> = { A: 1, B: 2, F: 3 };
 
-let root: Root;
-let host: HTMLElement;
+const root = pageRootPerTest();
 const stage = (shown: string, others: string[]) => {
   const panes: StagePane[] = [shown, ...others]
     .sort()
     .map((name) => ({ key: keys[name], shown: name === shown, content: slides[name] }));
-  act(() => root.render(<SlideStage panes={panes} />));
+  root.draw(<SlideStage panes={panes} />);
 };
-const page = () => host.textContent;
-const nodeOf = (name: string) => host.querySelector(`[data-name="${name}"]`);
+const page = () => root.host.textContent;
+const nodeOf = (name: string) => root.host.querySelector(`[data-name="${name}"]`);
 
-beforeEach(() => {
-  builds.clear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+beforeEach(() => builds.clear());
 
 describe('the slide stage in the browser', () => {
   it('puts only the shown slide in the page and builds the others outside it', () => {
@@ -87,13 +76,13 @@ describe('the slide stage in the browser', () => {
 
   it('keeps a left slide with a frame in the page, hidden, until it is dropped', () => {
     stage('F', ['B']);
-    const frame = host.querySelector('iframe');
+    const frame = root.host.querySelector('iframe');
     stage('B', ['F']);
-    expect(host.querySelector('iframe')).toBe(frame);
+    expect(root.host.querySelector('iframe')).toBe(frame);
     expect((nodeOf('F')?.parentElement as HTMLElement).style.display).toBe('none');
     expect((nodeOf('B')?.parentElement as HTMLElement).style.display).toBe('contents');
     stage('B', []);
-    expect(host.querySelector('iframe')).toBeNull();
+    expect(root.host.querySelector('iframe')).toBeNull();
     expect(page()).toBe('B shown');
   });
 });
