@@ -178,7 +178,7 @@ function HeldPressShell({
               styles.fading,
               face,
               pressed && { opacity: activeOpacity ?? FADE },
-              { transitionDuration: pressed ? '0.15s' : '0.25s' } as ViewStyle,
+              pressed ? styles.fadeIn : styles.fadeOut,
             ]
       }
     >
