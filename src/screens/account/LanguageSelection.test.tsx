@@ -98,7 +98,9 @@ describe('finishing the language and country selection', () => {
       />,
       { userData: { id: 7, countryCode: 'KH', token: 'bearer-7' } },
     );
-    fireEvent.press(await screen.findByText('Confirm'));
+    // Confirm answers once the country table has named the preset, as the panel's own test waits.
+    await screen.findByText('Cambodia', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(resetRoutes(navigation)).toHaveLength(1));
     expect(store.getState().userData.countryCode).toBe('KH');
     expect(backEnd.to('auth/user/countryCode')[0]).toMatchObject({
