@@ -42,9 +42,9 @@ jest.mock('@/platform/network', () => ({
 
 // A device without messaging: no token, no messages.
 jest.mock('@/platform/push', () => {
-  const { AuthorizationStatus } = jest.requireActual('@/platform/pushTypes');
+  const { AuthorizationStatus } = jest.requireActual('@/platform/push/types');
   return {
-    ...jest.requireActual('@/platform/pushTypes'),
+    ...jest.requireActual('@/platform/push/types'),
     pushMessaging: {
       requestPermission: jest.fn(async () => AuthorizationStatus.NOT_DETERMINED),
       registerDeviceForRemoteMessages: jest.fn(async () => undefined),

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
-import { launchChromium } from '../e2e/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import { controlAt } from '../e2e/control.ts';
 import { plantDeviceState } from '../e2e/storedCopy.ts';
 

@@ -4,7 +4,7 @@ import { loadavg } from 'node:os';
 
 import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
 // Chromium is launched exactly as the browser tests launch it.
-import { launchChromium } from '../e2e/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import { screenRootID } from '../src/navigation/screenRootID.ts';
 import { join } from 'node:path';
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { BackEnd } from './backEnd';
-import { launchChromium } from './chromium';
+import { launchChromium } from '../scripts/chromium';
 import { controlAt, type Control, type SeedUserFields, type SeededUser } from './control';
 import { openPages } from './openPages';
 

@@ -2,7 +2,7 @@
 // The files are committed; run this (node scripts/make-lesson-icons.mjs) only to change them.
 import { join } from 'node:path';
 
-import { launchChromium } from '../e2e/chromium.ts';
+import { launchChromium } from './chromium.ts';
 
 const out = join(import.meta.dirname, '..', 'src', 'res', 'icons', 'lessons');
 const ring = (colour) => `<circle cx="60" cy="60" r="54" fill="white" stroke="${colour}" stroke-width="8"/>`;

@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { launchChromium } from '../e2e/chromium';
+import { launchChromium } from './chromium';
 
 const root = join(__dirname, '..');
 const sources = join(root, 'src', 'res', 'sources');

@@ -3,7 +3,7 @@
 // bundle, whether the first screen needs any of it or not. This splits that chunk by who needs it:
 // its modules are grouped by the set of chunks that reach them, one file per group, and the page
 // names, in a <meta>, which of those files each chunk waits for. The app loads them together with
-// the chunk (src/platform/sharedCode.web.ts reads the same name), so a screen fetches only the
+// the chunk (src/platform/sharedCode/index.web.ts reads the same name), so a screen fetches only the
 // shared code it runs.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 // After each web export: the start font declared in the page itself, an @font-face for each family
 // name it is drawn under and a preload, so the browser fetches it while the page's scripts still
 // download rather than once the app's code has run. The Zawgyi face is not declared: the app fetches
-// it only for a user who reads Zawgyi (src/components/fonts.web.ts).
+// it only for a user who reads Zawgyi (src/components/theme/fonts.web.ts).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/fileSystemTypes';
+import type { FileSystem } from '@/platform/fileSystem/types';
 
 // The file system of the unit tests: folders and files in memory, with the phone's rules (a folder
 // needs its parent, a file needs its folder) and downloads over the test's `fetch`.

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchChromium } from '../../e2e/chromium';
+import { launchChromium } from '../../scripts/chromium';
 
 const INK = '#2d3436';
 

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../e2e/chromium';
+import { launchChromium } from '../../scripts/chromium';
 
 const art = join(__dirname, 'art');
 const media = join(__dirname, 'media');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per case need require() inside isolateModules */
-import { AuthorizationStatus, type PushMessaging } from '@/platform/pushTypes';
+import { AuthorizationStatus, type PushMessaging } from '@/platform/push/types';
 
 type PushDouble = { [Name in keyof PushMessaging]: jest.MockedFunction<PushMessaging[Name]> };
 

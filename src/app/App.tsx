@@ -6,7 +6,7 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/config';
 import { registerAppWithFCM } from '@/api/PushNotifications';
 import { setReferralURL } from '@/api/ReferralLinks';
-import { loadAppFonts, loadZawgyiFont } from '@/components/fonts';
+import { loadAppFonts, loadZawgyiFont } from '@/components/theme/fonts';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';

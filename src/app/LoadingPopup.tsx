@@ -2,10 +2,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import PlainText from '@/components/PlainText';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import PopupModal from '@/components/PopupModal';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 
 export interface LoadingPopupProps {
   visible: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { LanguageCode } from '@/model';
 
 import AppText, { applyCustomFontToHTML } from './AppText';
-import { CLEAR_SANS_FAMILY } from './fontFamily';
+import { CLEAR_SANS_FAMILY } from './theme/fontFamily';
 import { renderWithStore } from './testing/renderWithStore';
 import { ErrorText, Label1 } from './Typography';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fontStyleFor } from './fontStyle';
+import { fontStyleFor } from './theme/fontStyle';
 
 export { applyCustomFontToHTML } from './applyCustomFontToHTML';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp, type TouchableOpaci
 import { backArrowIcon } from '@/res/kitPictures';
 
 import { PressShell } from './PressShell';
-import { ScaledSizes } from './ScaledSizes';
+import { ScaledSizes } from './theme/ScaledSizes';
 
 export interface BackButtonProps extends TouchableOpacityProps {
   /** Applied to the arrow picture last: callers tint (tintColor) or move it. */

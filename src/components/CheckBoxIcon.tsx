@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Color } from './Theme';
+import { Color } from './theme/Theme';
 
 // A rounded box, ticked in white on `color` when checked. Screens that style from AppColors pass
 // their own colours.

@@ -3,9 +3,9 @@ import { Image, StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import { exitIcon } from '@/res/kitPictures';
 
-import { AppColors } from './AppColors';
+import { AppColors } from './theme/AppColors';
 import { PressShell } from './PressShell';
-import { ScaledSizes } from './ScaledSizes';
+import { ScaledSizes } from './theme/ScaledSizes';
 
 export type CloseButtonProps = TouchableOpacityProps;
 

@@ -5,7 +5,7 @@ import { Settings } from '@/config';
 import { siteAddress } from '@/config/siteAddress';
 
 import AppText from './AppText';
-import { CommonStyles } from './CommonStyles';
+import { CommonStyles } from './theme/CommonStyles';
 import { toImageSource } from './imageSource';
 
 export interface EmptyStateViewProps {

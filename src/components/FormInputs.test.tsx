@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { DatePickerField } from '@/platform/datePicker.web';
+import { DatePickerField } from '@/platform/datePicker/index.web';
 
 import { Checkbox } from './forms/Checkbox';
 import { DefaultTextInput } from './forms/TextFields';
 import { ThemedCheckbox } from './forms/ThemedCheckbox';
 import { renderWithStore } from './testing/renderWithStore';
-import { Color } from './Theme';
+import { Color } from './theme/Theme';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from './AppColors';
+import { AppColors } from './theme/AppColors';
 import { ImageListItem } from './ImageListItem';
 import ProgressIndicator, { FullScreenProgressComponent } from './ProgressIndicator';
 import { renderWithStore } from './testing/renderWithStore';
-import { Color } from './Theme';
+import { Color } from './theme/Theme';
 
 const item = { image: 'pic.png', name: 'Budgeting', desc: 'Plan your week', isNew: false };
 

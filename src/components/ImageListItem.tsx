@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppText from './AppText';
-import { AppColors } from './AppColors';
+import { AppColors } from './theme/AppColors';
 import { toImageSource } from './imageSource';
 import { PressShell } from './PressShell';
-import { Color } from './Theme';
+import { Color } from './theme/Theme';
 
 export interface ImageListItemRecord {
   image: ImageSourcePropType | string;

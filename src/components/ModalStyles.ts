@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from './AppColors';
-import { LayoutMetrics } from './LayoutMetrics';
+import { AppColors } from './theme/AppColors';
+import { LayoutMetrics } from './theme/LayoutMetrics';
 
 const edge = LayoutMetrics.smallScreen ? 12 : 18;
 

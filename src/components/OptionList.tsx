@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from './AppColors';
+import { AppColors } from './theme/AppColors';
 import { ChoiceLabel, ChoiceList } from './ChoiceList';
-import { ScaledSizes } from './ScaledSizes';
+import { ScaledSizes } from './theme/ScaledSizes';
 
 export interface OptionListProps {
   options: { value: string }[];

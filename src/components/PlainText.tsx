@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { plainTextStyle } from './plainTextStyle';
-import { platformFontFor } from './platformFont';
+import { plainTextStyle } from './theme/plainTextStyle';
+import { platformFontFor } from './theme/platformFont';
 
 // Only the language slice is read here, as AppText does.
 interface LanguageSlice {

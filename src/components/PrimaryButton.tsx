@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import AppText from './AppText';
-import { AppColors } from './AppColors';
-import { CommonStyles } from './CommonStyles';
+import { AppColors } from './theme/AppColors';
+import { CommonStyles } from './theme/CommonStyles';
 import { PressShell, type ButtonPreset } from './PressShell';
-import { ScaledSizes } from './ScaledSizes';
+import { ScaledSizes } from './theme/ScaledSizes';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
   label: string;

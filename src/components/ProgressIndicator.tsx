@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { loginBackground } from '@/res/kitPictures';
 
-import { Color } from './Theme';
+import { Color } from './theme/Theme';
 import { Label2 } from './Typography';
 
 export interface ProgressIndicatorProps {

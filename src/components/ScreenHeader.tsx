@@ -7,10 +7,10 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setBarStyle, setBarStyleLight } from '@/store/actions/appActions';
 
 import AppText from './AppText';
-import { AppColors } from './AppColors';
+import { AppColors } from './theme/AppColors';
 import BackButton from './BackButton';
-import { LayoutMetrics } from './LayoutMetrics';
-import { ScaledSizes } from './ScaledSizes';
+import { LayoutMetrics } from './theme/LayoutMetrics';
+import { ScaledSizes } from './theme/ScaledSizes';
 
 // Only the status-bar slice is read, so the header does not depend on the whole store's shape.
 interface StatusBarSlice {

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
-import { fontStyleFor } from './fontStyle';
+import { fontStyleFor } from './theme/fontStyle';
 
 export interface TextInputProps extends RNTextInputProps {
   bold?: boolean;

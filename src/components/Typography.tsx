@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppText, { type AppTextProps } from './AppText';
-import { Color, Size } from './Theme';
+import { Color, Size } from './theme/Theme';
 
 const TypographyStyles = StyleSheet.create({
   displayStyle: { fontSize: Size.textDisplay },

@@ -1,4 +1,4 @@
-import { htmlFontSource } from './htmlFontSource';
+import { htmlFontSource } from './theme/htmlFontSource';
 
 export interface CustomFontPage {
   /** The page to load into a web view; empty when there was no fragment. */

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { fontStyleFor } from './fontStyle';
+import { fontStyleFor } from './theme/fontStyle';
 
 // The family AppText would draw the current language in, for text the kit's components cannot
 // hold (a chart's SVG labels, which otherwise fall back to the browser's serif).

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import PlainText from '@/components/PlainText';
 import { useSelector } from 'react-redux';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { PressShell } from '@/components/PressShell';
 import { getString } from '@/i18n';
 import type { StoreState } from '@/store';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle } from 're
 
 import { ChoiceLabel, ChoiceList } from '../ChoiceList';
 import { toImageSource } from '../imageSource';
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { listStyles as l } from './buttonStyles';
 
 type OnChange = (index: number) => void;

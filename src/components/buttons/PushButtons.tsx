@@ -12,7 +12,7 @@ import {
 import AppText from '../AppText';
 import { toImageSource } from '../imageSource';
 import { PressShell } from '../PressShell';
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { Label1, Label2 } from '../Typography';
 import { buttonPresets as p } from './buttonPresets';
 import { buttonStyles as s } from './buttonStyles';

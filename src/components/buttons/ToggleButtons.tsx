@@ -12,7 +12,7 @@ import {
 
 import { toImageSource } from '../imageSource';
 import { PressShell } from '../PressShell';
-import { Color, Size } from '../Theme';
+import { Color, Size } from '../theme/Theme';
 import { Label1 } from '../Typography';
 import { buttonPresets as p } from './buttonPresets';
 import { buttonStyles as s } from './buttonStyles';

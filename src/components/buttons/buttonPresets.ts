@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ButtonPreset } from '../PressShell';
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { buttonStyles as s } from './buttonStyles';
 
 const own = StyleSheet.create({

@@ -1,6 +1,6 @@
 import ExpoCheckbox from 'expo-checkbox';
 
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import type { CheckControlProps } from './CheckControlProps';
 
 export function CheckControl({ value, onValueChange, style }: CheckControlProps) {

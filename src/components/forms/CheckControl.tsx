@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import type { CheckControlProps } from './CheckControlProps';
 
 // A switch on iOS and in the browser; Android has its own checkbox (CheckControl.android.tsx).

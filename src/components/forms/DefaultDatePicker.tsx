@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { DatePickerField } from '@/platform/datePicker';
 
-import { plainTextStyle } from '../plainTextStyle';
-import { Color } from '../Theme';
+import { plainTextStyle } from '../theme/plainTextStyle';
+import { Color } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
 
 export const EARLIEST_DATE = '1900-01-01';

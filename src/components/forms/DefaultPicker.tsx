@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
 import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 

@@ -1,8 +1,8 @@
 import { memo, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { SYSTEM_UI_FONT } from '../plainTextStyle';
-import { Color, Size } from '../Theme';
+import { SYSTEM_UI_FONT } from '../theme/plainTextStyle';
+import { Color, Size } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
 import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChoiceList } from '../ChoiceList';
-import { Color, Size } from '../Theme';
+import { Color, Size } from '../theme/Theme';
 import { Label2 } from '../Typography';
 
 export interface RadioButtonsProps {

@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { plainTextStyle } from '../plainTextStyle';
+import { plainTextStyle } from '../theme/plainTextStyle';
 import { TextInput } from '../TextInput';
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
 
 const WHITE = '#ffffff';

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { PressShell } from '../PressShell';
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 import { Label1 } from '../Typography';
 
 export interface ThemedCheckboxProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Size } from '../Theme';
+import { Color, Size } from '../theme/Theme';
 
 export const formStyles = StyleSheet.create({
   defaultContainer: {

@@ -1,6 +1,6 @@
 import { getString } from '@/i18n';
 
-import { Color } from '../Theme';
+import { Color } from '../theme/Theme';
 
 // Gender rows: "0" stands for none chosen.
 export const GENDERS = [

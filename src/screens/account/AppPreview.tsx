@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
 import { LinkButton } from '@/components/buttons/PushButtons';
 import PrimaryButton from '@/components/PrimaryButton';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import AppText from '@/components/AppText';
 import { getString, type TextKey } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';

@@ -5,7 +5,7 @@ import { PressShell } from '@/components/PressShell';
 import AppText from '@/components/AppText';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { Label1 } from '@/components/Typography';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { accountPictures } from '@/res/accountPictures';
 import { useContentLanguage } from '@/store';

@@ -6,7 +6,7 @@ import { PressShell } from '@/components/PressShell';
 import AppText from '@/components/AppText';
 import { TextInput } from '@/components/TextInput';
 import BackButton from '@/components/BackButton';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { useChosenLanguage } from '@/store';
 

@@ -15,7 +15,7 @@ import { DefaultDatePicker } from '@/components/forms/DefaultDatePicker';
 import { DefaultPicker } from '@/components/forms/DefaultPicker';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { BodyText, DisplayText, ErrorText } from '@/components/Typography';
 import { getString } from '@/i18n';
 import { getDeviceFacts } from '@/platform/deviceInfo';

@@ -5,7 +5,7 @@ import { requestPasswordReset } from '@/api/ApiClient';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { BodyText, DisplayText, ErrorText, SmallText } from '@/components/Typography';
 import { getString, getStringOf } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';

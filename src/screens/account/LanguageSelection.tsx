@@ -7,7 +7,7 @@ import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import { ImageButton } from '@/components/buttons/PushButtons';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { SmallText } from '@/components/Typography';
 import type { LanguageCode } from '@/model';
 import { lazyComponent } from '@/navigation/lazyScreen';

@@ -7,7 +7,7 @@ import { beginTokenRenewal } from '@/api/session';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { DisplayText, ErrorText } from '@/components/Typography';
 import { getString, type TextKey } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { CheckBoxIcon } from '@/components/CheckBoxIcon';
 import OptionList from '@/components/OptionList';
 import { PressShell } from '@/components/PressShell';

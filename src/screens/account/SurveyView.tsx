@@ -4,11 +4,11 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSurveyQuestions, sendSurveyAnswers } from '@/api/ApiClient';
 import { isSurveyQuestionsReply } from '@/api/replies';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { LinkButton } from '@/components/buttons/PushButtons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { BackView } from '@/components/ScreenHeader';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { Header1 } from '@/components/Typography';
 import { getString } from '@/i18n';
 import type { SurveyAnswer, SurveyOption, SurveyQuestion } from '@/model';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { buttonStyles } from '@/components/buttons/buttonStyles';
-import { Color, Size } from '@/components/Theme';
+import { Color, Size } from '@/components/theme/Theme';
 
 // Text sizes and the panel shadow shared by the sign-in, reset and sign-up panels.
 export const TextStyles = StyleSheet.create({

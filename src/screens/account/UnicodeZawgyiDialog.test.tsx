@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { uni2zg } from 'rabbit-node';
 
-import { CLEAR_SANS_FAMILY, ZAWGYI_FAMILY } from '@/components/fontFamily';
+import { CLEAR_SANS_FAMILY, ZAWGYI_FAMILY } from '@/components/theme/fontFamily';
 import type { LanguageCode } from '@/model';
 
 import { ENCODING_OPTIONS, UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal } from '@/components/BaseModal';
 import { CloseButton } from '@/components/CloseButton';
-import { fontStyleFor } from '@/components/fontStyle';
+import { fontStyleFor } from '@/components/theme/fontStyle';
 import { ModalStyles } from '@/components/ModalStyles';
 import { PressShell } from '@/components/PressShell';
-import { Color, Size } from '@/components/Theme';
+import { Color, Size } from '@/components/theme/Theme';
 import type { LanguageCode } from '@/model';
 
 export interface UnicodeZawgyiDialogProps {

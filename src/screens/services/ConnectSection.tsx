@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import AppText from '@/components/AppText';
 import { ToggleImageButton } from '@/components/buttons/ToggleButtons';
 import PressShell from '@/components/PressShell';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { DisplayText } from '@/components/Typography';
 import { getString } from '@/i18n';
 import type { FinancialService } from '@/model';

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import PressShell from '@/components/PressShell';
 import { siteAddress } from '@/config/siteAddress';
 import type { LanguageCode, ServiceCategory } from '@/model';

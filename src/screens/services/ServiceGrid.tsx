@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import EmptyStateView from '@/components/EmptyStateView';
 import { getString } from '@/i18n';
 import type { FinancialService } from '@/model';

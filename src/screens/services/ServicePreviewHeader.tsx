@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { LinkButtonOutline } from '@/components/buttons/PushButtons';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { DisplayText } from '@/components/Typography';
 import { siteAddress } from '@/config/siteAddress';
 import { getString } from '@/i18n';

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { FinancialService } from '@/model';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/platform/html';
 import { useContentLanguage } from '@/store/selectors';
 
 import { promotionButton } from './serviceRules';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { CommonStyles } from '@/components/CommonStyles';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { LinearGradient } from '@/components/LinearGradient';
 import PressShell from '@/components/PressShell';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { Settings } from '@/config';
 import { toolIcons } from '@/res/toolIcons';
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import ScreenHeader from '@/components/ScreenHeader';
 import { getString } from '@/i18n';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { CommonStyles } from '@/components/CommonStyles';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
 import EmptyStateView from '@/components/EmptyStateView';
 import ImageListItem from '@/components/ImageListItem';
 import { PressShell } from '@/components/PressShell';

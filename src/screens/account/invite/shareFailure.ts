@@ -1,6 +1,6 @@
 import { getString } from '@/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { NothingToShareError } from '@/platform/shareTypes';
+import { NothingToShareError } from '@/platform/share/types';
 
 // A share that could not be made is told in an alert: without a link, that one comes later.
 export function showShareFailure(error: unknown): void {

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { TextInput } from '@/components/TextInput';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import BaseModal, { type BaseModalState } from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';
 import { CheckControl } from '@/components/forms/CheckControl';

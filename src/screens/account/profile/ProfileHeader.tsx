@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import type { UserData } from '@/model';
 
 export interface ProfileHeaderProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { PressShell } from '@/components/PressShell';
 import { Label1 } from '@/components/Typography';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import BaseModal, { type BaseModalState } from '@/components/BaseModal';
 import { LinkButton } from '@/components/buttons/PushButtons';
 import CloseButton from '@/components/CloseButton';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import PrimaryButton from '@/components/PrimaryButton';
 import ScreenHeader from '@/components/ScreenHeader';
 import { getString } from '@/i18n';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { CommonStyles } from '@/components/CommonStyles';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
 import { PressShell } from '@/components/PressShell';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 
 export interface UnderlineButtonProps extends TouchableOpacityProps {
   label: string;

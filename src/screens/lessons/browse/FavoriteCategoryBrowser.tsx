@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import EmptyStateView from '@/components/EmptyStateView';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { LessonCategory, NetworkInfo } from '@/model';
 

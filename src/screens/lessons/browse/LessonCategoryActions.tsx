@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import PlainText from '@/components/PlainText';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
 import type { NetworkInfo } from '@/model';
 

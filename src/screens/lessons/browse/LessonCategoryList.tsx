@@ -1,9 +1,9 @@
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { TileRows } from '@/components/TileRows';
 import type { LessonCategory } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';

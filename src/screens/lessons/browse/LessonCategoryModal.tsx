@@ -5,7 +5,7 @@ import AppText from '@/components/AppText';
 import BaseModal from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { CommonStyles } from '@/components/CommonStyles';
+import { CommonStyles } from '@/components/theme/CommonStyles';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { getString } from '@/i18n';

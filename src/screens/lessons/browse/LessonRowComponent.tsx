@@ -4,10 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { AppColors } from '@/components/AppColors';
-import { CommonStyles } from '@/components/CommonStyles';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
 import { LinearGradient } from '@/components/LinearGradient';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
 import { PlayIcon } from '@/res/icons/lessonIcons';

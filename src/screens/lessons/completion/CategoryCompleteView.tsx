@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Confetti from 'react-native-confetti';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { CloseButton } from '@/components/CloseButton';
-import { CommonStyles } from '@/components/CommonStyles';
+import { CommonStyles } from '@/components/theme/CommonStyles';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { getString } from '@/i18n';
 import type { LessonObjective } from '@/model';

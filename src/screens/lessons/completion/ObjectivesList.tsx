@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { CommonStyles } from '@/components/CommonStyles';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
 import type { LessonObjective } from '@/model';
 

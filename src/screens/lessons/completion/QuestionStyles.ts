@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 
 // The completion's style sheet; the onboarding survey's answer list shares it.
 export const QuestionStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { CommonStyles } from '@/components/CommonStyles';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';

@@ -7,9 +7,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import PlainText from '@/components/PlainText';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import PrimaryButton from '@/components/PrimaryButton';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import ScreenHeader from '@/components/ScreenHeader';
 import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';

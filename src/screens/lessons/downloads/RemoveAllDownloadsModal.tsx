@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import PlainText from '@/components/PlainText';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import PopupModal from '@/components/PopupModal';
 import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
 import { useMounted } from '@/utils/useMounted';
 

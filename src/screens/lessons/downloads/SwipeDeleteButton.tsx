@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import PlainText from '@/components/PlainText';
 
-import { AppColors } from '@/components/AppColors';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import PressShell from '@/components/PressShell';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
 
 export interface SwipeDeleteButtonProps {

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { CompletedIcon, DownloadIcon, InProgressIcon, NotificationIcon } from '@/res/icons/lessonIcons';
 
 export interface LessonStatusHeaderProps {

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { Size } from '@/components/Theme';
+import { Size } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import type { PlayOrderItem } from '@/model';
 import { mediaSource } from '@/store/downloads/downloadPaths';
 

@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { applyCustomFontToHTML } from '@/components/applyCustomFontToHTML';
 import PressShell from '@/components/PressShell';
-import { Opacity } from '@/components/Theme';
+import { Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/platform/html';
 import { DownwardArrowIcon } from '@/res/icons/organizationIcons';
 
 import { aboutNeedsToggle } from './organizationPage';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
-import { Color, Opacity } from '@/components/Theme';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
+import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { OrganizationLesson } from '@/model';
 

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
-import { Opacity } from '@/components/Theme';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
+import { Opacity } from '@/components/theme/Theme';
 import { TileRows } from '@/components/TileRows';
 import { getString } from '@/i18n';
 import type { FavoriteOrganization, NetworkInfo } from '@/model';

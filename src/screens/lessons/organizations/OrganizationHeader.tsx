@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { OutlineButton } from '@/components/buttons/PushButtons';
-import { Opacity } from '@/components/Theme';
+import { Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { SettingsIcon, TrashIcon } from '@/res/icons/organizationIcons';
 import { toWebAddress } from '@/utils/openWebLink';

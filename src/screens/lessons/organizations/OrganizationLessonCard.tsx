@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { Color, Opacity } from '@/components/Theme';
+import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { CategoryIcon } from '@/res/icons/organizationIcons';
 import { PlayIcon } from '@/res/icons/lessonIcons';

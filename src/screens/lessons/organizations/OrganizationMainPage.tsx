@@ -2,9 +2,9 @@ import { memo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { DefaultButton, OutlineButton } from '@/components/buttons/PushButtons';
-import { Color, Opacity } from '@/components/Theme';
+import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { OrganizationLesson } from '@/model';
 import CheckLessonsLaterPicture from '@/res/pictures/CheckLessonsLaterPicture';

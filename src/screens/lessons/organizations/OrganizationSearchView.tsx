@@ -10,7 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import EmptyStateView from '@/components/EmptyStateView';
 import PressShell from '@/components/PressShell';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
-import { Color, Opacity } from '@/components/Theme';
+import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { BackArrowIcon, SearchIcon } from '@/res/icons/organizationIcons';

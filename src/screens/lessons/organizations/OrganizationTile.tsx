@@ -3,8 +3,8 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
-import { AppColors } from '@/components/AppColors';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { AppColors } from '@/components/theme/AppColors';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 
 import { DEFAULT_GRID_SETTINGS, getOrganizationProfile, isFiller, type GridEntry } from './organizationGrid';
 

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { TextInput } from '@/components/TextInput';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import BaseModal, { type BaseModalState } from '@/components/BaseModal';
 import CloseButton from '@/components/CloseButton';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import { LockIcon } from '@/res/icons/organizationIcons';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import PressShell from '@/components/PressShell';
 import { getString } from '@/i18n';
 import { DownwardArrowIcon } from '@/res/icons/organizationIcons';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PressShell from '@/components/PressShell';
-import { Opacity } from '@/components/Theme';
+import { Opacity } from '@/components/theme/Theme';
 import type { OrganizationLinks } from '@/model';
 import { SOCIAL_ICONS } from '@/res/icons/socialIcons';
 import { isValidURL } from '@/utils/isValidURL';

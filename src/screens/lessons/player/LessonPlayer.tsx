@@ -3,7 +3,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { LessonCategory, ResultObject, Slide, UserId } from '@/model';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';

@@ -7,7 +7,7 @@ import { isSlideList } from '@/api/replies';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { Lesson, ResultObject, Slide } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';

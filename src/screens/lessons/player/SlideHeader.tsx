@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppText from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { BackView } from '@/components/ScreenHeader';
-import { ScaledSizes } from '@/components/ScaledSizes';
+import { ScaledSizes } from '@/components/theme/ScaledSizes';
 
 import { CurveEdge } from './icons/CurveEdge';
 import { SlideProgressBar } from './SlideProgressBar';

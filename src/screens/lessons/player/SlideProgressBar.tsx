@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 
 // How far the user is in the lesson, 0 to 1.
 export function SlideProgressBar({ progress }: { progress: number }) {

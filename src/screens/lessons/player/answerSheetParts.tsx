@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { AppColors } from '@/components/theme/AppColors';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { Label1 } from '@/components/Typography';
 
 export interface AnswerFeedbackSheetProps {

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import AppText from '@/components/AppText';
-import { CommonStyles } from '@/components/CommonStyles';
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import type { LessonCategory, UserId } from '@/model';
 import ProgressBackground from '@/res/pictures/ProgressBackground';
 import type { StoreState } from '@/store';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { DefaultPicker } from '@/components/forms/DefaultPicker';
 import { DefaultSlider } from '@/components/forms/DefaultSlider';
 import ScreenHeader from '@/components/ScreenHeader';

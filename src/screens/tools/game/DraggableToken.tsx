@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { lifecycleEvents } from '@/res/toolPictures';
 
 import { ACTIVE, DEFAULT, INCORRECT, type ItemState, type Point, type Token } from './sortGame';

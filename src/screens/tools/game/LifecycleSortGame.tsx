@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { Label2 } from '@/components/Typography';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { LIFECYCLE_BACKGROUND_RATIO, lifecycleBackground } from '@/res/toolPictures';

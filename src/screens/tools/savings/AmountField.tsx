@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { StyledTextInput } from '@/components/forms/TextFields';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { currencyFormat } from '@/utils/money';
 
 // An amount typed on the number pad, shown behind "$" with thousands commas as it is typed; the

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedCheckbox } from '@/components/forms/ThemedCheckbox';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 
 export interface CheckboxGridProps {
   options: readonly string[];

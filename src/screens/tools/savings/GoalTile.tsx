@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { LinearGradient } from '@/components/LinearGradient';
 import PressShell from '@/components/PressShell';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { Header1, Label1 } from '@/components/Typography';
 import type { SavingsGoal } from '@/model';
 

@@ -7,7 +7,7 @@ import { ToggleButton } from '@/components/buttons/ToggleButtons';
 import { DefaultSlider } from '@/components/forms/DefaultSlider';
 import { StyledTextInput } from '@/components/forms/TextFields';
 import ScreenHeader from '@/components/ScreenHeader';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { ErrorText, Header1, Header2, Label1 } from '@/components/Typography';
 import type { SavingsGoal } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { Label1, Label2 } from '@/components/Typography';
 
 // The two small pieces both savings screens draw: the engraved divider and the rounded value box.

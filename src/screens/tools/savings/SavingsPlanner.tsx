@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { ThemedCheckbox } from '@/components/forms/ThemedCheckbox';
 import ProgressIndicator from '@/components/ProgressIndicator';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import type { SavingsGoal } from '@/model';
 import { numFormat } from '@/utils/money';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 
 // Marks an element whose type this app cannot draw, so authors see it instead of a gap.
 export function ErrorPill({ type }: { type: string }) {

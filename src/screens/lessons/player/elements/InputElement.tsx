@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { StyledTextInput } from '@/components/forms/TextFields';
 
 import { INPUT_ANSWER } from '../playerRules';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { TypographyStyles } from '@/components/Typography';
 import { mediaSource } from '@/store/downloads/downloadPaths';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { applyCustomFontToHTML } from '@/components/applyCustomFontToHTML';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/platform/html';
 
 export interface RichTextValue {
   languageCode?: string;

@@ -1,7 +1,7 @@
 import Svg, { G, Path, Rect, Text } from 'react-native-svg';
 
-import { CLEAR_SANS_FAMILY } from '@/components/fontFamily';
-import { Color } from '@/components/Theme';
+import { CLEAR_SANS_FAMILY } from '@/components/theme/fontFamily';
+import { Color } from '@/components/theme/Theme';
 
 // The steps' numbers, the winner's in the middle.
 const PLACES = [

@@ -5,7 +5,7 @@ import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import { useFontFamily } from '@/components/useFontFamily';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 
 import { barBounds, shownOptions } from './barChartScale';
 import { optionName, setOrder, type TalliedOption } from '@/model/resultOperations';

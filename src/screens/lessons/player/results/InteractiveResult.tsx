@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { getString } from '@/i18n';
 import type { ResultObject } from '@/model';
 

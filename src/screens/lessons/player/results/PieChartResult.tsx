@@ -5,7 +5,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import { usePieShapes } from '@/components/charts/pieShapes';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 import { useFontFamily } from '@/components/useFontFamily';
 import { optionName, setOrder, type TalliedOption } from '@/model/resultOperations';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { Color } from '@/components/Theme';
+import { Color } from '@/components/theme/Theme';
 
 import { getTopTally, type TalliedOption } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/components/AppColors';
+import { AppColors } from '@/components/theme/AppColors';
 import { AppConfig } from '@/config';
 import type { DownloadedLessonCategory } from '@/model';
 import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';

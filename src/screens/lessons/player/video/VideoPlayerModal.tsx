@@ -7,7 +7,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { enterFullScreen, leaveFullScreen } from '@/platform/fullScreen';
 
 // The player library loads with the first video a user opens.
-const VideoPlayerView = lazy(() => import('@/platform/VideoPlayerView'));
+const VideoPlayerView = lazy(() => import('@/platform/videoPlayer'));
 
 export interface VideoPlayerModalProps {
   onVideoEnd?: (ended: boolean) => void;

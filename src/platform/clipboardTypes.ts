@@ -1,5 +1,0 @@
-// The clipboard (clipboard.web.ts, clipboard.native.ts).
-export interface ClipboardApi {
-  /** Puts `text` on the clipboard; resolves whether the write was made. */
-  setClipboardText: (text: string) => Promise<boolean>;
-}

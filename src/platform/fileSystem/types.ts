@@ -1,0 +1,27 @@
+// Files of downloaded lessons, under the app's documents folder (index.web.ts keeps them in the
+// browser's Cache Storage, index.native.ts on the phone's disk). Paths are absolute, without
+// "file://" and without a trailing "/".
+export interface FileSystem {
+  // The documents folder; "" on the web build, whose files live under the page's own origin.
+  readonly documentsFolder: string;
+  exists(path: string): Promise<boolean>;
+  // Creates one folder; its parent must exist. An existing folder is left as it is.
+  makeFolder(path: string): Promise<void>;
+  // Deletes a file, or a folder with everything in it; a missing path is no error.
+  remove(path: string): Promise<void>;
+  // The names of a folder's entries; none when it does not exist.
+  list(path: string): Promise<string[]>;
+  // GETs the address and writes the body to the path, over what stood there. Rejects on a reply
+  // that is not 2xx and on a body cut off part way.
+  download(address: string, path: string): Promise<void>;
+  // True when the app may write its files.
+  askWritePermission(): Promise<boolean>;
+  // Bytes the app may still write, or null when the platform does not say.
+  freeSpace(): Promise<number | null>;
+  // What a picture or video source takes for a stored path ("file://" + absolute path).
+  mediaSource(storedPath: string): string;
+}
+
+export interface FileSystemApi {
+  fileSystem: FileSystem;
+}

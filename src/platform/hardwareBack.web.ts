@@ -1,7 +1,0 @@
-import type { HardwareBackApi } from './hardwareBackTypes';
-
-export type * from './hardwareBackTypes';
-
-// A browser has no hardware back button (its own back button is the navigator's business), so
-// there is nothing to listen to; the API stays the same for callers.
-export const subscribeHardwareBack: HardwareBackApi['subscribeHardwareBack'] = () => () => undefined;

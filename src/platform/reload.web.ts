@@ -1,3 +1,0 @@
-import type { ReloadApi } from './reloadTypes';
-
-export const reloadApp: ReloadApi['reloadApp'] = () => window.location.reload();

@@ -1,3 +1,0 @@
-import type { ServiceWorkerApi } from './serviceWorkerTypes';
-
-export const registerServiceWorker: ServiceWorkerApi['registerServiceWorker'] = () => undefined;

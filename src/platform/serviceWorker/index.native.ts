@@ -1,0 +1,3 @@
+import type { ServiceWorkerApi } from './types';
+
+export const registerServiceWorker: ServiceWorkerApi['registerServiceWorker'] = () => undefined;

@@ -1,0 +1,18 @@
+// The system share sheet (index.web.ts, index.native.ts).
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface ShareApi {
+  /**
+   * Offers `message` to the user's apps. Resolves "shared" when the user completed the share and
+   * "dismissed" when they closed the sheet; rejects when the sheet could not be shown or the share
+   * failed, and for an empty message, which there is nothing to share of.
+   */
+  shareMessage: (message: string) => Promise<ShareOutcome>;
+}
+
+export class NothingToShareError extends Error {
+  constructor() {
+    super('There is nothing to share yet.');
+    this.name = 'NothingToShareError';
+  }
+}

@@ -1,2 +1,0 @@
-// Phone builds carry all their code in one bundle: there is no shared code to load (sharedCode.web.ts).
-export function installSharedCodeLoader(): void {}

@@ -1,3 +1,0 @@
-// What to do when a piece of the application's code cannot be loaded (staleBuild.web.ts,
-// staleBuild.native.ts). Answers whether a reload of the page was started.
-export declare function reloadForMissingCode(now?: number): boolean;

@@ -1,7 +1,0 @@
-import type { ScrollViewProps } from 'react-native';
-
-// How a swipeable row's horizontal scroller comes to rest: shut (offset 0) or open (its actions
-// fully shown), never in between (swipeSnap.web.ts, swipeSnap.native.ts).
-export interface SwipeSnapApi {
-  swipeSnapProps: (actionsWidth: number) => ScrollViewProps;
-}

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlertApi } from './types';
+
+export type * from './types';
+
+export const showSystemAlert: SystemAlertApi['showSystemAlert'] = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
