@@ -13,6 +13,56 @@ const lowerLayers = ['components', 'store', 'api', 'platform', 'i18n', 'model', 
   (folder) => `./src/${folder}`,
 );
 
+// What each layer may import.
+const layerZones = [
+  {
+    target: lowerLayers,
+    from: ['./src/app', './src/navigation', './src/screens'],
+    message: 'Imports run downward: this layer never reaches the start-up code, the navigator or a screen.',
+  },
+  {
+    target: './src/model',
+    from: ['./src', './server'],
+    except: ['./model'],
+    message: 'The shared records are a leaf: they import nothing of the app.',
+  },
+  {
+    target: './src/config',
+    from: ['./src', './server'],
+    except: ['./config'],
+    message: 'The build settings are a leaf: they import nothing of the app.',
+  },
+  {
+    target: './src',
+    from: './server',
+    message: 'The app never imports the stand-in back end; tests reach it through test-support/.',
+  },
+];
+
+// Screens and the navigator reach the back end only through the thunks of src/store/<domain>/.
+const screenZones = [
+  ...layerZones,
+  {
+    target: ['./src/screens', './src/navigation'],
+    from: './src/api',
+    message:
+      'A screen asks the store for back-end data: dispatch a thunk of src/store/<domain>/ (types too come from there).',
+  },
+];
+
+// Reads of the store in screens, the kit and the navigator go through the named selectors' hooks.
+const storeReads = [
+  {
+    selector: 'CallExpression[callee.name="connect"]',
+    message: 'Read the store through the hooks of src/store/selectors.ts, not connect().',
+  },
+  {
+    selector: 'CallExpression[callee.name=/^use(App)?Selector$/] > :function',
+    message:
+      'Read the store through a named selector of src/store/selectors.ts (or its hook), not an inline one.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,36 +99,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: lowerLayers,
-              from: ['./src/app', './src/navigation', './src/screens'],
-              message:
-                'Imports run downward: this layer never reaches the start-up code, the navigator or a screen.',
-            },
-            {
-              target: './src/model',
-              from: ['./src', './server'],
-              except: ['./model'],
-              message: 'The shared records are a leaf: they import nothing of the app.',
-            },
-            {
-              target: './src/config',
-              from: ['./src', './server'],
-              except: ['./config'],
-              message: 'The build settings are a leaf: they import nothing of the app.',
-            },
-            {
-              target: './src',
-              from: './server',
-              message: 'The app never imports the stand-in back end; tests reach it through test-support/.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
@@ -110,6 +131,27 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and the navigator keep the layer rules and reach the back end only through the store.
+    // Tests are left out: they mock the endpoint modules they stand in for.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      ...tests,
+      'src/screens/**/testing/**',
+      // For now: the sign-in screens still call the back end themselves, until sign-in moves into
+      // src/store/session/.
+      'src/screens/account/Login.tsx',
+      'src/screens/account/LoginFormView.tsx',
+      'src/screens/account/CreateAccountForm.tsx',
+      'src/screens/account/setToken.ts',
+    ],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: screenZones }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...storeReads] },
+  },
+  {
     // Screens dispatch the operations of src/store/<domain>/ and read the store through the
     // selectors of src/store/selectors.ts; store logic written in a screen is refused here.
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -117,6 +159,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...storeReads,
         ...['TSTypeReference[typeName.name="AppThunk"]', 'ImportSpecifier[imported.name="AppThunk"]'].map(
           (selector) => ({
             selector,

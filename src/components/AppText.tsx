@@ -1,15 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useChosenLanguage } from '@/store/selectors';
 
 import { fontStyleFor } from './theme/fontStyle';
 
 export { applyCustomFontToHTML } from './applyCustomFontToHTML';
-
-// Only the language slice is read here, so the kit does not depend on the whole store's shape.
-interface LanguageSlice {
-  language: string | null | undefined;
-}
 
 export interface AppTextProps extends TextProps {
   bold?: boolean;
@@ -19,7 +14,7 @@ export interface AppTextProps extends TextProps {
 }
 
 function AppTextBase({ bold, numberOfLine, numberOfLines, style, ...rest }: AppTextProps) {
-  const language = useSelector((state: LanguageSlice) => state.language);
+  const language = useChosenLanguage();
   return (
     <Text
       allowFontScaling={false}

@@ -1,19 +1,14 @@
 import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useChosenLanguage } from '@/store/selectors';
 
 import { plainTextStyle } from './theme/plainTextStyle';
 import { platformFontFor } from './theme/platformFont';
 
-// Only the language slice is read here, as AppText does.
-interface LanguageSlice {
-  language: string | null | undefined;
-}
-
 // The toolkit's plain text element, for the few texts drawn without the kit's font rule: in the
 // system's interface font, unless that font cannot draw the language (Zawgyi on the web build).
 function PlainTextBase({ style, ...rest }: TextProps) {
-  const language = useSelector((state: LanguageSlice) => state.language);
+  const language = useChosenLanguage();
   return <Text {...rest} style={[plainTextStyle, style, platformFontFor(language)]} />;
 }
 

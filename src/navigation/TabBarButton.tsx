@@ -2,12 +2,11 @@ import type { ParamListBase, Route, NavigationHelpers } from '@react-navigation/
 import { StyleSheet } from 'react-native';
 
 import PlainText from '@/components/PlainText';
-import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/components/theme/AppColors';
 import { PressShell } from '@/components/PressShell';
 import { getString } from '@/i18n';
-import type { StoreState } from '@/store';
+import { useIsConnected } from '@/store/selectors';
 
 import { TabIcons } from './TabIcons';
 import { OFFLINE_TAB_BUTTONS, TAB_BUTTONS } from './tabs';
@@ -25,7 +24,7 @@ const TAB_TINT = { active: AppColors.primary, inactive: '#bbb' } as const;
 // Offline (or while the state is not yet known) only the tabs that work without a connection keep
 // their buttons.
 export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps) {
-  const isConnected = useSelector((state: StoreState) => state.networkInfo.isConnected === true);
+  const isConnected = useIsConnected();
   const tab = TAB_BUTTONS[route.name as keyof typeof TAB_BUTTONS];
   if (!tab) return null;
   if (!isConnected && !OFFLINE_TAB_BUTTONS.includes(route.name)) return null;

@@ -24,6 +24,9 @@ export const selectUserData = (state: StoreState) => state.userData;
 // The signed-in user's id, null when no one is signed in.
 export const selectSignedInUserId = (state: StoreState): UserId | null => state.userData.id ?? null;
 
+// The country code of the user record (the language screen's choice), if any.
+export const selectCountryCode = (state: StoreState) => state.userData.countryCode;
+
 // The language notifications are shown in: the one stored in the user record (which the language
 // screen keeps with the user's choice), else the chosen one.
 export const selectNotificationLanguage = (state: StoreState): string =>
@@ -57,6 +60,7 @@ export const useContentLanguage = () => useAppSelector(selectContentLanguage);
 export const useChosenLanguage = () => useAppSelector(selectChosenLanguage);
 export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
+export const useCountryCode = () => useAppSelector(selectCountryCode);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
 export const useNetworkInfo = () => useAppSelector(selectNetworkInfo);
 export const useUserToken = () => useAppSelector(selectUserToken);

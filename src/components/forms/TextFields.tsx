@@ -5,7 +5,8 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+
+import { useChosenLanguage } from '@/store/selectors';
 
 import { plainTextStyle } from '../theme/plainTextStyle';
 import { TextInput } from '../TextInput';
@@ -68,7 +69,7 @@ export const StyledTextInput = memo(function StyledTextInput({
   // The border and text keep the colour the field was created with; only the tint follows `color`.
   const [heldColor] = useState(color);
   // An answer typed into a slide is drawn in the slide's font, the language's as AppText picks it.
-  const language = useSelector((state: { language: string | null | undefined }) => state.language);
+  const language = useChosenLanguage();
   return (
     <View style={[f.inputContainer, { borderColor: heldColor, backgroundColor: `${color}16` }]}>
       <View style={[f.inputContainer, { top: 5, borderWidth: 0 }]}>

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
 import { LinkButton } from '@/components/buttons/PushButtons';
 import PrimaryButton from '@/components/PrimaryButton';
 import { Color } from '@/components/theme/Theme';
@@ -11,7 +10,8 @@ import AppText from '@/components/AppText';
 import { getString, type TextKey } from '@/i18n';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { accountPictures } from '@/res/accountPictures';
-import { hideStatusBar, showStatusBar, useAppDispatch, useAppSelector, useContentLanguage } from '@/store';
+import { hideStatusBar, showStatusBar, useAppDispatch, useContentLanguage, useCountryCode } from '@/store';
+import { markFirstOpen } from '@/store/user/firstOpen';
 
 import { previewPagesFor, type PreviewPage } from './previewPages';
 import { PreviewPageIndicator } from './PreviewPageIndicator';
@@ -25,7 +25,7 @@ const LAST_PAGE = 2;
 // The onboarding preview: three pages before the first sign-in, shown once.
 export default function AppPreview({ navigation }: AppPreviewProps) {
   const dispatch = useAppDispatch();
-  const countryCode = useAppSelector((state) => state.userData.countryCode);
+  const countryCode = useCountryCode();
   // The one holder of the language, which the text lookup follows.
   const language = useContentLanguage();
   const pager = useRef<PagerHandle>(null);
@@ -53,7 +53,7 @@ export default function AppPreview({ navigation }: AppPreviewProps) {
   const finish = async () => {
     if (finishing.current) return;
     finishing.current = true;
-    await setStorageValue(KEY_STORE.first_open, toStorageTime());
+    await dispatch(markFirstOpen());
     navigation.navigate('AuthLoading');
   };
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { requestPasswordReset } from '@/api/ApiClient';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
@@ -9,6 +8,8 @@ import { Color } from '@/components/theme/Theme';
 import { BodyText, DisplayText, ErrorText, SmallText } from '@/components/Typography';
 import { getString, getStringOf } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
+import { useAppDispatch } from '@/store/hooks';
+import { askPasswordReset } from '@/store/user/passwordReset';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
 import { panelStyles } from './LoginFormView';
@@ -22,6 +23,7 @@ export interface ForgotPasswordViewProps {
 
 // Asks the back end to send reset instructions to an e-mail address or a phone number.
 export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [input, setInput] = useState('');
   const [error, setError] = useState<{ message: string } | undefined>(undefined);
@@ -42,7 +44,7 @@ export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
     }
     setError({ message: '' });
     setLoading(true);
-    const reply = await requestPasswordReset(input);
+    const reply = await dispatch(askPasswordReset(input));
     if (!mounted.current) return;
     setLoading(false);
     if (reply?.status === 'success') setSentLink(true);

@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
-import { hasStorageValue, KEY_STORE } from '@/api/KeyStore';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import { ImageButton } from '@/components/buttons/PushButtons';
@@ -16,15 +14,17 @@ import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { accountPictures } from '@/res/accountPictures';
 import {
-  selectChosenLanguage,
   selectSignedInUserId,
   setUserCountry,
   useAppDispatch,
-  useAppSelector,
+  useChosenLanguage,
   useSelectorReader,
+  useUserData,
 } from '@/store';
 import { switchLanguage } from '@/store/language/switchLanguage';
+import { wasOpenedBefore } from '@/store/user/firstOpen';
 import { storeUserLanguage } from '@/store/user/storeUserLanguage';
+import { sendUserCountry, sendUserLanguage } from '@/store/user/userChoices';
 
 import { BalloonIsland } from './BalloonIsland';
 import type { CountryPanelProps } from './CountryPanel';
@@ -49,9 +49,9 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const readSignedInId = useSelectorReader(selectSignedInUserId);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const userData = useAppSelector((state) => state.userData);
+  const userData = useUserData();
   // Read so that the texts are drawn again in a newly chosen language.
-  const language = useAppSelector(selectChosenLanguage);
+  const language = useChosenLanguage();
   const dialog = useRef<UnicodeZawgyiDialog>(null);
   const [showCountrySelection, setShowCountrySelection] = useState(false);
   const [skipCountrySelection, setSkipCountrySelection] = useState(false);
@@ -77,7 +77,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
 
   const _completeSelection = async () => {
     if (!navigation) return;
-    const opened = await hasStorageValue(KEY_STORE.first_open);
+    const opened = await dispatch(wasOpenedBefore());
     const routes: ResetRoute[] = opened
       ? [{ name: signedInId() ? 'HomeView' : 'AuthLoading' }]
       : [{ name: 'LanguageSelection' }, { name: 'AppPreview' }];
@@ -90,7 +90,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
     const id = signedInId();
     if (id !== undefined) {
       dispatch(storeUserLanguage(code));
-      await setUserLanguage(id, code);
+      await dispatch(sendUserLanguage(id, code));
     }
     if (!mounted.current) return;
     if (skipCountrySelection) {
@@ -109,7 +109,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const _setUserCountry = async (code: string) => {
     dispatch(setUserCountry(code));
     const id = signedInId();
-    if (id !== undefined) await setUserCountryCode(id, code);
+    if (id !== undefined) await dispatch(sendUserCountry(id, code));
     if (mounted.current) await _completeSelection();
   };
 

@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSurveyQuestions, sendSurveyAnswers } from '@/api/ApiClient';
-import { isSurveyQuestionsReply } from '@/api/replies';
 import { AppColors } from '@/components/theme/AppColors';
 import { LinkButton } from '@/components/buttons/PushButtons';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -12,7 +10,8 @@ import { Color } from '@/components/theme/Theme';
 import { Header1 } from '@/components/Typography';
 import { getString } from '@/i18n';
 import type { SurveyAnswer, SurveyOption, SurveyQuestion } from '@/model';
-import { selectChosenLanguage, useSelectorReader, useTokenReader } from '@/store';
+import { selectChosenLanguage, useAppDispatch, useSelectorReader } from '@/store';
+import { fetchSurveyQuestions, submitSurveyAnswers } from '@/store/user/survey';
 import { Analytics } from '@/utils/analytics';
 import { flattenArray } from '@/utils/lists';
 
@@ -40,7 +39,7 @@ const FADE_IN_MS = 250;
 // The onboarding survey: one main question a step, a follow-up under it when the one chosen option
 // links one, all answers sent together after the last step.
 export default function SurveyView({ navigation }: SurveyViewProps) {
-  const token = useTokenReader();
+  const dispatch = useAppDispatch();
   const readLanguage = useSelectorReader(selectChosenLanguage);
   const mounted = useMounted();
   const scroll = useRef<ScrollView>(null);
@@ -76,14 +75,13 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
 
   useEffect(() => {
     void (async () => {
-      const reply = await getSurveyQuestions(token() ?? '');
+      const questions = await dispatch(fetchSurveyQuestions());
       if (!mounted.current) return;
-      if (!isSurveyQuestionsReply(reply)) {
-        console.log('SurveyView:', reply === undefined ? 'no reply' : (reply.error ?? 'refused'));
+      if (!questions) {
         setFailed(true);
         return;
       }
-      const split = splitQuestions(reply.data);
+      const split = splitQuestions(questions);
       if (split.data.length === 0) {
         goHome();
         return;
@@ -149,7 +147,7 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
       }
       // Whatever the outcome the user goes on; a failed submission leaves the survey owed on the
       // back end, so it is offered again at the next start.
-      void sendSurveyAnswers(token() ?? '', flattenArray<SurveyAnswer>(submittedAnswers.current)).then(
+      void dispatch(submitSurveyAnswers(flattenArray<SurveyAnswer>(submittedAnswers.current))).then(
         () => mounted.current && goHome(),
       );
     });

@@ -15,15 +15,20 @@ import { selectContentLanguage, selectDownloadedCategory } from '../selectors';
 
 type MapCategory = LessonCategory | DownloadedLessonCategory;
 
-// The lessons of the category a map opens: its stored copy's, else the back end's in the content
-// language. The play order built from them, with locked slots for result lessons, is stored for the
-// player and the completion. Resolves with the lessons, or null when there is no list to draw.
+// A category's lessons: its stored copy's, else the back end's reply in the content language.
+export const fetchCategoryLessons =
+  (category: MapCategory): AppThunk<Promise<Lesson[] | Awaited<ReturnType<typeof getLesson>>>> =>
+  async (dispatch, getState) =>
+    (await dispatch(readDownloadedLessons(category))) ??
+    (await getLesson(category.id, selectContentLanguage(getState())));
+
+// The lessons of the category a map opens. The play order built from them, with locked slots for
+// result lessons, is stored for the player and the completion. Resolves with the lessons, or null
+// when there is no list to draw.
 export const loadMapLessons =
   (category: MapCategory): AppThunk<Promise<Lesson[] | null>> =>
-  async (dispatch, getState) => {
-    const fetched =
-      (await dispatch(readDownloadedLessons(category))) ??
-      (await getLesson(category.id, selectContentLanguage(getState())));
+  async (dispatch) => {
+    const fetched = await dispatch(fetchCategoryLessons(category));
     if (!isLessonList(fetched)) return null;
     dispatch(storePlayOrder(fetched));
     return fetched;

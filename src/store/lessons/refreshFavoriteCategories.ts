@@ -4,6 +4,7 @@ import type { LessonCategory } from '@/model';
 
 import { setUserLessonProgress } from '../actions';
 import type { AppThunk } from '../createAppStore';
+import { selectIsConnected } from '../selectors';
 import { updateProgressOnDownloadedLessons } from '../downloads/updateProgressOnDownloadedLessons';
 
 // Reloads the favourite categories with their progress, and the progress of downloaded copies.
@@ -12,8 +13,8 @@ import { updateProgressOnDownloadedLessons } from '../downloads/updateProgressOn
 export const refreshFavoriteCategories =
   (): AppThunk<Promise<LessonCategory[]>> => async (dispatch, getState) => {
     const stored = () => getState().userData.lessonProgress ?? [];
-    const { userData, networkInfo } = getState();
-    if (networkInfo.isConnected !== true || userData.id === undefined) return stored();
+    const { userData } = getState();
+    if (!selectIsConnected(getState()) || userData.id === undefined) return stored();
     const reply = await getFavoriteCategories(userData.id);
     if (!isCategoryList(reply)) return stored();
     dispatch(setUserLessonProgress(reply));

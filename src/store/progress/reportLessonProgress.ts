@@ -13,6 +13,7 @@ import { Analytics } from '@/utils/analytics';
 import { queueLearningProgress } from '../actions/learningProgressActions';
 import { setDownloadedLessonProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
+import { selectIsConnected } from '../selectors';
 
 export const isDownloadedCategory = (
   category: LessonCategory | DownloadedLessonCategory | null | undefined,
@@ -36,7 +37,7 @@ export const reportLessonProgress =
     lessonIndex: number,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const { userData, moduleData, networkInfo } = getState();
+    const { userData, moduleData } = getState();
     if (lessonIndex === 0) Analytics.trackLessonStarted(category.name_en ?? '');
     const resultIDs = completionResultIDs(lesson, moduleData);
     const userID = userData.id;
@@ -53,7 +54,7 @@ export const reportLessonProgress =
         }),
       );
 
-    if (downloaded && !networkInfo.isConnected) {
+    if (downloaded && !selectIsConnected(getState())) {
       queue();
       dispatch(setDownloadedLessonProgress(category.id, userID, lesson.id, resultIDs));
       return true;

@@ -4,8 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { isCampaignsReply } from '@/api/replies';
-import { getCampaigns } from '@/api/ReferralLinks';
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
@@ -16,6 +14,8 @@ import { getString } from '@/i18n';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { profilePictures } from '@/res/profilePictures';
+import { fetchCampaigns } from '@/store/engagement/referrals';
+import { useAppDispatch } from '@/store/hooks';
 import { useSignedInUserId } from '@/store/selectors';
 import { Analytics } from '@/utils/analytics';
 import { openWebLink } from '@/utils/openWebLink';
@@ -31,6 +31,7 @@ export type RewardsViewProps = CompositeScreenProps<
 // The user's points and the running campaigns. The tab stays mounted, so the list loads once per
 // sign-in; a failed load leaves the spinner.
 export default function RewardsView({ navigation }: RewardsViewProps) {
+  const dispatch = useAppDispatch();
   const userId = useSignedInUserId();
   const mounted = useMounted();
   const [data, setData] = useState<CampaignData | null>(null);
@@ -39,8 +40,8 @@ export default function RewardsView({ navigation }: RewardsViewProps) {
     Analytics.trackNavigation('Rewards');
     const getCampaignData = async () => {
       if (userId === null) return;
-      const reply = await getCampaigns(userId);
-      if (isCampaignsReply(reply) && mounted.current) setData(campaignData(reply, profilePictures.logo));
+      const reply = await dispatch(fetchCampaigns(userId));
+      if (reply && mounted.current) setData(campaignData(reply, profilePictures.logo));
     };
     void getCampaignData();
     // Once per mount of the tab.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CampaignsReply } from '@/api/replies';
+import type { CampaignsReply } from '@/store/engagement/referrals';
 import { Settings } from '@/config';
 import { siteAddress } from '@/config/siteAddress';
 import type { Campaign } from '@/model';

@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isReferralLinkReply } from '@/api/replies';
-import { getReferralLink } from '@/api/ReferralLinks';
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { ImageButton } from '@/components/buttons/PushButtons';
@@ -17,6 +15,8 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { setClipboardText } from '@/platform/clipboard';
 import { canShow, show } from '@/platform/facebookShare';
 import { profilePictures } from '@/res/profilePictures';
+import { fetchReferralLink } from '@/store/engagement/referrals';
+import { useAppDispatch } from '@/store/hooks';
 import { useSignedInUserId } from '@/store/selectors';
 import { Analytics } from '@/utils/analytics';
 import { useMounted } from '@/utils/useMounted';
@@ -30,6 +30,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; code:
 
 // The user's referral link: copied with a tap, handed to the share sheet or to Facebook.
 export default function InviteFriendsView({ navigation }: InviteFriendsViewProps) {
+  const dispatch = useAppDispatch();
   const userId = useSignedInUserId();
   const mounted = useMounted();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -37,13 +38,13 @@ export default function InviteFriendsView({ navigation }: InviteFriendsViewProps
 
   useEffect(() => {
     if (userId === null) return;
-    void getReferralLink(userId).then((reply) => {
+    void dispatch(fetchReferralLink(userId)).then((reply) => {
       if (!mounted.current) return;
-      if (isReferralLinkReply(reply)) setLoad({ state: 'ready', code: reply.link ? reply.link : null });
+      if (reply) setLoad({ state: 'ready', code: reply.link ? reply.link : null });
       // No answer: the spinner stays, but the way back must not go with it (the web has no hardware back).
       else setLoad({ state: 'failed' });
     });
-  }, [userId, mounted]);
+  }, [dispatch, userId, mounted]);
 
   const code = load.state === 'ready' ? load.code : null;
 

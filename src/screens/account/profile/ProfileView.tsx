@@ -4,13 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCategoriesWithFavorites, sendFeedback } from '@/api/ApiClient';
 import { PressShell } from '@/components/PressShell';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { profilePictures } from '@/res/profilePictures';
+import { useAppDispatch } from '@/store/hooks';
 import { useContentLanguage, useUserData } from '@/store/selectors';
+import { fetchCategoriesWithFavorites, sendUserFeedback } from '@/store/user/profile';
 import { Analytics } from '@/utils/analytics';
 import { useMounted } from '@/utils/useMounted';
 
@@ -27,6 +28,7 @@ export type ProfileViewProps = CompositeScreenProps<
 // mounted while the user is signed in, so the user copy and the tile labels are the ones it was
 // built with.
 export default function ProfileView({ navigation }: ProfileViewProps) {
+  const dispatch = useAppDispatch();
   const storedUser = useUserData();
   const language = useContentLanguage();
   const [userData] = useState(storedUser);
@@ -37,7 +39,7 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
   useEffect(() => {
     Analytics.trackNavigation('Profile');
     // The screen needs nothing of the reply; it waits for it to settle, failed or not.
-    void getCategoriesWithFavorites(userData.id ?? '', language).finally(() => {
+    void dispatch(fetchCategoriesWithFavorites(userData.id ?? '', language)).finally(() => {
       if (mounted.current) setReady(true);
     });
     // Once per mount of the tab.
@@ -75,7 +77,7 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
     const email = isPrivate ? null : (userData.email ?? null);
     Analytics.trackFeedbackSent(text);
     // Not waited for: the user has nothing to do with the answer, which is only logged.
-    void sendFeedback(email, text).then((reply) => console.log('Feedback sent:', reply));
+    void dispatch(sendUserFeedback(email, text));
     feedback.current?.close();
   };
 

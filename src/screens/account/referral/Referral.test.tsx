@@ -4,7 +4,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 
 import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
 import Referral from './Referral';
-import { referrerChoices } from './referrerChoices';
+import { referrerChoices } from '@/store/user/referrerChoices';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFSP } from '@/api/ApiClient';
 import { DefaultButton } from '@/components/buttons/PushButtons';
 import OptionList from '@/components/OptionList';
 import PopupModal from '@/components/PopupModal';
@@ -15,10 +14,9 @@ import { loginBackground } from '@/res/kitPictures';
 import { profilePictures } from '@/res/profilePictures';
 import { useAppDispatch } from '@/store';
 import { useUserData } from '@/store/selectors';
+import { FIXED_REFERRERS, fetchReferrerChoices } from '@/store/user/referrerChoices';
 import { saveReferrer } from '@/store/user/saveReferrer';
 import { useMounted } from '@/utils/useMounted';
-
-import { FIXED_REFERRERS, referrerChoices } from './referrerChoices';
 
 export type ReferralProps = NativeStackScreenProps<HomeStackParamList, 'Referral'>;
 
@@ -35,11 +33,11 @@ export default function Referral({ navigation }: ReferralProps) {
 
   useEffect(() => {
     const getServiceData = async () => {
-      const reply = await getFSP();
-      if (mounted.current) setChoices(referrerChoices(reply));
+      const offered = await dispatch(fetchReferrerChoices());
+      if (mounted.current) setChoices(offered);
     };
     void getServiceData();
-  }, [mounted]);
+  }, [dispatch, mounted]);
 
   const displayLabel = valueText ?? (userData.fsp || getString('select_referrer'));
 

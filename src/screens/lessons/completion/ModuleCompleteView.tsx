@@ -1,9 +1,6 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { getLesson, getLessonObjectives, getCategoryObjectives } from '@/api/endpoints/lessons';
-import { postMilestone } from '@/api/CrmProxyClient';
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { CloseButton } from '@/components/CloseButton';
@@ -15,12 +12,19 @@ import { replaceRoute } from '@/navigation/replaceRoute';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setLessonsArray } from '@/store/actions/lessonActions';
 import type { AppDispatch } from '@/store/createAppStore';
-import { readDownloadedLessons } from '@/store/downloads/readDownloadedLessons';
+import { useAppDispatch } from '@/store/hooks';
 import { sameId } from '@/store/ids';
-import type { FinishedLesson, MapRefresh } from '@/store/lessons/lessonMap';
+import { fetchCategoryObjectives, fetchLessonObjectives } from '@/store/lessons/lessonContent';
+import { fetchCategoryLessons, type FinishedLesson, type MapRefresh } from '@/store/lessons/lessonMap';
 import { completionResultIDs, reportLessonProgress } from '@/store/progress/reportLessonProgress';
-import { selectContentLanguage } from '@/store/selectors';
-import type { StoreState } from '@/store/StoreState';
+import { sendMilestone } from '@/store/progress/sendMilestone';
+import {
+  useContentLanguage,
+  useIsConnected,
+  useModuleData,
+  usePlayOrder,
+  useUserData,
+} from '@/store/selectors';
 import { Analytics } from '@/utils/analytics';
 
 import type { LessonNavigation, LessonRoute } from '../player/playerTypes';
@@ -38,15 +42,14 @@ export interface ModuleCompleteViewProps {
   theme: string;
 }
 
-const mapState = (state: StoreState) => ({
-  userData: state.userData,
-  language: selectContentLanguage(state),
-  moduleData: state.moduleData,
-  categoryData: state.categoryData,
-  networkInfo: state.networkInfo,
-});
-
-type StoreProps = ReturnType<typeof mapState> & { dispatch: AppDispatch };
+interface StoreProps {
+  userData: ReturnType<typeof useUserData>;
+  language: string;
+  moduleData: ReturnType<typeof useModuleData>;
+  categoryData: ReturnType<typeof usePlayOrder>;
+  isConnected: boolean;
+  dispatch: AppDispatch;
+}
 
 interface ModuleCompleteState {
   isLoading: boolean;
@@ -109,10 +112,7 @@ export class ModuleCompleteViewBase extends Component<
     const { lesson, category } = this.state;
     const lessonIndex = this.props.categoryData.findIndex((entry) => sameId(entry.id, lesson.id));
     this.setState({ lessonIndex });
-    const reply =
-      (await this.props.dispatch(readDownloadedLessons(category))) ??
-      (await getLesson(category.id, this.props.language));
-    const lessons = listOr<Lesson>(reply);
+    const lessons = listOr<Lesson>(await this.props.dispatch(fetchCategoryLessons(category)));
     this.setStateWhileOpen({ lessons });
     await this._updateLessonProgress(lessonIndex);
   }
@@ -141,21 +141,24 @@ export class ModuleCompleteViewBase extends Component<
   async _getLessonObjectives() {
     const { lesson, category } = this.state;
     Analytics.trackModuleCompleted(category.name_en ?? '', lesson.name_en ?? '');
-    const reply = lesson.objectives ?? (await getLessonObjectives(lesson.id, this.props.language));
-    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
+    const objectives =
+      lesson.objectives ?? (await this.props.dispatch(fetchLessonObjectives(lesson.id, this.props.language)));
+    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(objectives), isLoading: false });
   }
 
   saveMilestone() {
-    const { userData, networkInfo } = this.props;
+    const { userData, isConnected, dispatch } = this.props;
     const { lesson, category } = this.state;
-    if (!networkInfo.isConnected || !hasMilestoneAndSfContact(userData, lesson, category)) return;
-    postMilestone({
-      sfContactId: String(userData.sfContactId),
-      vendor: 'Tavelin',
-      moduleName: lesson.name_en || lesson.name,
-      lesson: category?.name_en || category?.name || '',
-      completionDate: Date.now(),
-    }).catch((error: unknown) => console.log('milestone not saved', error));
+    if (!isConnected || !hasMilestoneAndSfContact(userData, lesson, category)) return;
+    dispatch(
+      sendMilestone({
+        sfContactId: String(userData.sfContactId),
+        vendor: 'Tavelin',
+        moduleName: lesson.name_en || lesson.name,
+        lesson: category?.name_en || category?.name || '',
+        completionDate: Date.now(),
+      }),
+    ).catch((error: unknown) => console.log('milestone not saved', error));
   }
 
   _isFinalLesson() {
@@ -202,10 +205,10 @@ export class ModuleCompleteViewBase extends Component<
 
   async _getCategoryObjectives() {
     const { category } = this.state;
-    const reply =
+    const objectives =
       (category as { lessonCategoryObjectives?: LessonObjective[] }).lessonCategoryObjectives ??
-      (await getCategoryObjectives(category.id, this.props.language));
-    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(reply), isLoading: false });
+      (await this.props.dispatch(fetchCategoryObjectives(category.id, this.props.language)));
+    this.setStateWhileOpen({ objectives: listOr<LessonObjective>(objectives), isLoading: false });
   }
 
   render() {
@@ -266,7 +269,18 @@ export class ModuleCompleteViewBase extends Component<
   }
 }
 
-const ModuleCompleteView = connect(mapState, (dispatch) => ({ dispatch }))(ModuleCompleteViewBase);
+// The store's part of the props, read through the selectors; drawn again only when they change.
+const ModuleCompleteView = memo(function ModuleCompleteView(props: ModuleCompleteViewProps) {
+  const store: StoreProps = {
+    userData: useUserData(),
+    language: useContentLanguage(),
+    moduleData: useModuleData(),
+    categoryData: usePlayOrder(),
+    isConnected: useIsConnected(),
+    dispatch: useAppDispatch(),
+  };
+  return <ModuleCompleteViewBase {...props} {...store} />;
+});
 export default ModuleCompleteView;
 
 const styles = StyleSheet.create({

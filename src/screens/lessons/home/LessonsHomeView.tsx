@@ -100,7 +100,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const renderScene = (route: LessonsTabRoute) =>
     route.key === 'organizations' ? (
-      <FavoriteOrganizationsView navigation={navigation} token={userData.token ?? null} />
+      <FavoriteOrganizationsView navigation={navigation} />
     ) : (
       <Suspense fallback={<ProgressIndicator />}>
         <FavoriteCategoryBrowser

@@ -1,31 +1,28 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { getFavoriteOrganizations } from '@/api/ApiClient';
-import { isFavoriteOrganizationsReply } from '@/api/replies';
 import type { FavoriteOrganization } from '@/model';
-import { setOrganizationList, useAppDispatch, useFavoriteOrganizations, useNetworkInfo } from '@/store';
+import { setOrganizationList, useAppDispatch, useFavoriteOrganizations, useIsConnected } from '@/store';
+import { fetchFavoriteOrganizations } from '@/store/organizations';
 
 import type { GridEntry } from './organizationGrid';
 import OrganizationGrid from './OrganizationGrid';
 
 export interface FavoriteOrganizationsViewProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  token: string | null;
 }
 
 // The organisations the user follows; the persisted list shows at once and is refreshed on mount.
-export default function FavoriteOrganizationsView({ navigation, token }: FavoriteOrganizationsViewProps) {
+export default function FavoriteOrganizationsView({ navigation }: FavoriteOrganizationsViewProps) {
   const dispatch = useAppDispatch();
   const favorites = useFavoriteOrganizations();
-  const networkInfo = useNetworkInfo();
+  const isConnected = useIsConnected();
 
-  // Once per mount, with the token of that time.
-  const tokenAtMount = useRef(token);
+  // Once per mount.
   useEffect(() => {
-    void getFavoriteOrganizations(tokenAtMount.current ?? '').then((reply) => {
-      if (!isFavoriteOrganizationsReply(reply)) return;
-      const list: FavoriteOrganization[] = reply.data.map((record) => ({
+    void dispatch(fetchFavoriteOrganizations()).then((records) => {
+      if (!records) return;
+      const list: FavoriteOrganization[] = records.map((record) => ({
         id: record.id,
         name: record.name,
         logo_url: record.data?.logo_url,
@@ -44,5 +41,5 @@ export default function FavoriteOrganizationsView({ navigation, token }: Favorit
     [navigation],
   );
 
-  return <OrganizationGrid data={favorites} networkInfo={networkInfo} itemPressed={itemPressed} />;
+  return <OrganizationGrid data={favorites} isConnected={isConnected} itemPressed={itemPressed} />;
 }

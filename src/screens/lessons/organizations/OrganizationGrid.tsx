@@ -6,14 +6,14 @@ import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { Opacity } from '@/components/theme/Theme';
 import { TileRows } from '@/components/TileRows';
 import { getString } from '@/i18n';
-import type { FavoriteOrganization, NetworkInfo } from '@/model';
+import type { FavoriteOrganization } from '@/model';
 
 import { buildOrganizationGrid, DEFAULT_GRID_SETTINGS, isFiller, type GridEntry } from './organizationGrid';
 import OrganizationTile from './OrganizationTile';
 
 export interface OrganizationGridProps {
   data: FavoriteOrganization[];
-  networkInfo?: NetworkInfo;
+  isConnected: boolean;
   itemPressed: (item: GridEntry) => void;
 }
 
@@ -27,9 +27,8 @@ function Header() {
   );
 }
 
-function OrganizationGridBase({ data, networkInfo, itemPressed }: OrganizationGridProps) {
+function OrganizationGridBase({ data, isConnected, itemPressed }: OrganizationGridProps) {
   const entries = useMemo(() => buildOrganizationGrid(data, getString('add_new_organization')), [data]);
-  const isEnabled = networkInfo?.isConnected === true;
   return (
     <TileRows
       data={entries}
@@ -38,7 +37,7 @@ function OrganizationGridBase({ data, networkInfo, itemPressed }: OrganizationGr
       Header={Header}
       style={styles.list}
       contentContainerStyle={styles.content}
-      renderItem={(item) => <OrganizationTile item={item} onPress={itemPressed} isEnabled={isEnabled} />}
+      renderItem={(item) => <OrganizationTile item={item} onPress={itemPressed} isEnabled={isConnected} />}
     />
   );
 }

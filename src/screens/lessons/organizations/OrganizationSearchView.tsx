@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getOrganizationList } from '@/api/ApiClient';
-import { isOrganizationListReply } from '@/api/replies';
 import AppText from '@/components/AppText';
 import { TextInput } from '@/components/TextInput';
 import EmptyStateView from '@/components/EmptyStateView';
@@ -14,7 +12,8 @@ import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { BackArrowIcon, SearchIcon } from '@/res/icons/organizationIcons';
-import { useChosenLanguage, useTokenReader } from '@/store';
+import { useAppDispatch, useChosenLanguage } from '@/store';
+import { fetchOrganizationList } from '@/store/organizations';
 import { useMounted } from '@/utils/useMounted';
 
 import {
@@ -34,7 +33,7 @@ export const SEARCH_DELAY_MS = 500;
 
 // Every organisation the back end offers, in sections by initial, filtered as the user types.
 export default function OrganizationSearchView({ navigation }: OrganizationSearchViewProps) {
-  const readToken = useTokenReader();
+  const dispatch = useAppDispatch();
   const language = useChosenLanguage();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
@@ -52,16 +51,16 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
   };
 
   useEffect(() => {
-    void getOrganizationList(readToken() ?? '').then((reply) => {
+    void dispatch(fetchOrganizationList()).then((records) => {
       if (!mounted.current) return;
-      const sections = isOrganizationListReply(reply) ? formatData(formatOrganizationList(reply.data)) : [];
+      const sections = records ? formatData(formatOrganizationList(records)) : [];
       cleared.current = sections;
       setData(sections);
       setClearedSearchData(sections);
       setIsLoading(false);
     });
     return cancelTimer;
-  }, [mounted, readToken]);
+  }, [dispatch, mounted]);
 
   const doSearch = useCallback((text: string) => {
     timer.current = undefined;

@@ -3,13 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import {
-  checkOrganizationPasscode,
-  getOrganization,
-  setFavoriteOrganization,
-  unsetFavoriteOrganization,
-} from '@/api/ApiClient';
-import { isOrganizationReply, isSucceeded } from '@/api/replies';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { OrganizationLesson } from '@/model';
@@ -22,8 +15,13 @@ import {
   useDownloadedCategories,
   useNetworkInfo,
   useSignedInUserId,
-  useTokenReader,
 } from '@/store';
+import {
+  enterOrganizationPasscode,
+  fetchOrganization,
+  followOrganization,
+  unfollowOrganization,
+} from '@/store/organizations';
 import { openWebLink } from '@/utils/openWebLink';
 import { useMounted } from '@/utils/useMounted';
 import { checkMinimumVersion } from '@/utils/version';
@@ -74,7 +72,6 @@ export default function OrganizationView({ navigation, route }: OrganizationView
   const language = useChosenLanguage();
   const lessonCategories = useDownloadedCategories();
   const userID = useSignedInUserId();
-  const readToken = useTokenReader();
   const [page, setPage] = useState<OrganizationPageState>(INITIAL_PAGE);
   const [isLoading, setIsLoading] = useState(true);
   const [showMoreToggled, setShowMoreToggled] = useState(false);
@@ -93,14 +90,12 @@ export default function OrganizationView({ navigation, route }: OrganizationView
     selectedDownloadCopy,
   );
 
-  const token = useCallback(() => readToken() ?? '', [readToken]);
-
   const getOrganizationData = useCallback(async () => {
-    const reply = await getOrganization(token(), organizationID);
+    const organization = await dispatch(fetchOrganization(organizationID));
     if (!mounted.current) return;
-    if (isOrganizationReply(reply)) setPage({ id: organizationID, ...readOrganization(reply.data) });
+    if (organization) setPage({ id: organizationID, ...readOrganization(organization) });
     setIsLoading(false);
-  }, [mounted, organizationID, token]);
+  }, [dispatch, mounted, organizationID]);
 
   useEffect(() => {
     void getOrganizationData();
@@ -134,14 +129,14 @@ export default function OrganizationView({ navigation, route }: OrganizationView
         passcodeDialog.current?.show({ error: true });
         return;
       }
-      const reply = await checkOrganizationPasscode(token(), page.id, text);
+      const accepted = await dispatch(enterOrganizationPasscode(page.id, text));
       if (!mounted.current) return;
-      if (isSucceeded(reply)) {
+      if (accepted) {
         setIsLoading(true);
         void getOrganizationData();
       } else passcodeDialog.current?.show({ error: true });
     },
-    [getOrganizationData, mounted, page.id, token],
+    [dispatch, getOrganizationData, mounted, page.id],
   );
 
   const showLessonCategory = useCallback(() => {
@@ -160,9 +155,8 @@ export default function OrganizationView({ navigation, route }: OrganizationView
   const favorite = getOrganizationListObject(page.id, page.organization, page.logoImage);
 
   const handleOrganizationAdded = useCallback(async () => {
-    const reply = await setFavoriteOrganization(token(), page.id);
-    if (!isSucceeded(reply)) {
-      console.log('follow not recorded', reply);
+    if (!(await dispatch(followOrganization(page.id)))) {
+      console.log('follow not recorded');
       return;
     }
     // The favourites follow the back end even when the page has closed meanwhile.
@@ -171,14 +165,13 @@ export default function OrganizationView({ navigation, route }: OrganizationView
     setPage((current) => ({ ...current, isSaved: true }));
     scroll.current?.scrollTo({ y: 0, animated: false });
     addedDialog.current?.show();
-  }, [dispatch, favorite, mounted, page.id, token]);
+  }, [dispatch, favorite, mounted, page.id]);
 
   const handleOrganizationRemoved = useCallback(async () => {
-    const reply = await unsetFavoriteOrganization(token(), page.id);
-    if (!isSucceeded(reply)) return;
+    if (!(await dispatch(unfollowOrganization(page.id)))) return;
     dispatch(removeOrganization(favorite));
     if (mounted.current) setPage((current) => ({ ...current, isSaved: false }));
-  }, [dispatch, favorite, mounted, page.id, token]);
+  }, [dispatch, favorite, mounted, page.id]);
 
   const handleBackPressed = useCallback(() => {
     if (showAllLessons) setShowAllLessons(false);

@@ -1,4 +1,4 @@
-import type { OrganizationListRecord } from '@/api/types';
+import type { OrganizationListRecord } from '@/store/organizations';
 
 export interface OrganizationItem {
   id: number | string;

@@ -1,6 +1,5 @@
-import { Component, startTransition } from 'react';
+import { Component, memo, startTransition, useMemo } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { connect } from 'react-redux';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Color } from '@/components/theme/Theme';
@@ -9,7 +8,8 @@ import type { LessonCategory, ResultObject, Slide, UserId } from '@/model';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { clearResultObject, setResultTallies } from '@/store/actions/lessonActions';
 import type { MapRefresh } from '@/store/lessons/lessonMap';
-import type { StoreState } from '@/store/StoreState';
+import { useAppDispatch } from '@/store/hooks';
+import { useModuleData } from '@/store/selectors';
 import { afterShown } from '@/utils/afterShown';
 import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
 
@@ -385,10 +385,19 @@ export class LessonPlayerBase extends Component<LessonPlayerProps & StoreProps, 
   }
 }
 
-const LessonPlayer = connect((state: StoreState) => ({ moduleData: state.moduleData }), {
-  setResultTallies,
-  clearResultObject,
-})(LessonPlayerBase);
+// The store's part of the props, read through the selectors; drawn again only when they change.
+const LessonPlayer = memo(function LessonPlayer(props: LessonPlayerProps) {
+  const dispatch = useAppDispatch();
+  const moduleData = useModuleData();
+  const actions = useMemo(
+    () => ({
+      setResultTallies: (tallies: unknown[]) => dispatch(setResultTallies(tallies)),
+      clearResultObject: () => dispatch(clearResultObject()),
+    }),
+    [dispatch],
+  );
+  return <LessonPlayerBase {...props} moduleData={moduleData} {...actions} />;
+});
 export default LessonPlayer;
 
 const styles = StyleSheet.create({

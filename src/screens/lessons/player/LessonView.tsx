@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSlides } from '@/api/endpoints/lessons';
-import { isSlideList } from '@/api/replies';
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
@@ -14,6 +12,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setResultObject } from '@/store/actions/lessonActions';
 import { useAppDispatch } from '@/store/hooks';
+import { fetchPlayableSlides } from '@/store/lessons/lessonContent';
 import { useContentLanguage } from '@/store/selectors';
 import { Analytics } from '@/utils/analytics';
 
@@ -22,12 +21,6 @@ import { hasInteractivePrefix } from '@/model';
 import LessonPlayer from './LessonPlayer';
 
 export type LessonViewProps = NativeStackScreenProps<HomeStackParamList, 'LessonView'>;
-
-// Slides the player can show: a non-empty list, each slide with its content record.
-const isPlayable = (reply: unknown): reply is Slide[] =>
-  isSlideList(reply) &&
-  reply.length > 0 &&
-  reply.every((slide) => typeof slide.data_url === 'object' && slide.data_url !== null);
 
 // The result state starts as a copy of the lesson's own results, so scoring never touches the lesson.
 const copyOf = (results: ResultObject): ResultObject => JSON.parse(JSON.stringify(results)) as ResultObject;
@@ -39,28 +32,22 @@ export default function LessonView({ route, navigation }: LessonViewProps) {
   const dispatch = useAppDispatch();
   const [questions, setQuestions] = useState<Slide[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const playable = !loading && isPlayable(questions);
+  const playable = !loading && questions !== null;
   const ownSlides = (lesson as Lesson | null)?.slides;
 
   useEffect(() => {
     let live = true;
-    const id = lesson?.id;
-    const request: Promise<unknown> = ownSlides
-      ? Promise.resolve(ownSlides)
-      : id === undefined
-        ? Promise.resolve(undefined)
-        : getSlides(id, language);
-    void request.then((reply) => {
+    void dispatch(fetchPlayableSlides(lesson as Lesson | null, language)).then((slides) => {
       if (!live) return;
       const results = (lesson as Lesson | null)?.results;
       if (results && hasInteractivePrefix(lesson?.description)) dispatch(setResultObject(copyOf(results)));
-      setQuestions(isPlayable(reply) ? reply : null);
+      setQuestions(slides);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [lesson, ownSlides, language, dispatch]);
+  }, [lesson, language, dispatch]);
 
   useEffect(() => {
     if (playable) Analytics.trackModuleStarted(category?.name_en ?? '', (lesson as Lesson).name_en ?? '');

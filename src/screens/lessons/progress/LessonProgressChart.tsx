@@ -1,13 +1,12 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import AppText from '@/components/AppText';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import type { LessonCategory, UserId } from '@/model';
 import ProgressBackground from '@/res/pictures/ProgressBackground';
-import type { StoreState } from '@/store';
+import { useFavoriteCategories } from '@/store/selectors';
 import { trackIssue } from '@/utils/analytics/Analytics';
 
 import { progressFraction } from '../browse/categoryProgress';
@@ -17,7 +16,7 @@ interface OwnProps {
 }
 
 interface StateProps {
-  categories: LessonCategory[] | undefined;
+  categories: LessonCategory[];
 }
 
 function CategoryLine({ category }: { category: LessonCategory }) {
@@ -50,9 +49,7 @@ class LessonProgressChartBase extends Component<OwnProps & StateProps> {
   _renderLines() {
     const { categories } = this.props;
     try {
-      return (categories ?? []).map((category) => (
-        <CategoryLine key={String(category.id)} category={category} />
-      ));
+      return categories.map((category) => <CategoryLine key={String(category.id)} category={category} />);
     } catch (error) {
       console.log(error);
       trackIssue('Progress chart bug', error);
@@ -70,9 +67,11 @@ class LessonProgressChartBase extends Component<OwnProps & StateProps> {
   }
 }
 
-const mapState = (state: StoreState): StateProps => ({ categories: state.userData.lessonProgress });
-
-export const LessonProgressChart = connect(mapState)(LessonProgressChartBase);
+// The store's part of the props, read through its selector; drawn again only when it changes.
+export const LessonProgressChart = memo(function LessonProgressChart(props: OwnProps) {
+  const categories = useFavoriteCategories();
+  return <LessonProgressChartBase {...props} categories={categories} />;
+});
 export default LessonProgressChart;
 
 const styles = StyleSheet.create({

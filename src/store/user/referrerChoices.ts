@@ -1,5 +1,8 @@
+import { getFSP } from '@/api/ApiClient';
 import { isFspList } from '@/api/replies';
 import { isRecord } from '@/utils/isRecord';
+
+import type { AppThunk } from '../createAppStore';
 
 // The two answers after the providers, drawn as they stand in every language.
 export const FIXED_REFERRERS = ['Cannot remember', 'Other'] as const;
@@ -16,3 +19,7 @@ export function referrerChoices(reply: unknown): string[] {
     : [];
   return [...names, ...FIXED_REFERRERS];
 }
+
+// The back end's providers as the picker offers them, the two fixed answers after them.
+export const fetchReferrerChoices = (): AppThunk<Promise<string[]>> => async () =>
+  referrerChoices(await getFSP());
