@@ -2,7 +2,7 @@ import { getServiceCategories, getServicesByCategory } from '@/api/ApiClient';
 import type { FinancialService, ServiceCategory } from '@/model';
 
 import type { AppThunk } from '../createAppStore';
-import { selectUserData } from '../selectors';
+import { selectUserToken } from '../selectors';
 
 // The directory's lists, read from the back end and handed to the screen that asked; nothing of them
 // is stored. A failed call (logged by the client), a refusal or a reply that is no list is the
@@ -15,6 +15,4 @@ export const fetchServiceCategories = (): AppThunk<Promise<ServiceCategory[]>> =
 export const fetchServicesOfCategory =
   (categoryId: number | string): AppThunk<Promise<FinancialService[]>> =>
   async (_dispatch, getState) =>
-    listOrEmpty<FinancialService>(
-      await getServicesByCategory(selectUserData(getState()).token ?? '', categoryId),
-    );
+    listOrEmpty<FinancialService>(await getServicesByCategory(selectUserToken(getState()) ?? '', categoryId));
