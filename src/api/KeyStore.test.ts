@@ -26,7 +26,7 @@ it('never fails: a failed write answers true and a failed read "", both logged',
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
   await expect(setStorageValue(KEY_STORE.first_open, 'x')).resolves.toBe(true);
   await expect(getStorageValue(KEY_STORE.first_open)).resolves.toBe('');
-  expect(log.mock.calls.map((call) => call[0])).toEqual(['disk full', 'locked']);
+  expect(log.mock.calls.map((call) => call[0])).toEqual(['Error: disk full', 'Error: locked']);
 });
 
 it('writes times to the second with the local offset', () => {

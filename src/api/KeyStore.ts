@@ -2,6 +2,7 @@ import { deviceStorage } from '@/platform/deviceStorage';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { toLocalISOTime } from '@/utils/localTime';
+import { describeFailure } from '@/utils/describeFailure';
 
 // Named keys of device storage ("@update_later_request" is used by its literal name).
 export const KEY_STORE = {
@@ -17,14 +18,12 @@ export type StorageKey = (typeof KEY_STORE)[keyof typeof KEY_STORE] | '@update_l
 // The bearer token is a secret: it goes to the secure store, everything else to plain storage.
 const storageFor = (key: string) => (key === KEY_STORE.token ? secureStorage : deviceStorage);
 
-const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Never fails: a failed write is logged and still answers true.
 export async function setStorageValue(key: string, value: string): Promise<true> {
   try {
     await storageFor(key).setItem(key, value);
   } catch (error) {
-    console.log(failureMessage(error));
+    console.log(describeFailure(error));
   }
   return true;
 }
@@ -34,7 +33,7 @@ export async function getStorageValue(key: string): Promise<string> {
   try {
     return (await storageFor(key).getItem(key)) ?? '';
   } catch (error) {
-    console.log(failureMessage(error));
+    console.log(describeFailure(error));
     return '';
   }
 }

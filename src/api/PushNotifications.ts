@@ -1,5 +1,6 @@
 import { AuthorizationStatus, pushMessaging } from '@/platform/push';
 import type { UserId } from '@/model';
+import { describeFailure } from '@/utils/describeFailure';
 import { fetchWrapper } from './client';
 import { getSessionUserId } from './session';
 
@@ -19,7 +20,7 @@ export async function registerAppWithFCM(): Promise<void> {
     await pushMessaging.registerDeviceForRemoteMessages();
     await pushMessaging.setAutoInitEnabled(true);
   } catch (error) {
-    console.log('Push registration failed:', error instanceof Error ? error.message : String(error));
+    console.log('Push registration failed:', describeFailure(error));
   }
 }
 
@@ -63,7 +64,7 @@ export async function unlinkDevice(): Promise<void> {
   try {
     await pushMessaging.deleteToken();
   } catch (error) {
-    console.log('Push unlinking failed:', error instanceof Error ? error.message : String(error));
+    console.log('Push unlinking failed:', describeFailure(error));
   }
 }
 

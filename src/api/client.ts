@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config';
+import { describeFailure } from '@/utils/describeFailure';
 import { bearerFor } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -50,14 +51,6 @@ async function send(
 // The request got no reply at all (the back end unreachable): fetch rejects with a TypeError, where
 // a reply of any kind, a refusal or a page of HTML, comes back as a value or another error.
 export const isUnanswered = (error: unknown): boolean => error instanceof TypeError;
-
-// A parse error's message may quote the reply body, which can hold a token: it is not logged.
-const describeFailure = (error: unknown): string => {
-  if (error instanceof Error && error.name === 'SyntaxError')
-    return 'SyntaxError: the reply is not valid JSON';
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-};
 
 export const logFetchError = (path: string, error: unknown) =>
   console.log('Fetch Error: %c%s', 'background: red; color: white', `[${path}]`, describeFailure(error));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { reloadForMissingCode } from '@/platform/staleBuild';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { screenRootID } from './screenRootID';
 
@@ -40,7 +41,7 @@ function loadedOnce(load: ScreenLoader) {
   let ready: AnyComponent | undefined;
   const attempt = (): Promise<ScreenModule> =>
     load().catch((error: unknown) => {
-      console.log('screen code not loaded:', error instanceof Error ? error.message : String(error));
+      console.log('screen code not loaded:', describeFailure(error));
       if (reloadForMissingCode()) return new Promise<never>(() => undefined);
       return wait(RETRY_MS).then(attempt);
     });

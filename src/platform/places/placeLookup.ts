@@ -1,13 +1,12 @@
 import pLimit from 'p-limit';
 
 import type { PlaceDetails } from '@/model';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { getPlaceDetails, getPredictions } from './places';
 import { PLACE_FIELDS, type PlacesApi } from './placesTypes';
 
 export const PLACE_CALLS_AT_ONCE = 4;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // Every place call of the app goes through one queue: a category of many providers would otherwise
 // start dozens at once. What succeeded is kept while the app runs (predictions by text, places by
@@ -39,7 +38,7 @@ export function createPlaceLookup(api: PlacesApi, atOnce = PLACE_CALLS_AT_ONCE) 
     const result: PlaceDetails[] = [];
     for (const outcome of settled) {
       if (outcome.status === 'fulfilled') result.push(outcome.value);
-      else console.log('place details failed:', messageOf(outcome.reason));
+      else console.log('place details failed:', describeFailure(outcome.reason));
     }
     return result;
   }
@@ -48,4 +47,3 @@ export function createPlaceLookup(api: PlacesApi, atOnce = PLACE_CALLS_AT_ONCE) 
 }
 
 export const { lookUpPlaces } = createPlaceLookup({ getPredictions, getPlaceDetails });
-export { messageOf as placeErrorMessage };

@@ -1,5 +1,6 @@
 import { deviceStorage } from '../deviceStorage';
 import { AppConfig } from '@/config';
+import { describeFailure } from '@/utils/describeFailure';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
@@ -51,9 +52,7 @@ function takeRefreshedToken(next: string) {
   deviceToken = next;
   deviceStorage
     .setItem(TOKEN_KEY, next)
-    .catch((error: unknown) =>
-      console.log('Push token not kept:', error instanceof Error ? error.message : String(error)),
-    );
+    .catch((error: unknown) => console.log('Push token not kept:', describeFailure(error)));
   refreshListeners.forEach((listener) => listener(next));
 }
 

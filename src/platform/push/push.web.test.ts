@@ -183,7 +183,7 @@ describe('the browser messaging service', () => {
       });
       expect(await refreshed).toBe(issued);
       expect(await pushMessaging.getToken()).toBe(issued);
-      expect(log).toHaveBeenCalledWith('Push token not kept:', 'quota exceeded');
+      expect(log).toHaveBeenCalledWith('Push token not kept:', 'Error: quota exceeded');
     } finally {
       jest.restoreAllMocks();
     }

@@ -1,5 +1,6 @@
 import type { AppleFullName } from '@/platform/appleSignIn';
 import { requestAppleLogin, signInToFirebaseWithApple } from '@/platform/appleSignIn';
+import { describeFailure } from '@/utils/describeFailure';
 
 export interface AppleUser {
   uid: string;
@@ -22,7 +23,7 @@ export async function signInWithApple(): Promise<AppleUser | null> {
     const user = await signInToFirebaseWithApple(answer.identityToken, answer.nonce);
     return { uid: user.uid, email: user.email, fullName: appleFullName(answer.fullName) };
   } catch (error) {
-    console.log('error getting user', error instanceof Error ? error.message : 'unknown');
+    console.log('error getting user', describeFailure(error));
     return null;
   }
 }

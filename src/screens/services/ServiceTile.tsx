@@ -5,9 +5,10 @@ import PressShell from '@/components/PressShell';
 import { Label1, Label2 } from '@/components/Typography';
 import { siteAddress } from '@/config/siteAddress';
 import type { FinancialService, PlaceDetails } from '@/model';
-import { lookUpPlaces, placeErrorMessage } from '@/platform/places/placeLookup';
+import { lookUpPlaces } from '@/platform/places/placeLookup';
 import { servicePictures } from '@/res/servicePictures';
 import { useMounted } from '@/utils/useMounted';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { ratingText } from './serviceRules';
 
@@ -31,7 +32,7 @@ function ServiceTileBase({ item, onPress }: ServiceTileProps) {
     const getPlaces = (text: string | undefined) => {
       if (!text) return;
       lookUpPlaces(text).then(showLocations, (error: unknown) =>
-        console.log('place predictions failed:', placeErrorMessage(error)),
+        console.log('place predictions failed:', describeFailure(error)),
       );
     };
     getPlaces(item.places_tag);

@@ -3,6 +3,7 @@ import type { PersistedState, Transform } from 'redux-persist';
 import { isLessonList } from '@/api/replies';
 import type { DownloadedLessonCategory } from '@/model';
 import { isRecord } from '@/utils/isRecord';
+import { describeFailure } from '@/utils/describeFailure';
 
 import type { PersistStorage } from './persistStorageTypes';
 import { PERSISTED_SLICES } from './restoredShape';
@@ -30,7 +31,7 @@ export interface StoredLessons {
 type Slices = Record<string, unknown>;
 
 const warn = (what: string, error?: unknown) =>
-  console.warn(`Stored state: ${what}.`, error instanceof Error ? error.message : (error ?? ''));
+  console.warn(`Stored state: ${what}.`, error === undefined ? '' : describeFailure(error));
 
 const parse = (text: string): unknown => JSON.parse(text) as unknown;
 

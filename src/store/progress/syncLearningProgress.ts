@@ -7,6 +7,7 @@ import { dequeueLearningProgress } from '../actions/learningProgressActions';
 import { replaceLessonCategoryProgress } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import type { LearningProgressItem, LessonCategory } from '@/model';
+import { describeFailure } from '@/utils/describeFailure';
 
 const completionText = (date: Date | string): string =>
   typeof date === 'string' ? date : date.toISOString();
@@ -32,7 +33,7 @@ export const syncLearningProgress =
           completionDate: completionText(item.completionDate),
         });
       } catch (error) {
-        console.log('milestone not recorded:', (error as Error).message);
+        console.log('milestone not recorded:', describeFailure(error));
       }
     }
 

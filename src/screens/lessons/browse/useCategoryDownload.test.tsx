@@ -61,7 +61,7 @@ describe("the category popup's download (an organisation's category)", () => {
       return {};
     });
     await press();
-    expect(hook.result.current.popupProps.error).toBe('no space');
+    expect(hook.result.current.popupProps.error).toBe('Error: no space');
     expect(popup.current.close).not.toHaveBeenCalled();
     fail = false;
     await press();

@@ -4,6 +4,7 @@ import type { LessonCategory } from '@/model';
 import { useAppDispatch, useContentLanguage, useSignedInUserId } from '@/store';
 import { isSetId } from '@/store/ids';
 import { useMounted } from '@/utils/useMounted';
+import { describeFailure } from '@/utils/describeFailure';
 
 import type { DownloadProgressValue } from './LessonCategoryActions';
 
@@ -54,7 +55,7 @@ export function useCategoryDownload(
       setIsDownloadingLessons(false);
       setCloseAfterDownload(true);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = describeFailure(error);
       console.log('download failed:', message);
       if (!mounted.current) return;
       setIsDownloadingLessons(false);

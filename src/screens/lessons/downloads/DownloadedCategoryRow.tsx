@@ -4,6 +4,7 @@ import SwipeRow from '@/components/SwipeRow';
 import type { DownloadedLessonCategory } from '@/model';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 import { useMounted } from '@/utils/useMounted';
+import { describeFailure } from '@/utils/describeFailure';
 
 import SwipeDeleteButton from './SwipeDeleteButton';
 
@@ -38,7 +39,7 @@ function DownloadedCategoryRowBase({
       // On success the entry leaves the slice, and this row the list with it.
       await deleteLessonAndImages(category.id);
     } catch (error) {
-      onRemoveError?.(error instanceof Error ? error.message : String(error));
+      onRemoveError?.(describeFailure(error));
     }
     if (mounted.current) setIsLoading(false);
   }, [category.id, deleteLessonAndImages, mounted, onRemoveError, onRemovePress]);

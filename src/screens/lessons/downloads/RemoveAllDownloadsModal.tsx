@@ -10,6 +10,7 @@ import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
 import { useMounted } from '@/utils/useMounted';
+import { describeFailure } from '@/utils/describeFailure';
 
 export interface RemoveAllDownloadsModalProps {
   visible: boolean;
@@ -36,7 +37,7 @@ function RemoveAllDownloadsModalBase({
       await deleteAllLessonAndImages();
       if (mounted.current) setError(null);
     } catch (failure) {
-      if (mounted.current) setError(failure instanceof Error ? failure.message : String(failure));
+      if (mounted.current) setError(describeFailure(failure));
     }
     if (mounted.current) setIsLoading(false);
   }, [deleteAllLessonAndImages, mounted]);

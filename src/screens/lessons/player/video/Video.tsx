@@ -7,6 +7,7 @@ import type { DownloadedLessonCategory } from '@/model';
 import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 import { useDownloadedCategory } from '@/store/selectors';
 import { useMounted } from '@/utils/useMounted';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { PlayIcon } from '../icons/PlayIcon';
 import { useReportOnce } from '../elements/useReportOnce';
@@ -46,7 +47,7 @@ export async function videoAddress(
     return mediaSource(downloadedVideoPath(copy, value));
   } catch (error) {
     // A category id that names no folder has no stored files; the player reports the failure.
-    console.log('no stored video:', error instanceof Error ? error.message : String(error));
+    console.log('no stored video:', describeFailure(error));
     return '';
   }
 }
