@@ -13,6 +13,7 @@ import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setNetworkInfo, useAppDispatch, useAppSelector, useChosenLanguage } from '@/store';
 import { Analytics } from '@/utils/analytics';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { DebugBanner } from './DebugBanner';
 import { beginVersionCheck } from './getVersionData';
@@ -58,14 +59,14 @@ export function App() {
           void setReferralURL(dynamicLink.url).then((result) => mounted && setLink(result));
         }
       } catch (error) {
-        console.log('launch link passed over:', (error as Error).message);
+        console.log('launch link passed over:', describeFailure(error));
       }
     };
     const pushRegistration = async () => {
       try {
         await withTimeout(registerAppWithFCM(), PUSH_REGISTRATION_TIMEOUT_MS, 'push registration');
       } catch (error) {
-        console.log('push registration passed over:', (error as Error).message);
+        console.log('push registration passed over:', describeFailure(error));
       }
     };
     const start = async () => {

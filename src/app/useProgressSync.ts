@@ -8,6 +8,7 @@ import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { sameId } from '@/store/ids';
 import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
+import { describeFailure } from '@/utils/describeFailure';
 
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
 // the connection comes back, and when the session's token becomes known. The persisted user
@@ -61,7 +62,7 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
         for (const item of queue) await dispatch(syncLearningProgress(item));
         retry.current.delay = FIRST_RETRY_MS;
       } catch (error) {
-        console.log('learning progress stays queued:', (error as Error).message);
+        console.log('learning progress stays queued:', describeFailure(error));
         if (error instanceof HttpStatusError && error.status === 401) refusedWith.current = ranWith;
         unanswered = isUnanswered(error);
       } finally {

@@ -2,6 +2,7 @@ import { deviceStorage } from '../deviceStorage';
 
 import { askConsent } from '../consentPopup/index.web';
 import type { FacebookAccessToken, FacebookLoginApi } from './types';
+import { describeFailure } from '@/utils/describeFailure';
 
 export type * from './types';
 
@@ -48,6 +49,6 @@ export const logOutOfFacebook: FacebookLoginApi['logOutOfFacebook'] = async () =
   try {
     await deviceStorage.removeItem(FACEBOOK_TOKEN_KEY);
   } catch (error) {
-    console.log('facebook log-out:', (error as Error).message);
+    console.log('facebook log-out:', describeFailure(error));
   }
 };

@@ -9,6 +9,7 @@ import {
 } from '@/api/ApiClient';
 import { fileSystem } from '@/platform/fileSystem';
 import type { DownloadedLessonCategory, LessonCategory, UserId } from '@/model';
+import { describeFailure } from '@/utils/describeFailure';
 
 import { setLessonCategory } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
@@ -168,6 +169,6 @@ async function removeOtherGenerations(folder: string, keep: string): Promise<voi
       if (path !== keep && !isBeingFilled(path)) await deleteFile(path);
     }
   } catch (error) {
-    console.log('old download files not removed:', (error as Error).message);
+    console.log('old download files not removed:', describeFailure(error));
   }
 }

@@ -1,6 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { isRecord } from '@/utils/isRecord';
+import { describeFailure } from '@/utils/describeFailure';
 
 import type { StoreState } from '../StoreState';
 import { migrateToCurrent } from './persistVersions';
@@ -97,7 +98,7 @@ export async function restoreCopy(
     if (isRecord(migrated)) return checkSlices(migrated);
     warn('a version step gave no record; the copy is checked as it was');
   } catch (error) {
-    warn(`a version step failed (${(error as Error).message}); the copy is checked as it was`);
+    warn(`a version step failed (${describeFailure(error)}); the copy is checked as it was`);
   }
   return checkSlices(raw);
 }
