@@ -30,5 +30,3 @@ export const getCampaigns = (userId: UserId) =>
 
 export const getReferralLink = (userId: UserId) =>
   plain(isReferralLinkReply, `v2/campaign/refer/${segment(userId)}`, 'GET');
-
-export const ReferralLinks = { setReferralURL, getReferralCode, getCampaigns, getReferralLink };

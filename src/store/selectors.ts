@@ -49,7 +49,6 @@ export const selectDownloadedCategory = (
   categoryId: number | string | null | undefined,
 ): DownloadedLessonCategory | undefined =>
   state.lessonCategories.find((entry) => sameId(entry.id, categoryId));
-export const selectLearningProgress = (state: StoreState) => state.learningProgress;
 export const selectNetworkInfo = (state: StoreState) => state.networkInfo;
 export const selectIsConnected = (state: StoreState): boolean => state.networkInfo.isConnected === true;
 // The open category's lessons in play order, and the open interactive lesson's results.
@@ -69,7 +68,6 @@ export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrgan
 export const useDownloadedCategories = () => useAppSelector(selectDownloadedCategories);
 export const useDownloadedCategory = (categoryId: number | string | null | undefined) =>
   useAppSelector((state) => selectDownloadedCategory(state, categoryId));
-export const useLearningProgress = () => useAppSelector(selectLearningProgress);
 export const usePlayOrder = () => useAppSelector(selectPlayOrder);
 export const useModuleData = () => useAppSelector(selectModuleData);
 
@@ -80,8 +78,6 @@ export function useSelectorReader<T>(selector: (state: StoreState) => T): () => 
   const store = useStore<StoreState>();
   return useCallback(() => selector(store.getState()), [store, selector]);
 }
-
-export const useTokenReader = () => useSelectorReader(selectUserToken);
 
 // The weekly income last accepted for the signed-in user; 0 when none was set.
 export const selectWeeklyIncome = (state: StoreState): number => Number(state.userData.salary) || 0;
