@@ -7,7 +7,7 @@ import {
   sheetStyles,
   useShownSheet,
   type AnswerFeedbackSheetProps,
-} from './answerSheetParts';
+} from './AnswerSheetBody';
 
 // The outcome of an answer check across the bottom of the screen, sliding up from below the window
 // as it opens and back as it closes.

@@ -7,7 +7,7 @@ import {
   sheetStyles,
   useShownSheet,
   type AnswerFeedbackSheetProps,
-} from './answerSheetParts';
+} from './AnswerSheetBody';
 
 // The browser slides the sheet (a CSS transition on its transform), so opening and closing run no
 // script frame by frame beside the next slide's drawing.

@@ -29,8 +29,8 @@ import {
   SLIDER_MAX,
   type GoalInput,
 } from './goalEditor';
-import { Divider, FAILED_SAVE } from './SavingsParts';
-import { CATEGORY_COLORS, GOAL_CATEGORIES, longDate } from './savingsPlan';
+import { Divider } from './DividerAndValueBox';
+import { CATEGORY_COLORS, FAILED_SAVE, GOAL_CATEGORIES, longDate } from './savingsPlan';
 import SliderTickRow from './SliderTickRow';
 
 export type SavingsGoalViewProps = NativeStackScreenProps<HomeStackParamList, 'SavingsGoalView'>;

@@ -25,10 +25,11 @@ import { useMounted } from '@/utils/useMounted';
 import GoalsPieChart from './GoalsPieChart';
 import GoalTile from './GoalTile';
 import InputSalaryModal from './InputSalaryModal';
-import { Divider, FAILED_SAVE, ValueBox } from './SavingsParts';
+import { Divider, ValueBox } from './DividerAndValueBox';
 import {
   CATEGORY_COLORS,
   createWeeklySavingsPlan,
+  FAILED_SAVE,
   GOAL_CATEGORIES,
   goalCountText,
   inPlanOrder,

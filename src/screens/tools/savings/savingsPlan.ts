@@ -4,6 +4,9 @@ import { Color } from '@/components/theme/Theme';
 import type { SavingsGoal } from '@/model';
 import { numFormat } from '@/utils/money';
 
+// Told under a goal or a plan whose save did not go through.
+export const FAILED_SAVE = 'Could not save. Please try again.';
+
 export const GOAL_CATEGORIES: readonly { label: string; color: string }[] = [
   { label: 'Long Term', color: Color.primaryRed },
   { label: 'School', color: Color.primaryPurple },

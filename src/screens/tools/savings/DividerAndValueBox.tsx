@@ -26,8 +26,6 @@ export const ValueBox = memo(function ValueBox({
   );
 });
 
-export const FAILED_SAVE = 'Could not save. Please try again.';
-
 const styles = StyleSheet.create({
   divider: {
     borderTopWidth: 2,
