@@ -11,7 +11,7 @@ import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { setNetworkInfo, useAppDispatch, useAppSelector, useChosenLanguage } from '@/store';
+import { setNetworkInfo, useAppDispatch, useChosenLanguage, useIsConnected } from '@/store';
 import { Analytics } from '@/utils/analytics';
 import { describeFailure } from '@/utils/describeFailure';
 
@@ -26,11 +26,11 @@ const PUSH_REGISTRATION_TIMEOUT_MS = 8_000;
 
 // Begun as soon as the app's code loads and never waited for: until the files are in, texts
 // draw in the fallback face rather than holding back the first view.
-loadAppFonts().catch((error: Error) => console.log('fonts not loaded:', error.message));
+loadAppFonts().catch((error: unknown) => console.log('fonts not loaded:', describeFailure(error)));
 
 export function App() {
   const dispatch = useAppDispatch();
-  const networkInfo = useAppSelector((state) => state.networkInfo);
+  const isConnected = useIsConnected();
   const [isLoading, setLoading] = useState(true);
   const [checkedUpdates, setCheckedUpdates] = useState(false);
   const [link, setLink] = useState('');
@@ -87,7 +87,7 @@ export function App() {
 
   // The update check's request goes beside the start-up steps once the phone is known to be online;
   // the check itself still decides only when start-up has finished (offline then: no check).
-  const onlineDuringStart = isLoading && networkInfo.isConnected === true;
+  const onlineDuringStart = isLoading && isConnected;
   useEffect(() => {
     if (onlineDuringStart) beginVersionCheck();
   }, [onlineDuringStart]);
@@ -99,7 +99,7 @@ export function App() {
       <StartupGate
         isLoading={isLoading}
         checkedUpdates={checkedUpdates}
-        networkInfo={networkInfo}
+        isConnected={isConnected}
         handleUpdatesChecked={handleUpdatesChecked}
       />
       <DebugBanner url={AppConfig.BASE_URL} data={link} />

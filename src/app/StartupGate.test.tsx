@@ -12,12 +12,12 @@ jest.mock('./UpdateChecker', () => ({ UpdateChecker: mockStage('update check') }
 jest.mock('./LoadingView', () => ({ LoadingView: mockStage('loading') }));
 jest.mock('./AppContainer', () => ({ AppContainer: mockStage('app') }));
 
-const online = { type: 'wifi', isConnected: true };
-const offline = { type: 'none', isConnected: false };
+const online = true;
+const offline = false;
 const props = (fields: Partial<StartupGateProps>): StartupGateProps => ({
   isLoading: true,
   checkedUpdates: false,
-  networkInfo: {},
+  isConnected: false,
   handleUpdatesChecked: () => undefined,
   ...fields,
 });
@@ -27,29 +27,29 @@ describe('the start-up gate', () => {
     ['first drawing: the network is not known yet', [{}], 'loading'],
     [
       'start-up ends online',
-      [{}, { networkInfo: online }, { networkInfo: online, isLoading: false }],
+      [{}, { isConnected: online }, { isConnected: online, isLoading: false }],
       'update check',
     ],
     [
       'the check reports done',
       [
-        { networkInfo: online, isLoading: false },
-        { networkInfo: online, isLoading: false, checkedUpdates: true },
+        { isConnected: online, isLoading: false },
+        { isConnected: online, isLoading: false, checkedUpdates: true },
       ],
       'app',
     ],
-    ['start-up ends offline', [{ networkInfo: offline }, { networkInfo: offline, isLoading: false }], 'app'],
+    ['start-up ends offline', [{ isConnected: offline }, { isConnected: offline, isLoading: false }], 'app'],
     ['start-up ends before the network is known', [{ isLoading: false }], 'app'],
     // Coming online afterwards moves nothing: no update check in this process.
     [
       'online after an offline start',
       [
-        { networkInfo: offline, isLoading: false },
-        { networkInfo: online, isLoading: false },
+        { isConnected: offline, isLoading: false },
+        { isConnected: online, isLoading: false },
       ],
       'app',
     ],
-    ['online while start-up runs', [{ networkInfo: offline }, { networkInfo: online }], 'loading'],
+    ['online while start-up runs', [{ isConnected: offline }, { isConnected: online }], 'loading'],
   ])('%s', (_name, steps, shown) => {
     const view = render(<StartupGate {...props(steps[0])} />);
     for (const step of steps.slice(1)) view.rerender(<StartupGate {...props(step)} />);

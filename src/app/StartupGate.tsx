@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import type { NetworkInfo } from '@/store';
-
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
 import { UpdateChecker } from './UpdateChecker';
@@ -9,7 +7,7 @@ import { UpdateChecker } from './UpdateChecker';
 export interface StartupGateProps {
   isLoading: boolean;
   checkedUpdates: boolean;
-  networkInfo: NetworkInfo;
+  isConnected: boolean;
   handleUpdatesChecked: () => void;
 }
 
@@ -20,12 +18,12 @@ type Stage = 'update' | 'loading' | 'app';
 export function StartupGate({
   isLoading,
   checkedUpdates,
-  networkInfo,
+  isConnected,
   handleUpdatesChecked,
 }: StartupGateProps) {
   const stage = useMemo<Stage>(
-    () => (!checkedUpdates && networkInfo.isConnected === true ? 'update' : isLoading ? 'loading' : 'app'),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- networkInfo is read only at these moments
+    () => (!checkedUpdates && isConnected ? 'update' : isLoading ? 'loading' : 'app'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the connection is read only at these moments
     [isLoading, checkedUpdates],
   );
   if (stage === 'update') return <UpdateChecker handleUpdatesChecked={handleUpdatesChecked} />;

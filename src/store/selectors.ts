@@ -49,7 +49,6 @@ export const selectDownloadedCategory = (
   categoryId: number | string | null | undefined,
 ): DownloadedLessonCategory | undefined =>
   state.lessonCategories.find((entry) => sameId(entry.id, categoryId));
-export const selectNetworkInfo = (state: StoreState) => state.networkInfo;
 export const selectIsConnected = (state: StoreState): boolean => state.networkInfo.isConnected === true;
 // The open category's lessons in play order, and the open interactive lesson's results.
 export const selectPlayOrder = (state: StoreState) => state.categoryData;
@@ -61,7 +60,6 @@ export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useCountryCode = () => useAppSelector(selectCountryCode);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
-export const useNetworkInfo = () => useAppSelector(selectNetworkInfo);
 export const useUserToken = () => useAppSelector(selectUserToken);
 export const useFavoriteCategories = () => useAppSelector(selectFavoriteCategories);
 export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrganizations);

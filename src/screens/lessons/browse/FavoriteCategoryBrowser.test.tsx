@@ -12,8 +12,8 @@ const savings = {
   lessonCount: 2,
   minimumVersion: '1.0.0',
 };
-const online = { type: 'wifi', isConnected: true };
-const offline = { type: 'none', isConnected: false };
+const online = true;
+const offline = false;
 
 describe('FavoriteCategoryBrowser', () => {
   it.each([
@@ -23,12 +23,12 @@ describe('FavoriteCategoryBrowser', () => {
     ['offline with stored favourites, while a refresh runs', offline, [savings], true, 'spinner'],
     ['offline with stored favourites', offline, [savings], false, 'list'],
     ['offline without favourites, even while a refresh is marked as running', offline, [], true, 'empty'],
-  ])('%s', async (_name, networkInfo, categories, isLoading, shown) => {
+  ])('%s', async (_name, isConnected, categories, isLoading, shown) => {
     renderWithStore(
       <FavoriteCategoryBrowser
         categories={categories}
         lessonPressed={jest.fn()}
-        networkInfo={networkInfo}
+        isConnected={isConnected}
         isLoading={isLoading}
       />,
     );

@@ -5,14 +5,14 @@ import EmptyStateView from '@/components/EmptyStateView';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
-import type { LessonCategory, NetworkInfo } from '@/model';
+import type { LessonCategory } from '@/model';
 
 import LessonCategoryList from './LessonCategoryList';
 
 export interface FavoriteCategoryBrowserProps {
   categories: LessonCategory[];
   lessonPressed: (category: LessonCategory, requiresUpdate: boolean) => void;
-  networkInfo: NetworkInfo;
+  isConnected: boolean;
   isLoading: boolean;
 }
 
@@ -20,10 +20,10 @@ export interface FavoriteCategoryBrowserProps {
 function FavoriteCategoryBrowserBase({
   categories,
   lessonPressed,
-  networkInfo,
+  isConnected,
   isLoading,
 }: FavoriteCategoryBrowserProps) {
-  const waiting = (networkInfo.isConnected || categories.length > 0) && isLoading;
+  const waiting = (isConnected || categories.length > 0) && isLoading;
   return (
     <View style={styles.page} testID="category-browser">
       {waiting ? (

@@ -4,14 +4,13 @@ import { renderWithStore } from '@/components/testing/renderWithStore';
 
 import LessonCategoryActions from './LessonCategoryActions';
 
-const online = { type: 'wifi', isConnected: true };
-const offline = { type: 'none', isConnected: false };
+const online = true;
+const offline = false;
 
 describe('LessonCategoryActions', () => {
   it.each([
     ['online with modules', 5, 2, online, '2/5', true],
     ['offline', 5, 2, offline, '2/5', false],
-    ['before the first network event', 5, 2, {}, '2/5', false],
     ['a category without modules', 0, undefined, online, '0/0', false],
   ])(
     '%s: shows %s and the button only when it can open the map',
@@ -22,7 +21,7 @@ describe('LessonCategoryActions', () => {
           lessonCount={lessonCount}
           progress={progress}
           seeLessons={seeLessons}
-          networkInfo={network}
+          isConnected={network}
         />,
       );
       expect(screen.getByText('Modules Completed')).toBeTruthy();
@@ -35,7 +34,7 @@ describe('LessonCategoryActions', () => {
     },
   );
 
-  const base = { lessonCount: 5, progress: 2, networkInfo: online, isDownloadable: true };
+  const base = { lessonCount: 5, progress: 2, isConnected: online, isDownloadable: true };
   const halfway = { lessonsDone: 3, lessonsTotal: 8, filesDone: 20, filesTotal: 41 };
   it.each([
     // case, props, download button ('active' | 'inactive' | none), See Modules, failure text, running
@@ -53,7 +52,7 @@ describe('LessonCategoryActions', () => {
       true,
     ],
     ['the download failed', { error: 'HTTP 500' }, 'active', true, true, false],
-    ['offline, downloaded', { isLessonDownloaded: true, networkInfo: offline }, null, false, false, false],
+    ['offline, downloaded', { isLessonDownloaded: true, isConnected: offline }, null, false, false, false],
   ])('%s', (_name, props, download, seeModules, failed, running) => {
     const onDownloadPress = jest.fn();
     renderWithStore(

@@ -10,7 +10,6 @@ import PrimaryButton from '@/components/PrimaryButton';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { ScaledSizes } from '@/components/theme/ScaledSizes';
 import { getString } from '@/i18n';
-import type { NetworkInfo } from '@/model';
 
 import { progressFraction } from './categoryProgress';
 
@@ -32,7 +31,7 @@ export interface LessonCategoryActionsProps {
   isLessonDownloaded?: boolean;
   isDownloadable?: boolean;
   error?: string | null;
-  networkInfo: NetworkInfo;
+  isConnected: boolean;
   downloadProgress?: DownloadProgressValue | null;
 }
 
@@ -74,10 +73,10 @@ function LessonCategoryActionsBase({
   isLessonDownloaded = false,
   isDownloadable = false,
   error,
-  networkInfo,
+  isConnected,
   downloadProgress,
 }: LessonCategoryActionsProps) {
-  const canOpen = (Number(lessonCount) || 0) > 0 && networkInfo.isConnected === true;
+  const canOpen = (Number(lessonCount) || 0) > 0 && isConnected;
   return (
     <View style={styles.area}>
       {lessonCount != null ? (

@@ -9,7 +9,7 @@ import { CommonStyles } from '@/components/theme/CommonStyles';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { getString } from '@/i18n';
-import type { LessonCategory, NetworkInfo } from '@/model';
+import type { LessonCategory } from '@/model';
 import { useCategoryProgress } from '@/store/progress/categoryProgress';
 import { openAppStore } from '@/utils/openAppStore';
 
@@ -21,7 +21,7 @@ const LessonCategoryActions = lazy(() => import('./LessonCategoryActions'));
 
 export interface LessonCategoryModalProps {
   onPress: () => void;
-  networkInfo: NetworkInfo;
+  isConnected: boolean;
   // Hosts that download the category pass these; without `onDownloadPress` no download is offered.
   onDownloadPress?: () => void;
   error?: string | null;
@@ -80,7 +80,7 @@ export default class LessonCategoryModal extends BaseModal<
                 onDownloadPress={this.props.onDownloadPress}
                 isLoading={this.props.isLoading}
                 error={this.props.error}
-                networkInfo={this.props.networkInfo}
+                isConnected={this.props.isConnected}
                 isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
                 isDownloadable={isDownloadable(lesson)}
                 downloadProgress={this.props.downloadProgress}

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useDownloadedCategories,
   useFavoriteCategories,
-  useNetworkInfo,
+  useIsConnected,
   useSignedInUserId,
   useUserData,
 } from '@/store';
@@ -42,7 +42,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   const mounted = useMounted();
   const userData = useUserData();
   const userID = useSignedInUserId();
-  const networkInfo = useNetworkInfo();
+  const isConnected = useIsConnected();
   const lessonCategories = useDownloadedCategories();
   // Read live, so a completion recorded or sent shows in the band without a refresh.
   const lessonData = useLessonCounts();
@@ -106,7 +106,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
         <FavoriteCategoryBrowser
           categories={categories}
           lessonPressed={showModalDel}
-          networkInfo={networkInfo}
+          isConnected={isConnected}
           isLoading={isLoading}
         />
       </Suspense>
@@ -128,7 +128,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
         onPress={showLessonCategory}
         lessonCategories={lessonCategories}
         {...downloadProps}
-        networkInfo={networkInfo}
+        isConnected={isConnected}
       />
     </View>
   );

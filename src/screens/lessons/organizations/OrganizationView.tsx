@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useChosenLanguage,
   useDownloadedCategories,
-  useNetworkInfo,
+  useIsConnected,
   useSignedInUserId,
 } from '@/store';
 import {
@@ -68,7 +68,7 @@ export default function OrganizationView({ navigation, route }: OrganizationView
   const { organizationID } = route.params;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const networkInfo = useNetworkInfo();
+  const isConnected = useIsConnected();
   const language = useChosenLanguage();
   const lessonCategories = useDownloadedCategories();
   const userID = useSignedInUserId();
@@ -217,7 +217,7 @@ export default function OrganizationView({ navigation, route }: OrganizationView
       <LessonCategoryModal
         ref={categoryModal}
         onPress={showLessonCategory}
-        networkInfo={networkInfo}
+        isConnected={isConnected}
         lessonCategories={lessonCategories}
         {...downloadProps}
       />
