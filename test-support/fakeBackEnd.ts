@@ -32,6 +32,17 @@ const json = (value: unknown, status = 200) =>
 
 export const failWith = (status: number) => () => json({ error: 'planned' }, status);
 
+// A server that does not answer, for one path.
+export const unreachable = (): Promise<Response> => Promise.reject(new TypeError('Network request failed'));
+
+// Replies that wait until the test gives each its body, in whatever order the test chooses:
+// `held.answer` answers a path, `held.waiting[i]` releases the i-th request to it.
+export function heldReplies() {
+  const waiting: ((body: unknown) => void)[] = [];
+  const answer = () => new Promise<Response>((resolve) => waiting.push((body) => resolve(json(body))));
+  return { answer, waiting };
+}
+
 // A body that breaks off after the headers.
 export const cutOff = () =>
   ({

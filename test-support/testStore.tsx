@@ -45,9 +45,10 @@ export const storeWrapper =
   (store: Store) =>
   ({ children }: { children: ReactElement }) => <Provider store={store}>{children}</Provider>;
 
-// Renders a component over a test store built from the given slices.
-export function renderWithTestStore(ui: ReactElement, slices: TestSlices = {}) {
-  const built = makeTestStore(slices);
+// Renders a component over a test store built from the given slices, in English unless the test
+// names another language.
+export function renderWithStore(ui: ReactElement, slices: TestSlices = {}) {
+  const built = makeTestStore({ language: 'en', ...slices });
   return { ...render(ui, { wrapper: storeWrapper(built.store) }), ...built };
 }
 

@@ -5,7 +5,7 @@ import type { LanguageCode } from '@/model';
 
 import AppText, { applyCustomFontToHTML } from './AppText';
 import { CLEAR_SANS_FAMILY } from './theme/fontFamily';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 import { ErrorText, Label1 } from './Typography';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -7,7 +7,7 @@ import { BaseModal, type BaseModalProps } from './BaseModal';
 import { CloseButton } from './CloseButton';
 import { ModalStyles } from './ModalStyles';
 import { PopupModal } from './PopupModal';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 const seen: Record<string, unknown>[] = [];
 

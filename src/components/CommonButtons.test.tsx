@@ -23,7 +23,7 @@ import {
 import { RadioButtons, ThemedCheckbox } from './FormInputs';
 import OptionList from './OptionList';
 import PrimaryButton from './PrimaryButton';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 const icon = { uri: 'icon.png' };
 // The kit's buttons draw with the theme's primary; the screens' pill with the screens' palette.

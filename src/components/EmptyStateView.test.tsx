@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import EmptyStateView from './EmptyStateView';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 jest.mock('@/config', () => ({
   AppConfig: { BASE_URL: 'http://127.0.0.1:8080' },

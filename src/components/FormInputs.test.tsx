@@ -6,7 +6,7 @@ import { DatePickerField } from '@/platform/datePicker/index.web';
 import { Checkbox } from './forms/Checkbox';
 import { DefaultTextInput } from './forms/TextFields';
 import { ThemedCheckbox } from './forms/ThemedCheckbox';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 import { Color } from './theme/Theme';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from './theme/AppColors';
 import { ImageListItem } from './ImageListItem';
 import ProgressIndicator, { FullScreenProgressComponent } from './ProgressIndicator';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 import { Color } from './theme/Theme';
 
 const item = { image: 'pic.png', name: 'Budgeting', desc: 'Plan your week', isNew: false };

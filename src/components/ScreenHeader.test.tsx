@@ -5,7 +5,7 @@ import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { hardwareBackListeners, pressHardwareBack } from '@test-support/platformEvents';
 
 import ScreenHeader, { BackView } from './ScreenHeader';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 describe('ScreenHeader', () => {
   beforeEach(() => jest.mocked(subscribeHardwareBack).mockClear());

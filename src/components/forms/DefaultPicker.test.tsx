@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 import { DefaultPicker } from './DefaultPicker';
 
 jest.mock('@/i18n', () => ({ getString: (key: string) => `t:${key}` }));

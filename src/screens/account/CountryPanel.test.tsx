@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeKitStore } from '@/components/testing/renderWithStore';
+import { makeTestStore } from '@test-support/testStore';
 import type { LanguageCode } from '@/model';
 
 import { CountryPanel } from './CountryPanel';
@@ -9,7 +9,7 @@ import { CountryPanel } from './CountryPanel';
 function renderPanel(code: string | null, language: LanguageCode = 'en') {
   const handleCountrySet = jest.fn();
   render(
-    <Provider store={makeKitStore({ language }).store}>
+    <Provider store={makeTestStore({ language }).store}>
       <CountryPanel defaultCountryCode={code} handleCountrySet={handleCountrySet} handleSkip={jest.fn()} />
     </Provider>,
   );

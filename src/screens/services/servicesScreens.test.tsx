@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 import type { FinancialService } from '@/model';
 import { getPlaceDetails, getPredictions } from '@/platform/places/places';
 import { dropRecord } from '@/utils/analytics/analyticsSink';

@@ -1,5 +1,5 @@
 import type { LearningProgressItem } from '@/model';
-import { installFakeBackEnd, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
+import { installFakeBackEnd, unreachable, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { queuedCompletion } from '@test-support/queuedCompletion';
 import { makeTestStore } from '@test-support/testStore';
 
@@ -16,7 +16,6 @@ const downloaded = [
 
 const page = () =>
   new Response('<html><body>Bad gateway</body></html>', { headers: { 'content-type': 'text/html' } });
-const unreachable = () => Promise.reject(new TypeError('Network request failed'));
 
 let backEnd: FakeBackEnd;
 

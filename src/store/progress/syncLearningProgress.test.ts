@@ -1,5 +1,11 @@
 import type { LearningProgressItem } from '@/model';
-import { failWith, installFakeBackEnd, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
+import {
+  failWith,
+  installFakeBackEnd,
+  unreachable,
+  type Answer,
+  type FakeBackEnd,
+} from '@test-support/fakeBackEnd';
 import { makeTestStore } from '@test-support/testStore';
 
 import type { StoreState } from '../StoreState';
@@ -11,7 +17,6 @@ const FAVORITES = 'auth/user/favorite/categories/1';
 const MILESTONE = 'api/v1.0/crm/milestone';
 
 const reply = (body: string, type: string) => () => new Response(body, { headers: { 'content-type': type } });
-const unreachable = () => Promise.reject(new TypeError('Network request failed'));
 
 let backEnd: FakeBackEnd;
 

@@ -1,37 +1,14 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { installFakeBackEnd, unreachable, type Answer } from '@test-support/fakeBackEnd';
+import { makeTestStore } from '@test-support/testStore';
 
-import { setUserSalary } from '@/api/endpoints/profile';
-import { getSavingsGoals, setSavingsGoal, setSavingsGoalDetail } from '@/api/endpoints/services';
-
-import type { AppDispatch } from '../createAppStore';
-import { rootReducer } from '../reducers';
 import { selectWeeklyIncome } from '../selectors';
-import type { StoreState } from '../StoreState';
 import { fetchSavingsGoals, saveSavingsGoal, saveWeeklyIncome } from './savingsGoals';
 
-jest.mock('@/api/endpoints/profile', () => ({ setUserSalary: jest.fn() }));
-jest.mock('@/api/endpoints/services', () => ({
-  getSavingsGoals: jest.fn(),
-  getSavingsGoalDetails: jest.fn(),
-  setSavingsGoal: jest.fn(),
-  setSavingsGoalDetail: jest.fn(),
-  updateSavingsGoal: jest.fn(),
-  removeSavingsGoal: jest.fn(),
-}));
-
 const done = { status: 'success' };
+// A reply of `undefined` is a back end that does not answer.
+const answer = (reply: unknown): Answer => (reply === undefined ? unreachable : reply);
 
-function signedIn() {
-  const store = createStore(
-    rootReducer,
-    { userData: { id: 4, email: 'a@example.org', salary: 50 } } as unknown as StoreState,
-    applyMiddleware(thunk),
-  );
-  return { store, dispatch: store.dispatch as AppDispatch };
-}
-
-beforeEach(() => jest.clearAllMocks());
+const signedIn = () => makeTestStore({ userData: { id: 4, email: 'a@example.org', salary: 50 } });
 
 describe('savings goal calls', () => {
   it.each([
@@ -39,7 +16,7 @@ describe('savings goal calls', () => {
     ['a refusal', { status: 'error', error: 'no' }, false, 50],
     ['no answer', undefined, false, 50],
   ])('keeps %s in the user record only when accepted', async (_name, reply, accepted, stored) => {
-    (setUserSalary as jest.Mock).mockResolvedValue(reply);
+    installFakeBackEnd({ 'auth/user/setsalary': answer(reply) });
     const { store, dispatch } = signedIn();
     expect(await dispatch(saveWeeklyIncome(200))).toBe(accepted);
     expect(selectWeeklyIncome(store.getState())).toBe(stored);
@@ -51,16 +28,22 @@ describe('savings goal calls', () => {
     ['a refusal', { error: 'not_found' }, null],
     ['nothing', undefined, null],
   ])('hands on the goals only when the reply is %s', async (_name, reply, goals) => {
-    (getSavingsGoals as jest.Mock).mockResolvedValue(reply);
+    installFakeBackEnd({ 'auth/user/savinggoals/4': answer(reply) });
     expect(await signedIn().dispatch(fetchSavingsGoals(4))).toEqual(goals);
   });
 
   it('creates a goal without an id and replaces the details of one with an id', async () => {
-    (setSavingsGoal as jest.Mock).mockResolvedValue(done);
-    (setSavingsGoalDetail as jest.Mock).mockResolvedValue(undefined);
+    const backEnd = installFakeBackEnd({
+      'auth/user/savinggoals': done,
+      'auth/user/savinggoalsdetail': unreachable,
+    });
     const { dispatch } = signedIn();
     expect(await dispatch(saveSavingsGoal(null, { name: 'Bike' }))).toBe(true);
     expect(await dispatch(saveSavingsGoal(7, { name: 'Bike' }))).toBe(false);
-    expect(setSavingsGoalDetail).toHaveBeenCalledWith(7, { name: 'Bike' });
+    expect(backEnd.to('auth/user/savinggoals')[0].body).toEqual({ goalObj: { name: 'Bike' } });
+    expect(backEnd.to('auth/user/savinggoalsdetail')[0].body).toEqual({
+      goalID: 7,
+      goalObj: { name: 'Bike' },
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 import FavoriteCategoryBrowser from './FavoriteCategoryBrowser';
 

@@ -5,7 +5,7 @@ import { postMilestone } from '@/api/CrmProxyClient';
 import { getLesson, getLessonObjectives, updateLessonProgress } from '@/api/endpoints/lessons';
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
-import { renderWithLessonStore } from '../player/testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 import ModuleCompleteView from './ModuleCompleteView';
 
 jest.mock('@/api/endpoints/lessons', () => ({
@@ -48,7 +48,7 @@ function complete(
 ) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const refresh = jest.fn();
-  const rendered = renderWithLessonStore(
+  const rendered = renderWithStore(
     <ModuleCompleteView
       userID={4}
       navigation={navigation}
@@ -193,7 +193,7 @@ describe('the module-complete view', () => {
   });
 
   it('sends no milestone for a user without a CRM contact', async () => {
-    renderWithLessonStore(
+    renderWithStore(
       <ModuleCompleteView
         navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}
         route={{ params: { lesson: lesson(3), category } }}
@@ -216,7 +216,7 @@ describe('the module-complete view', () => {
     };
 
     function completeStored(lessonId: number, connected: boolean, queued: number[] = []) {
-      return renderWithLessonStore(
+      return renderWithStore(
         <ModuleCompleteView
           userID={4}
           navigation={{ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 import OrganizationLessonCard from './OrganizationLessonCard';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOrganizationList } from '@/api/endpoints/organizations';
 
-import { renderWithLessonStore } from '../player/testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 import * as rules from './organizationSearch';
 import OrganizationSearchView from './OrganizationSearchView';
 
@@ -17,7 +17,7 @@ const list = [
 async function openSearch({ reply }: { reply: unknown } = { reply: { success: true, data: list } }) {
   jest.mocked(getOrganizationList).mockResolvedValue(reply as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderWithLessonStore(
+  const view = renderWithStore(
     <OrganizationSearchView
       navigation={navigation as never}
       route={{ key: 's', name: 'OrganizationSearchView' } as never}

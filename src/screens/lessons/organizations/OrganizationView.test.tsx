@@ -9,7 +9,7 @@ import {
 import type { OrganizationLesson } from '@/model';
 import { openURL } from '@/platform/links';
 
-import { renderWithLessonStore } from '../player/testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 import OrganizationView from './OrganizationView';
 
 jest.mock('@/api/endpoints/organizations', () => ({
@@ -76,7 +76,7 @@ const organization = (fields: Record<string, unknown> = {}) => ({
 async function openPage({ reply }: { reply: unknown } = { reply: organization() }) {
   jest.mocked(getOrganization).mockResolvedValue(reply as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const rendered = renderWithLessonStore(
+  const rendered = renderWithStore(
     <OrganizationView
       navigation={navigation as never}
       route={{ key: 'o', name: 'OrganizationView', params: { organizationID: 2 } } as never}

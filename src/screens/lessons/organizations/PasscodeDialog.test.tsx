@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@test-support/testStore';
 
 import PasscodeDialog from './PasscodeDialog';
 

@@ -5,7 +5,7 @@ import { Analytics } from '@/utils/analytics';
 
 import LessonPlayer from './LessonPlayer';
 import { questionSlide, textSlide } from './testing/slides';
-import { renderWithLessonStore } from './testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 
 jest.mock('@/api/endpoints/lessons', () => ({
   getLesson: jest.fn(async () => []),
@@ -35,7 +35,7 @@ function play(questions: Slide[], moduleData = {}) {
   const route = {
     params: { lesson: { id: 1, name: 'Lesson', name_en: 'Lesson' }, category: { id: 9, name: 'C' } },
   };
-  const rendered = renderWithLessonStore(
+  const rendered = renderWithStore(
     <LessonPlayer
       questions={questions}
       navigation={navigation}

@@ -8,11 +8,11 @@ import { isPictureAddress } from './elements/ImageElement';
 import { hasPictureName } from './elements/MultiSelect';
 import { richTextToHtml } from './elements/RichText';
 import { SlideComponents } from './SlideComponents';
-import { renderWithLessonStore } from './testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 import { videoAddress } from './video/Video';
 
 const draw = (data: SlideData, moduleData = {}) =>
-  renderWithLessonStore(<SlideComponents data={data} onAnswerSet={jest.fn()} onSelectionSet={jest.fn()} />, {
+  renderWithStore(<SlideComponents data={data} onAnswerSet={jest.fn()} onSelectionSet={jest.fn()} />, {
     moduleData,
   });
 

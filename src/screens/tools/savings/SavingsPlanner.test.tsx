@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReplies, installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import { renderWithAppStore } from '../../account/testing/accountScreen';
 import SavingsPlanner, { type SavingsPlannerProps } from './SavingsPlanner';
 
@@ -21,21 +23,13 @@ const goal = (id: number, label: string) => ({
 
 // Each goals request waits until the test answers it, in whatever order the test chooses.
 function goalsBackEnd() {
-  const pending: ((goals: unknown) => void)[] = [];
-  globalThis.fetch = jest.fn(
-    (url: string) =>
-      new Promise<Response>((resolve) => {
-        expect(url).toContain('auth/user/savinggoals/5');
-        pending.push((goals) =>
-          resolve(new Response(JSON.stringify(goals), { headers: { 'content-type': 'application/json' } })),
-        );
-      }),
-  ) as unknown as typeof fetch;
+  const held = heldReplies();
+  installFakeBackEnd({ 'auth/user/savinggoals/5': held.answer });
   return {
     // A request goes out once the client has the token in hand: wait until it was sent.
     answer: async (index: number, goals: unknown) => {
-      await waitFor(() => expect(pending.length).toBeGreaterThan(index));
-      await act(async () => pending[index](goals));
+      await waitFor(() => expect(held.waiting.length).toBeGreaterThan(index));
+      await act(async () => held.waiting[index](goals));
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { SavingsGoal } from '@/model';
 
 import { createGoalObject, goalInputOf, NEW_GOAL, type GoalInput } from './goalEditor';
-import { DAY, inDays, NOW, storedGoal } from './testGoals';
+import { DAY, inDays, NOW, storedGoal } from '@test-support/testGoals';
 
 const stored = (fields: Partial<SavingsGoal>) =>
   storedGoal({ id: 9, goalDate: inDays(140), category: 2, location: 1, ...fields });

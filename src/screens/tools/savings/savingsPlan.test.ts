@@ -7,7 +7,7 @@ import {
   inPlanOrder,
   pieSlices,
 } from './savingsPlan';
-import { inDays, NOW, storedGoal } from './testGoals';
+import { inDays, NOW, storedGoal } from '@test-support/testGoals';
 
 const goal = storedGoal;
 
