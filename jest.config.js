@@ -29,8 +29,8 @@ const esm = [
 const ignoreBuilds = ['<rootDir>/dist/', '<rootDir>/dist-test/'];
 const app = {
   modulePathIgnorePatterns: ignoreBuilds,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test-support/textLanguage.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/test-support/quietLogs.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/textLanguage.ts', '<rootDir>/test-support/animationFrames.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -271,8 +271,14 @@ describe("the earlier single record, split into a key per slice and per category
     const slices = { language: 'km', lessonCategories: downloads(3), learningProgress: queue };
     const storage = countingStorage({ [STORAGE_KEY]: storedCopy(slices) });
     storage.refuseWrites((key) => key === lessonsKey(2));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = await start(storage);
     await first.persistor.flush().catch(() => undefined);
+    // The persistence library reports the failed write; the next change tries it again.
+    expect(logged).toHaveBeenCalledWith(
+      'Error storing data',
+      expect.objectContaining({ message: expect.stringContaining('was not written') }),
+    );
     expect(storage.entries.get(STORAGE_KEY)).toBe(storedCopy(slices));
     expect(storage.entries.has(sliceKey('_persist'))).toBe(false);
     expect(storage.entries.has(sliceKey('lessonCategories'))).toBe(false);
