@@ -71,6 +71,6 @@ const emptyStorage = {
   removeItem: async () => undefined,
 };
 
-// The app's own store, with what it keeps in step with the slices (the session mirror), and
+// The app's own store, with what reads it beside the slices (the client's session reader), and
 // nothing restored: each test starts from the initial slices, whatever an earlier one stored.
 export const makeAppStore = () => createAppStore({ storage: emptyStorage }).store;

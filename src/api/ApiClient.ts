@@ -1,3 +1,4 @@
+// The endpoint table: every back-end operation by its name, and the client's request helpers.
 export { fetchWrapper, authFetchWrapper, noCatchFetchWrapper, HttpStatusError } from './client';
 export * from './endpoints/account';
 export * from './endpoints/engagement';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { AppConfig } from '@/config';
 import { CrmProxyClient, CrmProxyError, USER_TOKEN_HEADER, type CrmReply } from './CrmProxyClient';
-import { setSession } from './session';
+import { heldSession } from '@test-support/heldSession';
+import { readSessionFrom } from './session';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
 
 describe('getErrorMessage', () => {
@@ -44,7 +45,7 @@ describe('against the stand-in proxy', () => {
       >('requests')
     ).at(-1)!;
 
-  afterEach(() => setSession({ token: null, userId: null }));
+  afterEach(() => readSessionFrom(heldSession(null, null)));
 
   it('looks a contact up with the bearer secret alone while nobody is signed in', async () => {
     const reply = await CrmProxyClient.getContact('0035g00000XyZtUVW');
@@ -70,7 +71,7 @@ describe('against the stand-in proxy', () => {
         body: JSON.stringify({ email: 'amara@example.org', password: 'Savings-2027' }),
       });
       const token = ((await signIn.json()) as { access_token: string }).access_token;
-      setSession({ token, userId: 1 });
+      readSessionFrom(heldSession(token, 1));
       const milestone = {
         sfContactId: '0035g00000AbCdEFG',
         vendor: 'Tavelin' as const,

@@ -38,6 +38,15 @@ export async function getStorageValue(key: string): Promise<string> {
   }
 }
 
+// Never fails: a failed removal is logged.
+export async function removeStorageValue(key: string): Promise<void> {
+  try {
+    await (key === KEY_STORE.token ? secureStorage.deleteItem(key) : deviceStorage.removeItem(key));
+  } catch (error) {
+    console.log(failureMessage(error));
+  }
+}
+
 export async function hasStorageValue(key: string): Promise<boolean> {
   return (await getStorageValue(key)) !== '';
 }

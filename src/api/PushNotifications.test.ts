@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per case need require() inside isolateModules */
 import { AuthorizationStatus, type PushMessaging } from '@/platform/push/types';
+import { heldSession } from '@test-support/heldSession';
 
 type PushDouble = { [Name in keyof PushMessaging]: jest.MockedFunction<PushMessaging[Name]> };
 
@@ -69,14 +70,14 @@ it('no token at all: logged, nothing posted, no subscription', async () => {
 
 it('one refresh subscription per process, uploading for whoever is signed in at the time', async () => {
   const { push, session, fake, uploads, refreshToken } = load();
-  session.setSession({ token: 'a', userId: 7 });
+  session.readSessionFrom(heldSession('a', 7));
   await push.setNotificationToken(7);
-  session.setSession({ token: 'b', userId: 8 });
+  session.readSessionFrom(heldSession('b', 8));
   await push.setNotificationToken(8);
   expect(fake.onTokenRefresh).toHaveBeenCalledTimes(1);
 
   refreshToken('device-2');
-  session.setSession({ token: null, userId: null });
+  session.readSessionFrom(heldSession(null, null));
   refreshToken('device-3');
   expect(uploads()).toEqual([
     { provider_id: 7, token: 'device-1' },

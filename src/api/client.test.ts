@@ -7,8 +7,9 @@ import { AppConfig } from '@/config';
 import { getCampaigns, getReferralLink } from './ReferralLinks';
 import { UnexpectedReplyError } from './endpoints/request';
 import { isAccepted, isCategoryList, isLessonList, isRefusal } from './replies';
-import { beginTokenRenewal, endTokenRenewal, setSession, tokenInHand } from './session';
+import { beginTokenRenewal, endTokenRenewal, readSessionFrom, tokenInHand } from './session';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
+import { heldSession } from '@test-support/heldSession';
 
 interface Logged {
   method: string;
@@ -43,7 +44,7 @@ afterAll(() => backEnd.server.close());
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  setSession({ token: null, userId: null });
+  readSessionFrom(heldSession(null, null));
   await control('requests', 'DELETE');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -492,9 +493,21 @@ describe('endpoint table', () => {
   });
 
   it('while someone is signed in, calls without a token carry theirs too', async () => {
-    setSession({ token, userId: user.id });
+    readSessionFrom(heldSession(token, user.id));
     await Api.getFavoriteCategories(U());
     expect((await lastRequest()).headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each<[string, string | null, string | null, string | null]>([
+    // The session's token, the token the endpoint is handed, and the bearer that goes.
+    ['nobody signed in: the token handed', null, 'handed', 'handed'],
+    ['nobody signed in and none handed: no header', null, null, null],
+    ["signed in: the session's token, whatever the endpoint was handed", 'held', 'replaced', 'held'],
+    ["signed in and none handed: the session's token", 'held', null, 'held'],
+  ])('which token a call carries: %s', async (_name, held, handed, bearer) => {
+    readSessionFrom(heldSession(held, user.id));
+    await authFetchWrapper(handed, 'v2/auth/notifications', 'GET');
+    expect((await lastRequest()).headers.authorization).toBe(bearer ? `Bearer ${bearer}` : undefined);
   });
 
   it('while the token is being renewed, calls that rely on it wait and then carry the new one', async () => {
@@ -502,11 +515,11 @@ describe('endpoint table', () => {
     const signedIn = await Api.authenticateUser('wire@test.example', 'pw-123456', 'en', null);
     const fresh = String(signedIn?.access_token);
     await control('requests', 'DELETE');
-    setSession({ token: 'about-to-be-replaced', userId: user.id });
+    readSessionFrom(heldSession('about-to-be-replaced', user.id));
     beginTokenRenewal();
     const sent: string[] = [];
     const waiting = Api.getFavoriteCategories(U(), true).then(() => sent.push('favourites'));
-    // A call that names its token goes at once: the renewal's own requests.
+    // The renewal's own calls go at once, with the token they are handed.
     await Api.getAuthenticatedUser(fresh);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
@@ -514,7 +527,7 @@ describe('endpoint table', () => {
       '/auth/app/getUserDetails',
     ]);
 
-    setSession({ token: fresh, userId: user.id });
+    readSessionFrom(heldSession(fresh, user.id));
     endTokenRenewal();
     await waiting;
     expect((await lastRequest()).headers.authorization).toBe(`Bearer ${fresh}`);
@@ -613,7 +626,7 @@ describe("the endpoints' reply forms", () => {
   const ownId = () => own.user.id;
   beforeAll(async () => {
     own = await control('users', 'POST', { email: 'forms@test.example', password: 'pw-123456' });
-    setSession({ token: own.access_token, userId: ownId() });
+    readSessionFrom(heldSession(own.access_token, ownId()));
     const categories = await Api.getCategoriesWithFavorites(ownId(), 'en');
     if (!isCategoryList(categories)) throw new Error('the seed lists no categories');
     for (const category of categories) {
@@ -625,7 +638,7 @@ describe("the endpoints' reply forms", () => {
     }
     throw new Error('the seed offers no lesson');
   });
-  beforeEach(() => setSession({ token: own.access_token, userId: ownId() }));
+  beforeEach(() => readSessionFrom(heldSession(own.access_token, ownId())));
 
   it('a recorded completion is an acceptance; a refusal is told apart from it', async () => {
     expect(isAccepted(await Api.updateLessonProgress(ownId(), lesson, null, true))).toBe(true);

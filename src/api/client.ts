@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { describeFailure } from '@/utils/describeFailure';
-import { bearerFor } from './session';
+
+import { tokenInHand } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestBody = Record<string, unknown>;
@@ -26,18 +27,28 @@ export async function readReply(response: Response): Promise<unknown> {
   return response.text();
 }
 
+// Which token a call carries, decided here and nowhere else. While someone is signed in, every call
+// carries the session's token in hand, whatever token its endpoint was handed, and waits while a
+// renewal runs, so none goes out with a token being replaced. The renewal's own calls (the refresh,
+// and the user fetch that follows it) are what the others wait for: they carry the token they are
+// handed, at once. With nobody signed in, a call carries the token it is handed, if any.
+const RENEWAL_PATHS: readonly string[] = ['api/refresh', 'auth/app/getUserDetails'];
+
+async function bearerFor(path: string, handed: string | null | undefined): Promise<string | null> {
+  if (handed && RENEWAL_PATHS.includes(path)) return handed;
+  return (await tokenInHand()) ?? handed ?? null;
+}
+
 async function send(
   path: string,
   method: HttpMethod,
   body: RequestBody | null | undefined,
   token: string | null | undefined,
   rejectOnStatus: boolean,
-  partOfRenewal = false,
 ): Promise<unknown> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  // While someone is signed in every call carries the token, so the back end can check whose data it
-  // names; a call that relies on the session's token waits while it is being renewed.
-  const bearer = await bearerFor(token, partOfRenewal);
+  // Every call carries the token while someone is signed in, so the back end can check whose data it names.
+  const bearer = await bearerFor(path, token);
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
   const response = await fetch(`${AppConfig.BASE_URL}/${path}`, {
     method,
@@ -72,16 +83,13 @@ export function fetchWrapper<T = unknown>(
   return swallowing<T>(path, send(path, method, body, null, false));
 }
 
-// `partOfRenewal`: the session's renewal itself, which carries the token it is given without
-// waiting for the renewal to end.
 export function authFetchWrapper<T = unknown>(
   token: string | null | undefined,
   path: string,
   method: HttpMethod,
   body?: RequestBody | null,
-  partOfRenewal = false,
 ): Promise<T | undefined> {
-  return swallowing<T>(path, send(path, method, body, token, false, partOfRenewal));
+  return swallowing<T>(path, send(path, method, body, token, false));
 }
 
 // Lets the failure reach the caller, a non-2xx reply included, so a download or sync can stop.

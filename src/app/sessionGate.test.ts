@@ -3,19 +3,20 @@ import { waitFor } from '@testing-library/react-native';
 import type { AppDispatch, StoreState, UserData } from '@/store';
 import { makeTestStore } from '@test-support/testStore';
 
-import { bearerFor, endTokenRenewal, isTokenRenewalUnderWay, setSession } from '@/api/session';
+import { endTokenRenewal, isTokenRenewalUnderWay, readSessionFrom, tokenInHand } from '@/api/session';
+import { session } from '@/store/session/sessionServices';
 
 import { createSessionGate } from './sessionGate';
-import { session } from './sessionServices';
 
-jest.mock('./sessionServices', () => ({
+jest.mock('@/store/session/sessionServices', () => ({
   session: {
     getFacebookToken: jest.fn(),
     logOutOfFacebook: jest.fn(async () => undefined),
     readToken: jest.fn(),
     storeToken: jest.fn(async () => true),
     removeToken: jest.fn(async () => undefined),
-    storeTokenExpiry: jest.fn(async () => true),
+    storeTokenExpiry: jest.fn(async () => undefined),
+    writeSignInToken: jest.fn(async () => true),
     refreshToken: jest.fn(),
     getAuthenticatedUser: jest.fn(),
     loginFacebook: jest.fn(),
@@ -24,6 +25,8 @@ jest.mock('./sessionServices', () => ({
     getReferralCode: jest.fn(async () => null),
     setNotificationToken: jest.fn(async () => undefined),
     unlinkPushDevice: jest.fn(async () => undefined),
+    trackUser: jest.fn(),
+    trackUserLogin: jest.fn(),
     trackSocialUser: jest.fn(),
     untrackUser: jest.fn(),
     deleteAllLessonAndImages: jest.fn(() => async () => undefined),
@@ -73,13 +76,11 @@ function setUp({
   ...world
 }: Setup) {
   const { store } = makeTestStore({ userData, language, networkInfo });
-  // As the app's store does: the client reads the session's token from this mirror.
-  const mirror = () => {
-    const { userData: now } = store.getState();
-    setSession({ token: now.token ?? null, userId: now.id ?? null });
-  };
-  mirror();
-  store.subscribe(mirror);
+  // As the app's store does: the client reads the session's token from the store.
+  readSessionFrom({
+    token: () => store.getState().userData.token ?? null,
+    userId: () => store.getState().userData.id ?? null,
+  });
   services.getFacebookToken.mockResolvedValue(world.facebook ?? null);
   services.readToken.mockResolvedValue(world.token ?? null);
   services.refreshToken.mockResolvedValue(world.refresh);
@@ -207,6 +208,7 @@ describe('the session restore', () => {
     expect(services.getAuthenticatedUser).toHaveBeenCalledWith('new');
     expect(services.storeToken).toHaveBeenCalledWith('new');
     expect(services.storeTokenExpiry).toHaveBeenCalledWith(60);
+    expect(services.writeSignInToken).not.toHaveBeenCalled();
     expect(store.getState().userData).toMatchObject({ id: 7, token: 'new' });
     expect(store.getState().language).toBe('fr');
     expect(services.setNotificationToken).toHaveBeenCalledWith(7);
@@ -349,20 +351,17 @@ describe('a returning user drawn from the restored copy', () => {
     await waitFor(() => expect(services.refreshToken).toHaveBeenCalledWith('old'));
     expect(moves()).toEqual([drawn]);
 
-    // A screen that took the stored token when it mounted, and one that names none.
+    // The token the first screen's requests carry (client.ts) waits for the renewal.
     const carried: (string | null)[] = [];
-    void bearerFor('old').then((bearer) => carried.push(bearer));
-    void bearerFor(null).then((bearer) => carried.push(bearer));
+    void tokenInHand().then((token) => carried.push(token));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(carried).toEqual([]);
 
     answer(renewed);
     await done;
     await new Promise((resolve) => setImmediate(resolve));
-    expect(carried).toEqual(['new', 'new']);
-    // Long after the renewal, the replaced token still gives way to the one in hand.
-    expect(await bearerFor('old')).toBe('new');
-    expect(await bearerFor('a-token-of-its-own')).toBe('a-token-of-its-own');
+    expect(carried).toEqual(['new']);
+    expect(await tokenInHand()).toBe('new');
   });
 
   it('changes nothing once the user has signed out while the renewal was awaited', async () => {

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import { setSession } from '@/api/session';
+import { readSessionFrom } from '@/api/session';
 import { followStoreLanguage } from './language/followLanguage';
 import { createPersistence, type PersistOptions } from './persistence/persistConfig';
 import type { StoredLessons } from './persistence/storedLayout';
@@ -25,12 +25,11 @@ export function createAppStore(options: PersistOptions = {}) {
   const { config, layout } = createPersistence(options);
   const reducer = persistReducer(config, rootReducer);
   const store = createStore(reducer, applyMiddleware(thunkWith({ readStoredLessons: layout.readLessons })));
-  const mirrorSession = () => {
-    const { userData } = store.getState();
-    setSession({ token: userData.token ?? null, userId: userData.id ?? null });
-  };
-  mirrorSession();
-  store.subscribe(mirrorSession);
+  // The store is the session's one holder: the client reads the token from it, never a copy.
+  readSessionFrom({
+    token: () => store.getState().userData.token ?? null,
+    userId: () => store.getState().userData.id ?? null,
+  });
   // Before the restore starts, so the restored language reaches the lookup too.
   const { languageApplied } = followStoreLanguage(store);
   const persistor: Persistor = persistStore(store);

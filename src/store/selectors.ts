@@ -60,7 +60,6 @@ export const useSignedInUserId = () => useAppSelector(selectSignedInUserId);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useCountryCode = () => useAppSelector(selectCountryCode);
 export const useIsConnected = () => useAppSelector(selectIsConnected);
-export const useUserToken = () => useAppSelector(selectUserToken);
 export const useFavoriteCategories = () => useAppSelector(selectFavoriteCategories);
 export const useFavoriteOrganizations = () => useAppSelector(selectFavoriteOrganizations);
 export const useDownloadedCategories = () => useAppSelector(selectDownloadedCategories);

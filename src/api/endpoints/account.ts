@@ -2,12 +2,10 @@ import type { UserId } from '@/model';
 import { isAccepted, isRefreshed, isSignedIn } from '../replies';
 import { plain, withToken } from './request';
 
-// The session's renewal: both carry the token they are given while the renewal is under way.
-export const refreshToken = (token: string) =>
-  withToken(isRefreshed, token, 'api/refresh', 'GET', undefined, true);
+export const refreshToken = (token: string) => withToken(isRefreshed, token, 'api/refresh', 'GET');
 
 export const getAuthenticatedUser = (token: string) =>
-  withToken(isSignedIn, token, 'auth/app/getUserDetails', 'GET', undefined, true);
+  withToken(isSignedIn, token, 'auth/app/getUserDetails', 'GET');
 
 export const authenticateUser = (
   email: string,

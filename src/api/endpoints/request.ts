@@ -45,8 +45,7 @@ export const withToken = <S>(
   path: string,
   method: HttpMethod,
   body?: RequestBody,
-  partOfRenewal = false,
-) => swallowing(isForm, path, authFetchWrapper(token, path, method, body, partOfRenewal));
+) => swallowing(isForm, path, authFetchWrapper(token, path, method, body));
 
 export async function rejecting<S>(
   isForm: Guard<S>,

@@ -6,35 +6,22 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { loginApple } from '@/api/ApiClient';
-import { isSignedIn } from '@/api/replies';
-import { beginTokenRenewal } from '@/api/session';
-import { getReferralCode } from '@/api/ReferralLinks';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
 import { isAppleSignInSupported } from '@/platform/appleSignIn';
 import { getLoginBehavior, logInWithPermissions, setLoginBehavior } from '@/platform/facebookLogin';
 import { showSystemAlert } from '@/platform/systemAlert';
-import {
-  selectContentLanguage,
-  selectUserData,
-  setUserData,
-  useAppDispatch,
-  useSelectorReader,
-  type UserData,
-  isLanguageCode,
-} from '@/store';
-import { switchLanguage } from '@/store/language/switchLanguage';
 import { lazyComponent } from '@/navigation/lazyScreen';
-import { Analytics } from '@/utils/analytics';
+import { useAppDispatch } from '@/store';
+import { acceptSignIn } from '@/store/session/acceptSignIn';
+import { askAppleSignIn } from '@/store/session/askSignIn';
+import { useMounted } from '@/utils/useMounted';
 
 import { signInWithApple } from './appleLogin';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { LOGIN_SCREENS, focusRule, type LoginScreen } from './loginScreens';
 import { LoginFormView } from './LoginFormView';
 import { LoginSelectPanel } from './LoginSelectPanel';
-import { _setToken } from './setToken';
-import { useMounted } from '@/utils/useMounted';
 
 export interface LoginProps {
   navigation: NavigationProp<ParamListBase>;
@@ -50,8 +37,6 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 // Apple sign-ins. Every sign-in hands over to the session gate, but a new Apple user's, which goes
 // to the survey.
 export default function Login({ navigation, route }: LoginProps) {
-  const readLanguage = useSelectorReader(selectContentLanguage);
-  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [isLoading, setIsLoading] = useState(false);
@@ -127,49 +112,20 @@ export default function Login({ navigation, route }: LoginProps) {
       if (mounted.current) setIsLoading(false);
       return;
     }
-    const referral = await getReferralCode();
-    // No stored country goes as none: the back end keeps what it is sent as the user's country.
-    const reply = await loginApple(
-      apple.uid,
-      apple.fullName,
-      apple.email,
-      readLanguage(),
-      readUserData().countryCode ?? null,
-      referral,
-    );
-    if (!isSignedIn(reply)) {
-      console.error(
-        'Apple sign-in refused:',
-        reply ? (reply.error ?? reply.message ?? 'no user') : 'no reply',
-      );
+    const reply = await dispatch(askAppleSignIn(apple));
+    const outcome = await dispatch(acceptSignIn(reply, { provider: 'apple', fullName: apple.fullName }));
+    if (outcome.kind !== 'accepted') {
+      if (outcome.kind !== 'unsaved')
+        console.error(
+          'Apple sign-in refused:',
+          outcome.kind === 'refused' ? (outcome.error ?? 'no user') : 'no reply',
+        );
       giveUp();
       return;
     }
-    const user: UserData = { ...reply.user, token: reply.access_token };
-    // A language the app has texts for, once they are in: the lookup follows the store.
-    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
-    if (user.isNewUser)
-      Analytics.trackSocialUser(
-        user.id,
-        user.email,
-        apple.fullName,
-        user.profileImg,
-        user.language_code,
-        'Apple',
-      );
-    if (!(await _setToken(reply.access_token))) {
-      giveUp();
-      return;
-    }
-    // A returning user goes on to the session gate, which renews this token before it is used.
-    if (!user.isNewUser) beginTokenRenewal();
-    dispatch(setUserData(user));
-    if (user.isNewUser) {
-      navigation.navigate('SurveyView');
-      return;
-    }
-    Analytics.trackUserLogin(user.id, 'Apple');
-    navigation.navigate('AuthLoading');
+    // A new account answers the survey first; any other goes on to the session gate, which renews
+    // the token before it is used. The spinner stays: the next screen covers this one.
+    if (outcome.next) navigation.navigate(outcome.next);
   };
 
   const back = () => handleScreenChange(LOGIN_SCREENS.default);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { km } from '@/i18n/tables/km';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { LoginFormView } from './LoginFormView';
@@ -61,11 +62,11 @@ describe('the e-mail or mobile sign-in', () => {
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
     const { store, onUserAuthenticated } = renderForm(false);
     submit('dara@example.org', 'Mobile-2027', 'Email');
-    await screen.findByText('Please come back later');
+    // The account's language (Khmer) is switched to before the token is written (acceptSignIn).
+    await screen.findByText(km.check_later as string);
     expect(store.getState().userData.id).toBeUndefined();
-    expect(store.getState().language).toBe('en');
     expect(onUserAuthenticated).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('dara@example.org');
+    expect(screen.getByDisplayValue('dara@example.org')).toBeTruthy();
   });
 
   it.each([
@@ -77,6 +78,21 @@ describe('the e-mail or mobile sign-in', () => {
     submit('5551234567', 'wrong', mode);
     await screen.findByText(message);
   });
+
+  // Part 3.103: no reply at all shows "err_incorrect", in either mode; only a refusal tells the modes apart.
+  it.each([
+    [true, 'Mobile'],
+    [false, 'Email'],
+  ] as const)(
+    'mobile mode %s, no reply at all: "Incorrect email address or password"',
+    async (mobile, mode) => {
+      fakeBackEnd({});
+      const { onUserAuthenticated } = renderForm(mobile);
+      submit('5551234567', 'Mobile-2027', mode);
+      await screen.findByText('Incorrect email address or password');
+      expect(onUserAuthenticated).not.toHaveBeenCalled();
+    },
+  );
 
   it('an empty password sends nothing; the password field is masked', async () => {
     const backEnd = fakeBackEnd({});

@@ -1,32 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authenticateUser } from '@/api/ApiClient';
-import { isSignedIn } from '@/api/replies';
-import { beginTokenRenewal } from '@/api/session';
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
 import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/theme/Theme';
-import { DisplayText, ErrorText } from '@/components/Typography';
+import { DisplayText } from '@/components/Typography';
 import { getString, type TextKey } from '@/i18n';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
-import {
-  selectContentLanguage,
-  selectUserData,
-  setUserData,
-  setUserToken,
-  useAppDispatch,
-  useSelectorReader,
-  isLanguageCode,
-} from '@/store';
-import { switchLanguage } from '@/store/language/switchLanguage';
-import { Analytics } from '@/utils/analytics';
+import { useAppDispatch } from '@/store';
+import { acceptSignIn } from '@/store/session/acceptSignIn';
+import { askPasswordSignIn } from '@/store/session/askSignIn';
+import { useMounted } from '@/utils/useMounted';
 
 import { AuthPanel, fieldStyles } from './AuthPanel';
+import { FormErrorLine, useErrorLine } from './FormErrorLine';
 import { digitsOf } from './phonePattern';
-import { _setToken } from './setToken';
-import { useMounted } from '@/utils/useMounted';
 
 export interface LoginFormViewProps {
   loginWithMobile: boolean;
@@ -36,13 +25,6 @@ export interface LoginFormViewProps {
   createAccount?(): void;
 }
 
-interface ErrorLine {
-  visible: boolean;
-  message: string;
-}
-
-const hidden: ErrorLine = { visible: false, message: '' };
-
 // Sign-in with an e-mail address or a mobile number and a password.
 export function LoginFormView({
   loginWithMobile,
@@ -50,14 +32,12 @@ export function LoginFormView({
   forgotPassword,
   onUserAuthenticated,
 }: LoginFormViewProps) {
-  const readLanguage = useSelectorReader(selectContentLanguage);
-  const readUserData = useSelectorReader(selectUserData);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState<ErrorLine>(hidden);
+  const error = useErrorLine();
 
   useEffect(() => subscribeHardwareBack(_handleBackPressed));
 
@@ -66,46 +46,35 @@ export function LoginFormView({
     return true;
   }
 
-  const show = (key: TextKey) => setError({ visible: true, message: getString(key) });
-  const refusedKey = loginWithMobile ? 'err_incorrect_phone' : 'err_incorrect';
+  const show = (key: TextKey) => error.show(getString(key));
 
   const _validateInputs = (): boolean => {
     if (!email || !password) {
       show('err_values');
       return false;
     }
-    setError(hidden);
+    error.hide();
     return true;
   };
 
+  // What each way a sign-in fails shows: only a refusal tells the modes apart (Part 3.103 gives "no
+  // reply at all" its own text).
   const _onSubmit = async () => {
     if (!_validateInputs()) return;
     const login = loginWithMobile ? digitsOf(email) : email;
     setIsLoading(true);
-    const reply = await authenticateUser(login, password, readLanguage(), readUserData().countryCode ?? null);
+    const reply = await dispatch(askPasswordSignIn(login, password));
     if (!mounted.current) return;
-    if (!isSignedIn(reply)) {
-      setIsLoading(false);
-      show(refusedKey);
+    const outcome = await dispatch(acceptSignIn(reply, { provider: loginWithMobile ? 'mobile' : 'email' }));
+    if (!mounted.current) return;
+    if (outcome.kind === 'accepted') {
+      onUserAuthenticated();
       return;
     }
-    const { user, access_token: token } = reply;
-    Analytics.trackUserLogin(user.id, loginWithMobile ? 'Number' : 'Email');
-    // The token is written before anything is stored, so a failed write leaves nobody half signed in.
-    const written = await _setToken(token);
-    if (!mounted.current) return;
-    if (!written) {
-      setIsLoading(false);
-      show('check_later');
-      return;
-    }
-    // The session gate renews the sign-in token next: nothing goes out with it meanwhile.
-    beginTokenRenewal();
-    dispatch(setUserData(user));
-    // A language the app has texts for, once they are in: the lookup follows the store.
-    if (isLanguageCode(user.language_code)) await dispatch(switchLanguage(user.language_code));
-    dispatch(setUserToken(token ?? null));
-    onUserAuthenticated();
+    setIsLoading(false);
+    if (outcome.kind === 'refused') show(loginWithMobile ? 'err_incorrect_phone' : 'err_incorrect');
+    else if (outcome.kind === 'unanswered') show('err_incorrect');
+    else show('check_later');
   };
 
   if (isLoading) return <FullScreenProgressComponent />;
@@ -132,7 +101,7 @@ export function LoginFormView({
           />
         </View>
       </View>
-      {error.visible ? <ErrorText style={styles.error}>{error.message}</ErrorText> : null}
+      <FormErrorLine message={error.message} />
       <LinkButton
         label={getString('forgot_password')}
         onPress={forgotPassword}
@@ -160,7 +129,6 @@ export const panelStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   title: panelStyles.title,
   fields: { alignSelf: 'stretch' },
-  error: { alignSelf: 'stretch', textAlign: 'center', marginTop: 6 },
   forgot: { alignSelf: 'flex-end', marginRight: '5%' },
   smallLink: { fontSize: 14, color: Color.primary },
   underline: { textDecorationLine: 'underline' },

@@ -15,7 +15,7 @@ export function fakeBackEnd(replies: Record<string, unknown> = {}) {
   return installFakeBackEnd(replies, { unknownPaths: 'unreachable' });
 }
 
-// The app's own store (with its session mirror), holding a user and a language as given.
+// The app's own store (the one the client reads the session from), holding a user and a language as given.
 export function renderWithAppStore(
   ui: ReactElement,
   { userData, language }: { userData?: UserData; language?: LanguageCode } = {},

@@ -1,28 +1,37 @@
 import {
+  authenticateUser,
+  createUser,
   getAuthenticatedUser,
+  loginApple,
   loginFacebook,
   logoutAuthenticatedUser,
   logoutFacebook,
   refreshToken,
 } from '@/api/ApiClient';
-import { KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
+import { getContact } from '@/api/CrmProxyClient';
 import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
-import { secureStorage } from '@/platform/secureStorage';
-import type { AppDispatch } from '@/store';
 import { Analytics } from '@/utils/analytics';
 
-// Everything the session gate asks of the world beyond the store and the navigator.
+import type { AppDispatch } from '../createAppStore';
+import { _setToken, readToken, removeToken, storeToken, storeTokenExpiry } from './tokenStore';
+
+// Everything the session (its thunks and the session gate) asks of the world beyond the store and
+// the navigator: the back end's sign-in and session calls, the device's token, the Facebook login,
+// push messaging and the analytics facade. Tests stand one double in for all of it.
 export const session = {
   getFacebookToken: getCurrentAccessToken,
   logOutOfFacebook,
-  // "@token" is read and removed directly: the gate decides what a failure means.
-  readToken: () => secureStorage.getItem(KEY_STORE.token),
-  storeToken: (token: string) => setStorageValue(KEY_STORE.token, token),
-  removeToken: () => secureStorage.deleteItem(KEY_STORE.token),
-  storeTokenExpiry: (minutes: number) =>
-    setStorageValue(KEY_STORE.token_expiry_time, toStorageTime(Date.now() + minutes * 60_000)),
+  readToken,
+  storeToken,
+  removeToken,
+  storeTokenExpiry,
+  writeSignInToken: _setToken,
+  authenticateUser,
+  loginApple,
+  createUser,
+  getContact,
   refreshToken,
   getAuthenticatedUser,
   loginFacebook,
@@ -31,11 +40,13 @@ export const session = {
   getReferralCode,
   setNotificationToken,
   unlinkPushDevice: unlinkDevice,
+  trackUser: Analytics.trackUser,
+  trackUserLogin: Analytics.trackUserLogin,
   trackSocialUser: Analytics.trackSocialUser,
   untrackUser: Analytics.untrackUser,
   // Loaded when a log-out asks for it: nothing at start deletes files.
   deleteAllLessonAndImages: () => async (dispatch: AppDispatch) => {
-    const downloads = await import('@/store/downloads/deleteLessonAndImages');
+    const downloads = await import('../downloads/deleteLessonAndImages');
     await dispatch(downloads.deleteAllLessonAndImages());
   },
 };

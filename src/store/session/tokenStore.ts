@@ -1,0 +1,40 @@
+import { KEY_STORE, removeStorageValue, setStorageValue, toStorageTime } from '@/api/KeyStore';
+import { secureStorage } from '@/platform/secureStorage';
+
+// The session's token on the device: "@token" in the secure store, and when it runs out
+// ("@token_expiry_time").
+
+const failureText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
+
+// A sign-in's token (the token store of Part 3.101, the same step in Parts 3.102 and 3.103). Gives
+// true once written; a failed write (or no token) is logged, without the token, and gives nothing,
+// so the sign-in stops there.
+export async function _setToken(token: string | null | undefined): Promise<true | undefined> {
+  if (!token) {
+    console.log('Error', 'no access token in the reply');
+    return undefined;
+  }
+  try {
+    await secureStorage.setItem(KEY_STORE.token, token);
+    return true;
+  } catch (error) {
+    console.log('Error', failureText(error));
+    return undefined;
+  }
+}
+
+// Read and removed directly: the session gate decides what a failure means.
+export const readToken = () => secureStorage.getItem(KEY_STORE.token);
+export const removeToken = () => secureStorage.deleteItem(KEY_STORE.token);
+
+// A renewed token: a failed write is logged, and the token in hand stays in the store all the same.
+export const storeToken = (token: string) => setStorageValue(KEY_STORE.token, token);
+
+// When the renewed token runs out, `minutes` from now. A renewal that names no lifetime leaves no
+// expiry at all: a time of now (or the replaced token's time) would reload the app at every return
+// to the foreground.
+export async function storeTokenExpiry(minutes: number | null): Promise<void> {
+  if (minutes === null) await removeStorageValue(KEY_STORE.token_expiry_time);
+  else await setStorageValue(KEY_STORE.token_expiry_time, toStorageTime(Date.now() + minutes * 60_000));
+}
