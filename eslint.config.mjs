@@ -134,16 +134,7 @@ export default tseslint.config(
     // Screens and the navigator keep the layer rules and reach the back end only through the store.
     // Tests are left out: they mock the endpoint modules they stand in for.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    ignores: [
-      ...tests,
-      'src/screens/**/testing/**',
-      // For now: the sign-in screens still call the back end themselves, until sign-in moves into
-      // src/store/session/.
-      'src/screens/account/Login.tsx',
-      'src/screens/account/LoginFormView.tsx',
-      'src/screens/account/CreateAccountForm.tsx',
-      'src/screens/account/setToken.ts',
-    ],
+    ignores: [...tests, 'src/screens/**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: screenZones }] },
   },
   {

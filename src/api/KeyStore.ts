@@ -43,7 +43,7 @@ export async function removeStorageValue(key: string): Promise<void> {
   try {
     await (key === KEY_STORE.token ? secureStorage.deleteItem(key) : deviceStorage.removeItem(key));
   } catch (error) {
-    console.log(failureMessage(error));
+    console.log(describeFailure(error));
   }
 }
 

@@ -105,12 +105,13 @@ describe('Apple sign-in', () => {
   });
 
   it.each([
-    ['a refusal', { [APPLE]: { error: 'err_apple_login' } }, false],
-    ['no reply', {}, false],
-    ['a failed token write', { [APPLE]: appleUser(true) }, true],
+    ['a refusal', { [APPLE]: { error: 'err_apple_login' } }, false, 'err_apple_login'],
+    ['no reply', {}, false, 'no reply'],
+    ['a failed token write', { [APPLE]: appleUser(true) }, true, null],
   ])(
     '%s: the method choice again, with "Please come back later", nobody stored',
-    async (_name, replies, failWrite) => {
+    async (_name, replies, failWrite, logged) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       fakeBackEnd(replies);
       if (failWrite) jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
       const { store, navigation } = renderLogin();
@@ -120,6 +121,10 @@ describe('Apple sign-in', () => {
       await screen.findByText(new RegExp(`^(Sign in with Apple|${fr.continue_apple})$`));
       expect(store.getState().userData.id).toBeUndefined();
       expect(navigation.navigate).not.toHaveBeenCalled();
+      // A refusal is logged with what the back end said; a failed write was already told.
+      if (logged) expect(errors).toHaveBeenCalledWith('Apple sign-in refused:', logged);
+      else expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
     },
   );
 
