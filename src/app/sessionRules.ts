@@ -1,6 +1,6 @@
 import type { LanguageCode, NetworkInfo, UserData } from '@/store';
 
-// The session gate's decisions (Part 1.106), as pure rules over what the store holds: the user, the
+// The session gate's decisions, as pure rules over what the store holds: the user, the
 // network state and the chosen language. The gate (sessionGate.ts) carries out what they decide.
 
 // A move of the gate: `navigate` opens a route, `reset` makes it the only one.

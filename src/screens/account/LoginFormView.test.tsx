@@ -79,7 +79,7 @@ describe('the e-mail or mobile sign-in', () => {
     await screen.findByText(message);
   });
 
-  // Part 3.103: no reply at all shows "err_incorrect", in either mode; only a refusal tells the modes apart.
+  // No reply at all shows "err_incorrect", in either mode; only a refusal tells the modes apart.
   it.each([
     [true, 'Mobile'],
     [false, 'Email'],

@@ -57,8 +57,8 @@ export function LoginFormView({
     return true;
   };
 
-  // What each way a sign-in fails shows: only a refusal tells the modes apart (Part 3.103 gives "no
-  // reply at all" its own text).
+  // What each way a sign-in fails shows: only a refusal tells the modes apart ("no reply at
+  // all" has its own text).
   const _onSubmit = async () => {
     if (!_validateInputs()) return;
     const login = loginWithMobile ? digitsOf(email) : email;

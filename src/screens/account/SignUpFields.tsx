@@ -12,7 +12,7 @@ export interface SignUpFieldsProps {
   fields: Fields;
   change(next: Partial<Fields>): void;
   loginMobile: boolean;
-  // iOS draws no gender or birth date (Part 3.102).
+  // iOS draws no gender or birth date.
   isIos: boolean;
 }
 

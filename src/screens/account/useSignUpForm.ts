@@ -15,7 +15,7 @@ import { formDefaults, signUpError, type SignUpFields } from './signUpRules';
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown';
 
-// The create-account form's state and its two requests (Part 3.102): the CRM contact of a sign-up
+// The create-account form's state and its two requests: the CRM contact of a sign-up
 // link, fetched once per showing to fill the form in, and the sign-up itself.
 export function useSignUpForm(navigation: NavigationProp<ParamListBase>, startMobile: boolean) {
   const dispatch = useAppDispatch();

@@ -18,15 +18,15 @@ export interface TypedDetails {
 
 // How a sign-in came about: its provider, and what only that road knows.
 export type SignInRoad =
-  // The sign-in form (Part 3.103), by e-mail address or by mobile number.
+  // The sign-in form, by e-mail address or by mobile number.
   | { provider: 'email' | 'mobile' }
-  // Sign in with Apple (Part 3.101): the name Apple gave.
+  // Sign in with Apple: the name Apple gave.
   | { provider: 'apple'; fullName: string }
-  // The create-account form (Part 3.102).
+  // The create-account form.
   | { provider: 'signUp'; typed: TypedDetails }
-  // The session gate's Facebook road (Part 1.106).
+  // The session gate's Facebook road.
   | { provider: 'facebook' }
-  // The session gate's restore (Part 1.106): the user fetched with the token in hand.
+  // The session gate's restore: the user fetched with the token in hand.
   | { provider: 'session'; token: string };
 
 // Where a sign-in made on a screen goes next: the survey for a new account, else the session gate.
@@ -87,8 +87,8 @@ function ruleOf(road: SignInRoad, user: SignedInUser, userIP: string | null): Ro
 
 /**
  * The one way a sign-in ends, from every provider, the create-account form and the session gate's
- * restore alike (the steps of Parts 3.101, 3.102 and 3.103 after the reply, and the gate's
- * `_storeUserData` of Part 1.106). In this order:
+ * restore alike (the steps every sign-in takes after the reply, and the gate's former
+ * `_storeUserData`). In this order:
  * 1. the account's language becomes the app's, once its texts are in (a language the app has
  *    tables for; any other leaves the chosen one);
  * 2. the analytics record of the road;

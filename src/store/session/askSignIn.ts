@@ -12,13 +12,13 @@ import { session } from './sessionServices';
 
 const countryOf = (state: StoreState) => state.userData.countryCode ?? null;
 
-// The sign-in form's (Part 3.103): `login` is the e-mail address, or the digits of a mobile number.
+// The sign-in form's: `login` is the e-mail address, or the digits of a mobile number.
 export const askPasswordSignIn =
   (login: string, password: string): AppThunk<Promise<Reply<AuthReply>>> =>
   (_dispatch, getState) =>
     session.authenticateUser(login, password, selectContentLanguage(getState()), countryOf(getState()));
 
-// What Sign in with Apple gave (Part 3.101): the Firebase user and the name Apple told.
+// What Sign in with Apple gave: the Firebase user and the name Apple told.
 export interface AppleAccount {
   uid: string;
   email: string | null;
@@ -40,7 +40,7 @@ export const askAppleSignIn =
     );
   };
 
-// The create-account form's fields (Part 3.102); `address` is the e-mail address or the digits of a
+// The create-account form's fields; `address` is the e-mail address or the digits of a
 // mobile number, `sfContactId` the CRM contact of a sign-up link once the CRM has confirmed it.
 export interface NewAccount {
   firstname: string;

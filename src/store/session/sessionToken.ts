@@ -17,7 +17,7 @@ export const resumeStoredSession =
     dispatch(setUserToken(storedToken));
   };
 
-// The refresh (Part 1.106): a renewed token is stored at once, with its expiry; refused or
+// The refresh: a renewed token is stored at once, with its expiry; refused or
 // unanswered, the token in hand stays. Nothing is stored once the session no longer `stands` (a
 // log-out while the reply was awaited). Resolves with the token kept.
 export const renewSessionToken =

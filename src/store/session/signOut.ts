@@ -11,7 +11,7 @@ const removeDownloadedFiles = (): AppThunk => async (dispatch) => {
   }
 };
 
-// The log-out by the stored user's provider (Part 1.106 `logOut`): the back end is told where the
+// The log-out by the stored user's provider (`logOut`): the back end is told where the
 // provider has a session there, and the device signs out whatever it answers, offline too. The
 // record keeps only the country; the queued completions stay for the user's next sign-in.
 export const signOut = (): AppThunk => async (dispatch, getState) => {
@@ -36,7 +36,7 @@ export const signOut = (): AppThunk => async (dispatch, getState) => {
   await dispatch(removeDownloadedFiles());
 };
 
-// The Facebook login the back end refused (Part 1.106 `_logoutFacebook`): signed out on the device.
+// The Facebook login the back end refused (`_logoutFacebook`): signed out on the device.
 export const signOutOfFacebook = (): AppThunk => async (dispatch) => {
   await session.logOutOfFacebook();
   dispatch(clearUserData());

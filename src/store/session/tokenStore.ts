@@ -7,7 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 const failureText = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
 
-// A sign-in's token (the token store of Part 3.101, the same step in Parts 3.102 and 3.103). Gives
+// A sign-in's token, the same step for every provider and the create-account form. Gives
 // true once written; a failed write (or no token) is logged, without the token, and gives nothing,
 // so the sign-in stops there.
 export async function _setToken(token: string | null | undefined): Promise<true | undefined> {
