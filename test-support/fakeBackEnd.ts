@@ -1,3 +1,5 @@
+import { endTokenRenewal } from '@/api/session';
+
 // The back end as a `fetch` over a table of answers, for tests that run the app's own client:
 // back-end paths answer JSON, an answer that is a function builds its own reply (media bodies,
 // failures). Every request is kept as sent, and the most that ran at once is counted.
@@ -23,7 +25,8 @@ export interface FakeBackEnd {
 }
 
 export interface FakeBackEndOptions {
-  // What a path without an answer gets: a 404 record, or the failure of an unreachable server.
+  // What a path without an answer gets: the failure of an unreachable server (the default), or a
+  // 404 record.
   unknownPaths?: 'not found' | 'unreachable';
 }
 
@@ -70,8 +73,11 @@ function keysOf(url: string): string[] {
 
 export function installFakeBackEnd(
   answers: Record<string, Answer> = {},
-  { unknownPaths = 'not found' }: FakeBackEndOptions = {},
+  { unknownPaths = 'unreachable' }: FakeBackEndOptions = {},
 ): FakeBackEnd {
+  // A sign-in of an earlier test handed over to a session gate that no test mounted: its token
+  // renewal must not hold this test's requests.
+  endTokenRenewal();
   const sent: SentRequest[] = [];
   const backEnd: FakeBackEnd = {
     routes: new Map(Object.entries(answers)),

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-import { createAppStore, thunkWith, type AppDispatch } from '@/store/createAppStore';
+import { holdSessionAndLanguage, thunkWith, type AppDispatch } from '@/store/createAppStore';
 import { createStoredLayout } from '@/store/persistence/storedLayout';
 import type { PersistStorage } from '@/store/persistence/persistStorageTypes';
 import { rootReducer } from '@/store/reducers';
@@ -19,6 +19,8 @@ export const initialSlices = (): StoreState =>
 
 /**
  * The app's reducers and thunk middleware over the given slices, as every test builds its store.
+ * As the app's own store, it holds the session the client reads and the language the text lookup
+ * follows.
  * `dispatched` records each plain action that reached the reducers, in order; `extra` middleware
  * runs after the thunks, where it sees plain actions only. No downloaded category has lessons in
  * storage: a test gives a copy its `lessons` in the slice.
@@ -29,7 +31,7 @@ export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = [])
     dispatched.push(action as StoreAction);
     return next(action);
   };
-  const store = createStore(
+  const plain = createStore(
     rootReducer,
     { ...initialSlices(), ...slices } as StoreState,
     applyMiddleware(
@@ -38,7 +40,9 @@ export function makeTestStore(slices: TestSlices = {}, extra: Middleware[] = [])
       ...extra,
     ),
   );
-  return { store, dispatch: store.dispatch as AppDispatch, dispatched };
+  const store = plain as typeof plain & { dispatch: AppDispatch };
+  holdSessionAndLanguage(store);
+  return { store, dispatch: store.dispatch, dispatched };
 }
 
 export const storeWrapper =
@@ -64,13 +68,3 @@ export function memoryStorage(entries: Record<string, string> = {}): PersistStor
     removeItem: async (key) => void map.delete(key),
   };
 }
-
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-// The app's own store, with what reads it beside the slices (the client's session reader), and
-// nothing restored: each test starts from the initial slices, whatever an earlier one stored.
-export const makeAppStore = () => createAppStore({ storage: emptyStorage }).store;

@@ -6,7 +6,7 @@ import { reloadApp } from '@/platform/reload';
 import { secureStorage } from '@/platform/secureStorage';
 import { setLanguage, setNetworkInfo, type AppDispatch } from '@/store';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
-import { makeAppStore } from '@test-support/testStore';
+import { makeTestStore } from '@test-support/testStore';
 
 import { _handleInactiveUser } from './AppStateHandler';
 import { createSessionGate } from './sessionGate';
@@ -25,7 +25,7 @@ afterEach(() => endTokenRenewal());
 
 async function renewAtStart(refresh: object) {
   installFakeBackEnd({ 'api/refresh': refresh, 'auth/app/getUserDetails': { user, access_token: 'new' } });
-  const store = makeAppStore();
+  const store = makeTestStore().store;
   const navigator = { navigate: jest.fn(), reset: jest.fn() };
   const gate = createSessionGate({
     getState: store.getState,

@@ -25,15 +25,25 @@ export function createAppStore(options: PersistOptions = {}) {
   const { config, layout } = createPersistence(options);
   const reducer = persistReducer(config, rootReducer);
   const store = createStore(reducer, applyMiddleware(thunkWith({ readStoredLessons: layout.readLessons })));
-  // The store is the session's one holder: the client reads the token from it, never a copy.
+  // Before the restore starts, so the restored language reaches the lookup too.
+  const { languageApplied } = holdSessionAndLanguage(store);
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor, languageApplied };
+}
+
+/**
+ * What the store holds for the rest of the app: it is the session's one holder (the client reads
+ * the token from it, never a copy), and the text lookup follows its language.
+ */
+export function holdSessionAndLanguage(store: {
+  getState(): Pick<StoreState, 'userData' | 'language'>;
+  subscribe(listener: () => void): unknown;
+}) {
   readSessionFrom({
     token: () => store.getState().userData.token ?? null,
     userId: () => store.getState().userData.id ?? null,
   });
-  // Before the restore starts, so the restored language reaches the lookup too.
-  const { languageApplied } = followStoreLanguage(store);
-  const persistor: Persistor = persistStore(store);
-  return { store, persistor, languageApplied };
+  return followStoreLanguage(store);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

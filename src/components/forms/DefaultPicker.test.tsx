@@ -3,7 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test-support/testStore';
 import { DefaultPicker } from './DefaultPicker';
 
-jest.mock('@/i18n', () => ({ getString: (key: string) => `t:${key}` }));
+jest.mock('@/i18n', () => ({
+  getString: (key: string) => `t:${key}`,
+  setCurrentLanguage: async () => undefined,
+}));
 
 describe('DefaultPicker', () => {
   it('offers the three gender rows by translation key and reports the value text', () => {

@@ -5,13 +5,15 @@ import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '@/model';
 
+import { renderWithStore } from '@test-support/testStore';
+
 import AppPreview from './AppPreview';
-import { fakeNavigation, renderWithAppStore } from './testing/accountScreen';
+import { fakeNavigation } from './testing/accountScreen';
 
 // The language is the store's alone: the preview reads it there, as the lookup does.
 function renderPreview(countryCode: string | null, language: LanguageCode) {
   const navigation = fakeNavigation();
-  const rendered = renderWithAppStore(
+  const rendered = renderWithStore(
     <AppPreview navigation={navigation as unknown as NavigationProp<ParamListBase>} />,
     { language, userData: { countryCode } },
   );

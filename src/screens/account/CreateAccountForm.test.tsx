@@ -9,8 +9,11 @@ import type { UserData } from '@/store';
 
 import { fr } from '@/i18n/tables/fr';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import { CreateAccountForm } from './CreateAccountForm';
-import { fakeBackEnd, fakeNavigation, renderWithAppStore } from './testing/accountScreen';
+import { fakeNavigation } from './testing/accountScreen';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), deleteItem: jest.fn() },
@@ -31,7 +34,7 @@ const created = {
 function renderForm(userData: UserData = { countryCode: 'CA' }, language: 'en' | null = 'en') {
   const navigation = fakeNavigation();
   const handlers = { onBackPressed: jest.fn(), handleFacebookLogin: jest.fn(), handleAppleLogin: jest.fn() };
-  const rendered = renderWithAppStore(
+  const rendered = renderWithStore(
     <CreateAccountForm
       navigation={navigation as unknown as NavigationProp<ParamListBase>}
       appleSupported
@@ -53,7 +56,7 @@ const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
 describe('the sign-up form', () => {
   it('creates the account, writes the token, stores the user and opens the survey', async () => {
     jest.mocked(getReferralCode).mockResolvedValueOnce('FRIEND1');
-    const backEnd = fakeBackEnd({ [CREATE]: created });
+    const backEnd = installFakeBackEnd({ [CREATE]: created });
     const { store, navigation } = renderForm();
     fill('Amara.Win@Example.ORG');
     submit();
@@ -76,7 +79,7 @@ describe('the sign-up form', () => {
   });
 
   it('in mobile mode sends the digits alone; the placeholder gender without a date is refused', async () => {
-    const backEnd = fakeBackEnd({ [CREATE]: created });
+    const backEnd = installFakeBackEnd({ [CREATE]: created });
     renderForm();
     fireEvent.press(screen.getByText('Phone'));
     fill('555-123-4567', { mode: 'Mobile' });
@@ -92,7 +95,7 @@ describe('the sign-up form', () => {
 
   it('on iOS draws no gender or date and sends "0" and "0000-00-00"', async () => {
     jest.mocked(getDeviceFacts).mockReturnValue({ ...ANDROID, systemName: 'ios' });
-    const backEnd = fakeBackEnd({ [CREATE]: created });
+    const backEnd = installFakeBackEnd({ [CREATE]: created });
     renderForm();
     expect(screen.queryByTestId('gender-picker')).toBeNull();
     fill('amara@example.org');
@@ -115,7 +118,7 @@ describe('the sign-up form', () => {
   ])(
     '%s: the form again with its fields and the message, nobody stored',
     async (_name, replies, failWrite, text) => {
-      fakeBackEnd(replies);
+      installFakeBackEnd(replies);
       if (failWrite) jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
       const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { store, navigation } = renderForm();
@@ -151,7 +154,7 @@ describe('a CRM sign-up', () => {
       success: true,
       contact: { FirstName: 'Daw', LastName: 'Hla', Email: 'hla@example.org' },
     });
-    const backEnd = fakeBackEnd({ [CREATE]: created });
+    const backEnd = installFakeBackEnd({ [CREATE]: created });
     renderForm({ sfContactId: contactId, countryCode: null });
     await screen.findByText(`Brevant ID: ${contactId}`);
     expect(getContact).toHaveBeenCalledWith(contactId);

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import { ForgotPasswordView } from './ForgotPasswordView';
-import { fakeBackEnd, renderWithAppStore } from './testing/accountScreen';
 
 const RESET = 'api/password/reset';
 
 function requestFor(input: string) {
-  renderWithAppStore(<ForgotPasswordView onBackPressed={jest.fn()} />);
+  renderWithStore(<ForgotPasswordView onBackPressed={jest.fn()} />);
   fireEvent.changeText(screen.getByPlaceholderText('Email'), input);
   fireEvent.press(screen.getByTestId('reset-submit'));
 }
@@ -17,14 +19,14 @@ describe('the password reset request', () => {
     ['amara@example.org', 'Check your email!'],
     ['12345', 'Check your email!'],
   ])('%s is confirmed with "%s"', async (input, title) => {
-    const backEnd = fakeBackEnd({ [RESET]: { status: 'success', message: 'reset_link_sent' } });
+    const backEnd = installFakeBackEnd({ [RESET]: { status: 'success', message: 'reset_link_sent' } });
     requestFor(input);
     await screen.findByText(title);
     expect(backEnd.to(RESET)[0].body).toEqual({ email: input, provider: 'tavelin' });
   });
 
   it('an empty field says the account does not exist and sends nothing', async () => {
-    const backEnd = fakeBackEnd({});
+    const backEnd = installFakeBackEnd({});
     requestFor('');
     await screen.findByText('Account does not exist');
     expect(backEnd.sent).toEqual([]);
@@ -38,7 +40,7 @@ describe('the password reset request', () => {
     ],
     ['no reply', {}, 'Please come back later'],
   ])('%s ends the spinner with its message', async (_name, replies, message) => {
-    fakeBackEnd(replies);
+    installFakeBackEnd(replies);
     requestFor('someone@example.org');
     await screen.findByText(message);
     expect(screen.getByText('Request Reset Link')).toBeTruthy();

@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import LanguageSelection from './LanguageSelection';
-import { fakeBackEnd, fakeNavigation, renderWithAppStore, resetRoutes } from './testing/accountScreen';
+import { fakeNavigation, resetRoutes } from './testing/accountScreen';
 
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceFacts: () => ({
@@ -41,10 +44,11 @@ describe('finishing the language and country selection', () => {
     ['no first-open mark (the first run)', false, undefined, ['LanguageSelection', 'AppPreview']],
   ])('%s: %j', async (_name, marked, id, routes) => {
     if (marked) await AsyncStorage.setItem('@first_open', '2027-01-01T10:00:00+00:00');
-    fakeBackEnd({ 'auth/user/setuserlanguage': {} });
+    installFakeBackEnd({ 'auth/user/setuserlanguage': {} });
     const navigation = fakeNavigation();
-    renderWithAppStore(<LanguageSelection navigation={asNavigation(navigation)} />, {
+    renderWithStore(<LanguageSelection navigation={asNavigation(navigation)} />, {
       userData: { id, countryCode: null, token: id ? 'bearer-7' : null },
+      language: null,
     });
     await chooseEnglishThenSkip();
     await waitFor(() => expect(resetRoutes(navigation)).toEqual([routes]));
@@ -52,9 +56,9 @@ describe('finishing the language and country selection', () => {
 
   it('"language" sends the choice with the bearer token and finishes without the country step', async () => {
     await AsyncStorage.setItem('@first_open', '2027-01-01T10:00:00+00:00');
-    const backEnd = fakeBackEnd({ 'auth/user/setuserlanguage': {} });
+    const backEnd = installFakeBackEnd({ 'auth/user/setuserlanguage': {} });
     const navigation = fakeNavigation();
-    const { store } = renderWithAppStore(
+    const { store } = renderWithStore(
       <LanguageSelection
         navigation={asNavigation(navigation)}
         route={{ key: 'l', name: 'LanguageSelection', params: { action: 'language' } }}
@@ -72,9 +76,10 @@ describe('finishing the language and country selection', () => {
 
   it('a language whose texts fail to come stays unchosen, and a second tap goes on in it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const backEnd = fakeBackEnd({ 'auth/user/setuserlanguage': {} });
-    const { store } = renderWithAppStore(<LanguageSelection navigation={asNavigation(fakeNavigation())} />, {
+    const backEnd = installFakeBackEnd({ 'auth/user/setuserlanguage': {} });
+    const { store } = renderWithStore(<LanguageSelection navigation={asNavigation(fakeNavigation())} />, {
       userData: { id: 7, countryCode: null, token: 'bearer-7' },
+      language: null,
     });
     fireEvent.press(screen.getByText('ខេមរភាសា'));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
@@ -89,9 +94,9 @@ describe('finishing the language and country selection', () => {
   });
 
   it('the country goes to the store and, for a signed-in user, to the back end with the token', async () => {
-    const backEnd = fakeBackEnd({ 'auth/user/countryCode': {} });
+    const backEnd = installFakeBackEnd({ 'auth/user/countryCode': {} });
     const navigation = fakeNavigation();
-    const { store } = renderWithAppStore(
+    const { store } = renderWithStore(
       <LanguageSelection
         navigation={asNavigation(navigation)}
         route={{ key: 'l', name: 'LanguageSelection', params: { action: 'country' } }}
@@ -110,8 +115,11 @@ describe('finishing the language and country selection', () => {
   });
 
   it('drawn without navigation: no back-end call and no reset, even for a signed-in user', async () => {
-    const backEnd = fakeBackEnd({});
-    const { store } = renderWithAppStore(<LanguageSelection />, { userData: { id: 7, countryCode: null } });
+    const backEnd = installFakeBackEnd({});
+    const { store } = renderWithStore(<LanguageSelection />, {
+      userData: { id: 7, countryCode: null },
+      language: null,
+    });
     await chooseEnglishThenSkip();
     await waitFor(() => expect(store.getState().language).toBe('en'));
     expect(backEnd.sent).toEqual([]);

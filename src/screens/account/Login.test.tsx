@@ -9,8 +9,11 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { fr } from '@/i18n/tables/fr';
 import { km } from '@/i18n/tables/km';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import Login from './Login';
-import { fakeBackEnd, fakeNavigation, renderWithAppStore } from './testing/accountScreen';
+import { fakeNavigation } from './testing/accountScreen';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), deleteItem: jest.fn() },
@@ -39,9 +42,9 @@ beforeEach(() => {
   jest.mocked(signInToFirebaseWithApple).mockResolvedValue({ uid: 'uid-1', email: 'ada@example.org' });
 });
 
-function renderLogin(state: Parameters<typeof renderWithAppStore>[1] = {}, signUp = false) {
+function renderLogin(state: Parameters<typeof renderWithStore>[1] = {}, signUp = false) {
   const navigation = fakeNavigation();
-  const rendered = renderWithAppStore(
+  const rendered = renderWithStore(
     <Login
       navigation={navigation as unknown as NavigationProp<ParamListBase>}
       route={{ key: 'login', name: 'Login', params: { signUp } }}
@@ -79,7 +82,7 @@ describe('the sign-in screen', () => {
 
 describe('Apple sign-in', () => {
   it('a new user: the Firebase uid and the given name, the language and no country; the survey at once', async () => {
-    const backEnd = fakeBackEnd({ [APPLE]: appleUser(true) });
+    const backEnd = installFakeBackEnd({ [APPLE]: appleUser(true) });
     const { store, navigation } = renderLogin({ language: 'km' });
     fireEvent.press(await screen.findByText(km.continue_apple as string));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SurveyView'));
@@ -97,7 +100,7 @@ describe('Apple sign-in', () => {
   });
 
   it('a returning user goes through the session gate; no language set sends "en" and the stored country', async () => {
-    const backEnd = fakeBackEnd({ [APPLE]: appleUser(false) });
+    const backEnd = installFakeBackEnd({ [APPLE]: appleUser(false) });
     const { navigation } = renderLogin({ userData: { countryCode: 'KH' } });
     fireEvent.press(await screen.findByText('Sign in with Apple'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
@@ -112,7 +115,7 @@ describe('Apple sign-in', () => {
     '%s: the method choice again, with "Please come back later", nobody stored',
     async (_name, replies, failWrite, logged) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      fakeBackEnd(replies);
+      installFakeBackEnd(replies);
       if (failWrite) jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
       const { store, navigation } = renderLogin();
       fireEvent.press(await screen.findByText('Sign in with Apple'));
@@ -129,7 +132,7 @@ describe('Apple sign-in', () => {
   );
 
   it('a cancelled Apple request ends the spinner with nothing sent', async () => {
-    const backEnd = fakeBackEnd({});
+    const backEnd = installFakeBackEnd({});
     jest.mocked(requestAppleLogin).mockRejectedValueOnce(new Error('cancelled'));
     renderLogin();
     fireEvent.press(await screen.findByText('Sign in with Apple'));

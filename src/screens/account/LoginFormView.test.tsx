@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { km } from '@/i18n/tables/km';
 import { secureStorage } from '@/platform/secureStorage';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import { LoginFormView } from './LoginFormView';
-import { fakeBackEnd, renderWithAppStore } from './testing/accountScreen';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(async () => undefined), deleteItem: jest.fn() },
@@ -14,7 +16,7 @@ const signedIn = { user: { id: 4, email: '5551234567', language_code: 'km' }, ac
 
 function renderForm(loginWithMobile: boolean) {
   const onUserAuthenticated = jest.fn();
-  const rendered = renderWithAppStore(
+  const rendered = renderWithStore(
     <LoginFormView
       loginWithMobile={loginWithMobile}
       onBackPressed={jest.fn()}
@@ -34,7 +36,7 @@ function submit(login: string, password: string, mode: 'Mobile' | 'Email') {
 
 describe('the e-mail or mobile sign-in', () => {
   it('sends the digits of a mobile number, writes the token, then stores the user and hands over', async () => {
-    const backEnd = fakeBackEnd({ 'auth/app/login': signedIn });
+    const backEnd = installFakeBackEnd({ 'auth/app/login': signedIn });
     const { store, onUserAuthenticated } = renderForm(true);
     submit('(555) 123-4567', 'Mobile-2027', 'Mobile');
     await waitFor(() => expect(onUserAuthenticated).toHaveBeenCalled());
@@ -50,7 +52,9 @@ describe('the e-mail or mobile sign-in', () => {
   });
 
   it('keeps the chosen language when the account names one the app has no texts for', async () => {
-    fakeBackEnd({ 'auth/app/login': { ...signedIn, user: { ...signedIn.user, language_code: 'de' } } });
+    installFakeBackEnd({
+      'auth/app/login': { ...signedIn, user: { ...signedIn.user, language_code: 'de' } },
+    });
     const { store, onUserAuthenticated } = renderForm(false);
     submit('dara@example.org', 'Mobile-2027', 'Email');
     await waitFor(() => expect(onUserAuthenticated).toHaveBeenCalled());
@@ -58,7 +62,7 @@ describe('the e-mail or mobile sign-in', () => {
   });
 
   it('a failed token write leaves nobody signed in and says to come back later', async () => {
-    fakeBackEnd({ 'auth/app/login': signedIn });
+    installFakeBackEnd({ 'auth/app/login': signedIn });
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('keychain locked'));
     const { store, onUserAuthenticated } = renderForm(false);
     submit('dara@example.org', 'Mobile-2027', 'Email');
@@ -73,7 +77,7 @@ describe('the e-mail or mobile sign-in', () => {
     [true, 'Mobile', 'Incorrect phone number or password'],
     [false, 'Email', 'Incorrect email address or password'],
   ] as const)('mobile mode %s: a refusal shows "%s"', async (mobile, mode, message) => {
-    fakeBackEnd({ 'auth/app/login': { success: false, error: 'err_incorrect' } });
+    installFakeBackEnd({ 'auth/app/login': { success: false, error: 'err_incorrect' } });
     renderForm(mobile);
     submit('5551234567', 'wrong', mode);
     await screen.findByText(message);
@@ -86,7 +90,7 @@ describe('the e-mail or mobile sign-in', () => {
   ] as const)(
     'mobile mode %s, no reply at all: "Incorrect email address or password"',
     async (mobile, mode) => {
-      fakeBackEnd({});
+      installFakeBackEnd({});
       const { onUserAuthenticated } = renderForm(mobile);
       submit('5551234567', 'Mobile-2027', mode);
       await screen.findByText('Incorrect email address or password');
@@ -95,7 +99,7 @@ describe('the e-mail or mobile sign-in', () => {
   );
 
   it('an empty password sends nothing; the password field is masked', async () => {
-    const backEnd = fakeBackEnd({});
+    const backEnd = installFakeBackEnd({});
     renderForm(false);
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     submit('amara@example.org', '', 'Email');

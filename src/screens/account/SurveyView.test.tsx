@@ -2,8 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import SurveyView from './SurveyView';
-import { fakeBackEnd, fakeNavigation, renderWithAppStore } from './testing/accountScreen';
+import { fakeNavigation } from './testing/accountScreen';
 
 const GET = 'v2/auth/user/getSurvey';
 const SUBMIT = 'v2/auth/user/submitSurvey';
@@ -49,7 +52,7 @@ const done = { status: 'success' };
 
 function renderSurvey() {
   const navigation = fakeNavigation();
-  const rendered = renderWithAppStore(
+  const rendered = renderWithStore(
     <SurveyView navigation={navigation as unknown as NavigationProp<ParamListBase>} />,
     { userData: { id: 5, token: 'tk-5' }, language: 'en' },
   );
@@ -63,7 +66,7 @@ const home = (navigation: ReturnType<typeof fakeNavigation>) =>
 
 describe('the onboarding survey', () => {
   it('walks the steps with a follow-up and the cards, then sends three entries with the token', async () => {
-    const backEnd = fakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
+    const backEnd = installFakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
     const { navigation } = renderSurvey();
     await screen.findByText('Do you have a bank account?');
     expect(backEnd.to(GET)[0].headers).toMatchObject({ Authorization: 'Bearer tk-5' });
@@ -106,7 +109,7 @@ describe('the onboarding survey', () => {
   });
 
   it('back shows the stored answer and its follow-up answered, and Continue records them again', async () => {
-    const backEnd = fakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
+    const backEnd = installFakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
     const { navigation } = renderSurvey();
     fireEvent.press(await screen.findByText('Yes'));
     fireEvent.press(await screen.findByText('Every week'));
@@ -132,7 +135,7 @@ describe('the onboarding survey', () => {
   });
 
   it('"Answer Later" on every step sends [null] entries, the follow-up shown included', async () => {
-    const backEnd = fakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
+    const backEnd = installFakeBackEnd({ [GET]: questionsReply, [SUBMIT]: done });
     const { navigation } = renderSurvey();
     await screen.findByText('Do you have a bank account?');
     tap('Yes');
@@ -151,7 +154,7 @@ describe('the onboarding survey', () => {
   });
 
   it('clearing a choice makes Continue inactive again, and the follow-up goes with it', async () => {
-    fakeBackEnd({ [GET]: questionsReply });
+    installFakeBackEnd({ [GET]: questionsReply });
     renderSurvey();
     await screen.findByText('Do you have a bank account?');
     tap('No');
@@ -168,7 +171,7 @@ describe('the onboarding survey', () => {
     ['a failed submission', { [GET]: questionsReply }],
     ['an accepted one', { [GET]: questionsReply, [SUBMIT]: done }],
   ])('goes home after %s', async (_name, replies) => {
-    const backEnd = fakeBackEnd(replies);
+    const backEnd = installFakeBackEnd(replies);
     const { navigation } = renderSurvey();
     await screen.findByText('Do you have a bank account?');
     tap('Answer Later');
@@ -179,14 +182,14 @@ describe('the onboarding survey', () => {
   });
 
   it('only follow-up questions: home at once, nothing sent', async () => {
-    const backEnd = fakeBackEnd({ [GET]: { success: true, data: [QUESTIONS[2]] } });
+    const backEnd = installFakeBackEnd({ [GET]: { success: true, data: [QUESTIONS[2]] } });
     const { navigation } = renderSurvey();
     await home(navigation);
     expect(backEnd.to(SUBMIT)).toEqual([]);
   });
 
   it('a failed question request offers "Answer Survey Later", which goes home', async () => {
-    fakeBackEnd({});
+    installFakeBackEnd({});
     const { navigation } = renderSurvey();
     fireEvent.press(await screen.findByText('Answer Survey Later'));
     await home(navigation);

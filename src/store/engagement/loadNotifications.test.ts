@@ -2,7 +2,7 @@ import { getUserNotifications, markNotificationsRead } from '@/api/ApiClient';
 import type { UserNotification } from '@/model';
 import { setUserData } from '@/store';
 
-import { makeAppStore } from '@test-support/testStore';
+import { makeTestStore } from '@test-support/testStore';
 
 import { loadNotifications } from './loadNotifications';
 import { notificationRows } from './notificationRows';
@@ -53,7 +53,7 @@ describe('notification rows', () => {
 });
 
 function signedInStore(languageCode = 'en') {
-  const store = makeAppStore();
+  const store = makeTestStore().store;
   store.dispatch(setUserData({ id: 1, token: 'tok', language_code: languageCode, notification_count: 3 }));
   return store;
 }

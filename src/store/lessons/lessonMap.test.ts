@@ -23,7 +23,7 @@ const PROGRESS = 'auth/user/7/lessonProgress/4';
 
 let backEnd: FakeBackEnd;
 beforeEach(() => {
-  backEnd = installFakeBackEnd({}, { unknownPaths: 'unreachable' });
+  backEnd = installFakeBackEnd({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

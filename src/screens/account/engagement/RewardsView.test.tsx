@@ -5,7 +5,9 @@ import { openURL } from '@/platform/links';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { profilePictures } from '@/res/profilePictures';
 
-import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import { campaignRow, getCampaignProgress } from './campaignRows';
 import RewardsView from './RewardsView';
 
@@ -65,9 +67,9 @@ const campaigns = [
 ].map((fields) => ({ description: 'd', image_url: '', ...fields }));
 
 async function openRewards(reply: unknown) {
-  fakeBackEnd({ 'v2/campaign/active/1': reply });
+  installFakeBackEnd({ 'v2/campaign/active/1': reply });
   const navigation = { navigate: jest.fn() };
-  renderWithAppStore(<RewardsView navigation={navigation as never} route={{} as never} />, {
+  renderWithStore(<RewardsView navigation={navigation as never} route={{} as never} />, {
     userData: { id: 1, token: 't' },
   });
   await act(async () => undefined);

@@ -5,7 +5,9 @@ import { canShow, show } from '@/platform/facebookShare';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { Analytics } from '@/utils/analytics';
 
-import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import InviteFriendsView from './InviteFriendsView';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -13,9 +15,9 @@ jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const LINK = 'https://invite.example/referral?code=AMARA7';
 
 async function openInvite(reply: unknown) {
-  fakeBackEnd(reply === undefined ? {} : { 'v2/campaign/refer/1': reply });
+  installFakeBackEnd(reply === undefined ? {} : { 'v2/campaign/refer/1': reply });
   const navigation = { pop: jest.fn() };
-  renderWithAppStore(<InviteFriendsView navigation={navigation as never} route={{} as never} />, {
+  renderWithStore(<InviteFriendsView navigation={navigation as never} route={{} as never} />, {
     userData: { id: 1, token: 't' },
   });
   await act(async () => undefined);

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import ProfileView from './ProfileView';
 
 const amara = { id: 1, token: 't', email: 'amara@example.org', name: 'Amara Win' };
 
 async function openProfile(categoriesReply?: unknown) {
-  const backEnd = fakeBackEnd({
+  const backEnd = installFakeBackEnd({
     'auth/user/sendfeedback': { status: 'success' },
     ...(categoriesReply === undefined ? {} : { 'auth/user/categorieswithfavorites/1/en': categoriesReply }),
   });
   const navigation = { navigate: jest.fn() };
-  renderWithAppStore(<ProfileView navigation={navigation as never} route={{} as never} />, {
+  renderWithStore(<ProfileView navigation={navigation as never} route={{} as never} />, {
     userData: amara,
     language: 'en',
   });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import Referral from './Referral';
 import { referrerChoices } from '@/store/user/referrerChoices';
 
@@ -25,7 +27,7 @@ describe('the referrer choices', () => {
 });
 
 async function openReferral(saveReply: unknown, fsp?: string) {
-  const backEnd = fakeBackEnd({
+  const backEnd = installFakeBackEnd({
     'auth/user/service': [
       { id: 1, name: 'Golden Savings Bank' },
       { id: 2, name: 'River Microfinance' },
@@ -33,7 +35,7 @@ async function openReferral(saveReply: unknown, fsp?: string) {
     ...(saveReply === undefined ? {} : { 'auth/user/setreferralfsp': saveReply }),
   });
   const navigation = { pop: jest.fn() };
-  const view = renderWithAppStore(<Referral navigation={navigation as never} route={{} as never} />, {
+  const view = renderWithStore(<Referral navigation={navigation as never} route={{} as never} />, {
     userData: { id: 1, token: 't', fsp },
   });
   await act(async () => undefined);

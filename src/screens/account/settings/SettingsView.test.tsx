@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { queueLearningProgress } from '@/store/actions/learningProgressActions';
 
-import { fakeBackEnd, renderWithAppStore } from '../testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+
 import SettingsView from './SettingsView';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -16,9 +18,9 @@ const queued = (userID: number, lessonId: number) =>
   });
 
 function openSettings(deleteReply: unknown, token: string | null = 'tok') {
-  const backEnd = fakeBackEnd(deleteReply === undefined ? {} : { 'v2/auth/user/delete': deleteReply });
+  const backEnd = installFakeBackEnd(deleteReply === undefined ? {} : { 'v2/auth/user/delete': deleteReply });
   const navigation = { navigate: jest.fn(), pop: jest.fn() };
-  const view = renderWithAppStore(<SettingsView navigation={navigation as never} route={{} as never} />, {
+  const view = renderWithStore(<SettingsView navigation={navigation as never} route={{} as never} />, {
     userData: { id: 7, token },
   });
   view.store.dispatch(queued(7, 1));

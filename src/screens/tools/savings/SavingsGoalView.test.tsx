@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 
-import { fakeBackEnd, renderWithAppStore } from '../../account/testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+import { installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd';
+
 import SavingsGoalView, { type SavingsGoalViewProps } from './SavingsGoalView';
 
 jest.mock('@/platform/hardwareBack', () => ({ subscribeHardwareBack: jest.fn(() => () => undefined) }));
@@ -13,7 +15,7 @@ const CREATE = 'auth/user/savinggoals';
 function renderEditor(params: SavingsGoalViewProps['route']['params'] = undefined) {
   const navigation = { pop: jest.fn() };
   const props = { navigation, route: { key: 'editor', name: 'SavingsGoalView', params } };
-  renderWithAppStore(<SavingsGoalView {...(props as unknown as SavingsGoalViewProps)} />, {
+  renderWithStore(<SavingsGoalView {...(props as unknown as SavingsGoalViewProps)} />, {
     userData: { id: 5, token: 'tk-5' },
     language: 'en',
   });
@@ -27,7 +29,7 @@ function fillForm() {
   for (const choice of ['Low', 'Joint Saving', 'Weekly']) fireEvent.press(screen.getByText(choice));
 }
 
-const sentDate = (backEnd: ReturnType<typeof fakeBackEnd>) =>
+const sentDate = (backEnd: FakeBackEnd) =>
   (backEnd.to(CREATE).at(-1)?.body as { goalObj: { goalDate: number } }).goalObj.goalDate;
 const weeksAhead = (weeks: number) => Date.now() / 1000 + weeks * 7 * DAY_SECONDS;
 
@@ -35,7 +37,7 @@ describe('SavingsGoalView', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('saves the time applied before a slider move of the last 100 ms, and the moved one after', async () => {
-    const backEnd = fakeBackEnd({ [CREATE]: { status: 'success' } });
+    const backEnd = installFakeBackEnd({ [CREATE]: { status: 'success' } });
     const navigation = renderEditor();
     fillForm();
     fireEvent(screen.getByTestId('time-slider'), 'valueChange', 10);
@@ -50,7 +52,7 @@ describe('SavingsGoalView', () => {
   });
 
   it('keeps the editor and what was typed when the save fails, and says so', async () => {
-    const backEnd = fakeBackEnd();
+    const backEnd = installFakeBackEnd();
     const navigation = renderEditor();
     fillForm();
     fireEvent.press(screen.getByText('Create Saving Goal'));
@@ -61,7 +63,7 @@ describe('SavingsGoalView', () => {
   });
 
   it('reloads the planner and closes on the system back button', () => {
-    fakeBackEnd();
+    installFakeBackEnd();
     const refresh = jest.fn();
     const navigation = renderEditor({ refresh });
     const listener = (subscribeHardwareBack as jest.Mock).mock.calls.at(-1)[0] as () => boolean;
@@ -71,7 +73,7 @@ describe('SavingsGoalView', () => {
   });
 
   it('switches units keeping the number', () => {
-    fakeBackEnd();
+    installFakeBackEnd();
     renderEditor();
     const preview = () => screen.getByTestId('goal-date-preview').props.children as string;
     const inWeeks = preview();

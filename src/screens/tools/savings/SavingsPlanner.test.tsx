@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { heldReplies, installFakeBackEnd } from '@test-support/fakeBackEnd';
 
-import { renderWithAppStore } from '../../account/testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+
 import SavingsPlanner, { type SavingsPlannerProps } from './SavingsPlanner';
 
 // The shape library ships only as an ES module, which jest does not load; the pies keep their place
@@ -38,12 +39,9 @@ describe('SavingsPlanner', () => {
   it('takes the list from the reload asked last when reloads overlap, whichever answers last', async () => {
     const backEnd = goalsBackEnd();
     const navigation = { navigate: jest.fn(), pop: jest.fn() };
-    renderWithAppStore(
-      <SavingsPlanner {...({ navigation, route: {} } as unknown as SavingsPlannerProps)} />,
-      {
-        userData: { id: 5, token: 'tk-5' },
-      },
-    );
+    renderWithStore(<SavingsPlanner {...({ navigation, route: {} } as unknown as SavingsPlannerProps)} />, {
+      userData: { id: 5, token: 'tk-5' },
+    });
     await backEnd.answer(0, [goal(1, 'Bike')]);
     await screen.findByText('Bike');
 
