@@ -1,17 +1,13 @@
-import { getUserNotifications, markNotificationsRead } from '@/api/ApiClient';
+import { waitFor } from '@testing-library/react-native';
+
 import type { UserNotification } from '@/model';
 import { setUserData } from '@/store';
 
+import { heldReplies, installFakeBackEnd, unreachable, type Answer } from '@test-support/fakeBackEnd';
 import { makeTestStore } from '@test-support/testStore';
 
 import { loadNotifications } from './loadNotifications';
 import { notificationRows } from './notificationRows';
-
-jest.mock('@/api/ApiClient', () => ({
-  ...jest.requireActual('@/api/ApiClient'),
-  getUserNotifications: jest.fn(),
-  markNotificationsRead: jest.fn(async () => ({ success: true })),
-}));
 
 const record = (id: number, isRead: number, translations: unknown, created_at = '2026-12-31T18:00:00Z') =>
   ({ id: id * 10, is_read: isRead, notification: { id, created_at, translations } }) as UserNotification;
@@ -52,6 +48,18 @@ describe('notification rows', () => {
   });
 });
 
+const NOTIFICATIONS = 'v2/auth/notifications';
+const READ = 'v2/auth/notifications/read';
+
+function backEndWith(notifications: Answer) {
+  return installFakeBackEnd({ [NOTIFICATIONS]: notifications, [READ]: { success: true } });
+}
+// The mark request goes out without the load waiting for it.
+const marksSent = async (backEnd: ReturnType<typeof backEndWith>) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return backEnd.to(READ).map((sent) => sent.body);
+};
+
 function signedInStore(languageCode = 'en') {
   const store = makeTestStore().store;
   store.dispatch(setUserData({ id: 1, token: 'tok', language_code: languageCode, notification_count: 3 }));
@@ -59,54 +67,60 @@ function signedInStore(languageCode = 'en') {
 }
 
 describe('loading the notifications', () => {
-  beforeEach(() => jest.mocked(markNotificationsRead).mockClear());
-
   it('resets the count and marks the unread ones read', async () => {
-    jest.mocked(getUserNotifications).mockResolvedValue({ success: true, data: [record(4, 0, texts('en'))] });
+    const backEnd = backEndWith({ success: true, data: [record(4, 0, texts('en'))] });
     const store = signedInStore();
     const rows = await store.dispatch(loadNotifications());
     expect(rows?.map((row) => row.id)).toEqual([40]);
-    expect(getUserNotifications).toHaveBeenCalledWith('tok');
-    expect(markNotificationsRead).toHaveBeenCalledWith('tok', [4]);
+    expect(backEnd.to(NOTIFICATIONS)[0].headers.Authorization).toBe('Bearer tok');
+    await waitFor(() => expect(backEnd.to(READ)).toHaveLength(1));
+    expect(backEnd.to(READ)[0]).toMatchObject({
+      body: { notification_ids: [4] },
+      headers: { Authorization: 'Bearer tok' },
+    });
     expect(store.getState().userData.notification_count).toBe(0);
   });
 
   it('with nothing unread sends no mark request, and still resets the count', async () => {
-    jest.mocked(getUserNotifications).mockResolvedValue({ success: true, data: [record(1, 1, texts('en'))] });
+    const backEnd = backEndWith({ success: true, data: [record(1, 1, texts('en'))] });
     const store = signedInStore();
     await store.dispatch(loadNotifications());
-    expect(markNotificationsRead).not.toHaveBeenCalled();
+    expect(await marksSent(backEnd)).toEqual([]);
     expect(store.getState().userData.notification_count).toBe(0);
   });
 
   it('reads them in the language of the user record', async () => {
-    jest
-      .mocked(getUserNotifications)
-      .mockResolvedValue({ success: true, data: [record(2, 0, texts('en', 'fr'))] });
+    backEndWith({ success: true, data: [record(2, 0, texts('en', 'fr'))] });
     const rows = await signedInStore('fr').dispatch(loadNotifications());
     expect(rows?.map((row) => row.name)).toEqual(['H-fr']);
   });
 
   it('changes nothing when the load fails', async () => {
-    jest.mocked(getUserNotifications).mockResolvedValue(undefined);
+    const backEnd = backEndWith(unreachable);
     const store = signedInStore();
     expect(await store.dispatch(loadNotifications())).toBeNull();
     expect(store.getState().userData.notification_count).toBe(3);
-    expect(markNotificationsRead).not.toHaveBeenCalled();
+    expect(await marksSent(backEnd)).toEqual([]);
   });
 
   it('drops a reply that arrives after a newer load has started', async () => {
-    let answerFirst: (reply: unknown) => void = () => undefined;
-    jest
-      .mocked(getUserNotifications)
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve as never)))
-      .mockResolvedValueOnce({ success: true, data: [record(5, 0, texts('en'))] });
+    const first = heldReplies();
+    let loads = 0;
+    const backEnd = backEndWith(() => {
+      loads += 1;
+      return loads === 1
+        ? first.answer()
+        : new Response(JSON.stringify({ success: true, data: [record(5, 0, texts('en'))] }), {
+            headers: { 'content-type': 'application/json' },
+          });
+    });
     const store = signedInStore();
     const older = store.dispatch(loadNotifications());
+    await waitFor(() => expect(first.waiting).toHaveLength(1));
     const newer = await store.dispatch(loadNotifications());
-    answerFirst({ success: true, data: [record(1, 0, texts('en'))] });
+    first.waiting[0]({ success: true, data: [record(1, 0, texts('en'))] });
     expect(await older).toBeNull();
     expect(newer?.map((row) => row.id)).toEqual([50]);
-    expect(jest.mocked(markNotificationsRead).mock.calls).toEqual([['tok', [5]]]);
+    expect(await marksSent(backEnd)).toEqual([{ notification_ids: [5] }]);
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOrganizationList } from '@/api/endpoints/organizations';
-
+import { installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { renderWithStore } from '@test-support/testStore';
+
 import * as rules from './organizationSearch';
 import OrganizationSearchView from './OrganizationSearchView';
-
-jest.mock('@/api/endpoints/organizations', () => ({ getOrganizationList: jest.fn() }));
 
 const list = [
   { organization_id: 1, name: 'Community Bank' },
@@ -14,8 +12,10 @@ const list = [
   { organization_id: 3, name: 'Garment Workers Union' },
 ];
 
+let backEnd: FakeBackEnd;
+
 async function openSearch({ reply }: { reply: unknown } = { reply: { success: true, data: list } }) {
-  jest.mocked(getOrganizationList).mockResolvedValue(reply as never);
+  backEnd = installFakeBackEnd({ 'v2/organization/list': reply });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderWithStore(
     <OrganizationSearchView
@@ -40,7 +40,9 @@ describe('the organisation search', () => {
 
   it('asks with the token and lists every organisation; a tap opens its page', async () => {
     const { navigation } = await openSearch();
-    expect(getOrganizationList).toHaveBeenCalledWith('tok');
+    expect(backEnd.to('v2/organization/list').map((sent) => sent.headers.Authorization)).toEqual([
+      'Bearer tok',
+    ]);
     expect(shownIds()).toEqual(['organization-item-1', 'organization-item-2', 'organization-item-3']);
     fireEvent.press(screen.getByText('First Bank'));
     expect(navigation.navigate).toHaveBeenCalledWith('OrganizationView', { organizationID: 2 });

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  checkOrganizationPasscode,
-  getOrganization,
-  setFavoriteOrganization,
-  unsetFavoriteOrganization,
-} from '@/api/endpoints/organizations';
 import type { OrganizationLesson } from '@/model';
 import { openURL } from '@/platform/links';
 
+import { installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { renderWithStore } from '@test-support/testStore';
-import OrganizationView from './OrganizationView';
 
-jest.mock('@/api/endpoints/organizations', () => ({
-  getOrganization: jest.fn(),
-  setFavoriteOrganization: jest.fn(),
-  unsetFavoriteOrganization: jest.fn(),
-  checkOrganizationPasscode: jest.fn(),
-}));
+import OrganizationView from './OrganizationView';
 
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceFacts: () => ({ version: '1.4.0', buildNumber: '140', systemName: 'android', systemVersion: '' }),
@@ -73,8 +62,13 @@ const organization = (fields: Record<string, unknown> = {}) => ({
   },
 });
 
+const PAGE = 'v2/organization/auth/show/2';
+const PASSCODE = 'v2/organization/auth/passcode';
+const FAVORITES = 'v2/organization/auth/favorites';
+let backEnd: FakeBackEnd;
+
 async function openPage({ reply }: { reply: unknown } = { reply: organization() }) {
-  jest.mocked(getOrganization).mockResolvedValue(reply as never);
+  backEnd = installFakeBackEnd({ [PAGE]: reply });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const rendered = renderWithStore(
     <OrganizationView
@@ -87,11 +81,10 @@ async function openPage({ reply }: { reply: unknown } = { reply: organization() 
   return { navigation, ...rendered };
 }
 
-const settle = () => act(async () => undefined);
+// Lets the page's requests go out and their replies come back.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the organisation page', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it.each([
     [3, false, 3],
     [4, true, 3],
@@ -184,26 +177,23 @@ describe('the organisation page', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
     screen.getByText('Incorrect');
-    expect(checkOrganizationPasscode).not.toHaveBeenCalled();
+    expect(backEnd.to(PASSCODE)).toEqual([]);
 
-    jest
-      .mocked(checkOrganizationPasscode)
-      .mockResolvedValueOnce({ success: false, error: 'passcode_incorrect' });
+    backEnd.routes.set(PASSCODE, { success: false, error: 'passcode_incorrect' });
     fireEvent.changeText(screen.getByTestId('passcode-input'), 'WRONG-1');
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(checkOrganizationPasscode).toHaveBeenLastCalledWith('tok', 2, 'WRONG-1');
+    expect(backEnd.to(PASSCODE).at(-1)).toMatchObject({
+      body: { organization_id: 2, passcode: 'WRONG-1' },
+      headers: { Authorization: 'Bearer tok' },
+    });
     screen.getByText('Incorrect');
 
-    jest.mocked(checkOrganizationPasscode).mockResolvedValueOnce({ success: true });
-    jest
-      .mocked(getOrganization)
-      .mockResolvedValue(
-        organization({ lessons: [category(6, { is_private: 1, passcode_id: 4 })] }) as never,
-      );
+    backEnd.routes.set(PASSCODE, { success: true });
+    backEnd.routes.set(PAGE, organization({ lessons: [category(6, { is_private: 1, passcode_id: 4 })] }));
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(getOrganization).toHaveBeenCalledTimes(2);
+    expect(backEnd.to(PAGE)).toHaveLength(2);
     expect(screen.queryByTestId('passcode-dialog')).toBeNull();
     screen.getByTestId('card-open');
     expect(screen.queryByText('Request Access')).toBeNull();
@@ -211,10 +201,10 @@ describe('the organisation page', () => {
 
   it('follows and unfollows through the back end, keeping the favourites in step', async () => {
     const { dispatched } = await openPage();
-    jest.mocked(setFavoriteOrganization).mockResolvedValueOnce({ success: true });
+    backEnd.routes.set(FAVORITES, { success: true });
     fireEvent.press(screen.getByText('+ Add Organization'));
     await settle();
-    expect(setFavoriteOrganization).toHaveBeenCalledWith('tok', 2);
+    expect(backEnd.to(FAVORITES)).toMatchObject([{ method: 'POST', body: { organization_id: 2 } }]);
     screen.getByText('Organization Added');
     expect(screen.queryByText('+ Add Organization')).toBeNull();
     expect(dispatched).toContainEqual({
@@ -222,14 +212,15 @@ describe('the organisation page', () => {
       payload: { id: 2, name: 'Union', logo_url: 'https://x.example/logo.png' },
     });
 
-    jest.mocked(unsetFavoriteOrganization).mockResolvedValueOnce({ success: false });
+    backEnd.routes.set(FAVORITES, { success: false });
     const remove = async () => {
       fireEvent.press(screen.getByText('Remove'));
       await settle();
     };
     await remove();
     expect(dispatched.filter((action) => action.type === 'REMOVE_ORGANIZATION')).toEqual([]);
-    jest.mocked(unsetFavoriteOrganization).mockResolvedValueOnce({ success: true });
+    expect(backEnd.to(FAVORITES).at(-1)).toMatchObject({ method: 'DELETE', body: { organization_id: 2 } });
+    backEnd.routes.set(FAVORITES, { success: true });
     await remove();
     expect(dispatched).toContainEqual({
       type: 'REMOVE_ORGANIZATION',
