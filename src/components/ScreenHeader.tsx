@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { setBarStyle, setBarStyleLight } from '@/store/actions/appActions';
 
-import AppText from './AppText';
+import { FitText } from './FitText';
 import { AppColors } from './theme/AppColors';
 import BackButton from './BackButton';
 import { LayoutMetrics } from './theme/LayoutMetrics';
@@ -72,9 +72,10 @@ function ScreenHeaderBase({ label, showBack, goBack }: ScreenHeaderProps) {
     <View style={styles.bar}>
       <View style={[styles.row, { marginTop: statusBarHeight + 12 }]}>
         {showBack ? <BackView backPressed={handleBackPressed} /> : null}
-        <AppText bold numberOfLine={1} ellipsizeMode="tail" style={styles.title}>
+        {/* A title written for English fits itself rather than lose its end. */}
+        <FitText bold style={styles.title}>
           {label ?? ''}
-        </AppText>
+        </FitText>
       </View>
     </View>
   );

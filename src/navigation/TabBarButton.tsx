@@ -1,8 +1,7 @@
 import type { ParamListBase, Route, NavigationHelpers } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import PlainText from '@/components/PlainText';
-
+import { FitText } from '@/components/FitText';
 import { AppColors } from '@/components/theme/AppColors';
 import { PressShell } from '@/components/PressShell';
 import { getString } from '@/i18n';
@@ -40,12 +39,14 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
     >
       <Icon color={color} />
       {/* Plain platform text, not the kit's AppText: the tab labels keep the platform's font. */}
-      <PlainText style={[styles.label, { color }]}>{getString(tab.labelKey)}</PlainText>
+      <FitText plain style={[styles.label, { color }]}>
+        {getString(tab.labelKey)}
+      </FitText>
     </PressShell>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  label: { marginHorizontal: 2, fontSize: 13.5, textAlign: 'center' },
+  label: { marginHorizontal: 2, fontSize: 13.5, textAlign: 'center', maxWidth: '100%' },
 });

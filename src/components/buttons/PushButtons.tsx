@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import AppText from '../AppText';
+import { FitText } from '../FitText';
 import { toImageSource } from '../imageSource';
 import { PressShell } from '../PressShell';
 import { Color } from '../theme/Theme';
@@ -70,13 +70,7 @@ export const ImageButton = memo(function ImageButton({
       <View style={styles.centredRow}>
         {image_uri ? <Image source={toImageSource(image_uri)} style={styles.buttonImage} /> : null}
         {/* One line: a long label shrinks instead of wrapping. */}
-        <AppText
-          numberOfLine={1}
-          adjustsFontSizeToFit
-          style={[s.defaultButtonLabel, styles.label18, fontStyle]}
-        >
-          {label}
-        </AppText>
+        <FitText style={[s.defaultButtonLabel, styles.label18, styles.shrink, fontStyle]}>{label}</FitText>
       </View>
     </PressShell>
   );
@@ -132,6 +126,8 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   label18: { fontSize: 18 },
+  // Narrower than its text when the row is: the label then fits itself to the room left.
+  shrink: { flexShrink: 1 },
   fill: { flex: 1 },
   dot: {
     position: 'absolute',

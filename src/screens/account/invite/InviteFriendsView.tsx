@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { FitText } from '@/components/FitText';
 import { AppColors } from '@/components/theme/AppColors';
 import { ImageButton } from '@/components/buttons/PushButtons';
 import { PressShell } from '@/components/PressShell';
@@ -87,11 +88,12 @@ export default function InviteFriendsView({ navigation }: InviteFriendsViewProps
               {getString('your_link')}
             </AppText>
             <PressShell testID="invite-link" accessibilityRole="button" onPress={() => void copy()}>
-              <ScrollView horizontal style={styles.box} contentContainerStyle={styles.boxContent}>
-                <AppText testID="invite-code" style={styles.link}>
+              {/* The whole link in view, its code at the end included: it fits itself to the box. */}
+              <View style={styles.box}>
+                <FitText testID="invite-code" minFontSize={11} style={styles.link}>
                   {code ?? ''}
-                </AppText>
-              </ScrollView>
+                </FitText>
+              </View>
               <AppText style={styles.tapCopy}>{getString('tap_copy')}</AppText>
             </PressShell>
             <AppText testID="invite-message" style={styles.message}>
@@ -127,9 +129,10 @@ const styles = StyleSheet.create({
     borderColor: '#999',
     borderWidth: 1,
     borderRadius: 6,
-    maxHeight: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+    padding: 10,
   },
-  boxContent: { flexGrow: 1, justifyContent: 'center', padding: 10 },
   link: { textAlign: 'center', fontSize: 16, letterSpacing: 1.5, color: AppColors.textPrimary },
   tapCopy: { color: Color.primaryBlue, textAlign: 'center', marginTop: 6 },
   message: { textAlign: 'center', marginTop: 12, minHeight: 22, fontSize: 16, color: AppColors.primaryDark },

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppColors } from '@/components/theme/AppColors';
 import { PressShell } from '@/components/PressShell';
-import { Label1 } from '@/components/Typography';
+import { FitText } from '@/components/FitText';
+import { TypographyStyles } from '@/components/Typography';
 
 export interface ProfileTileProps {
   label: string;
@@ -24,9 +25,9 @@ function ProfileTileBase({ label, picture, onPress, testID }: ProfileTileProps) 
     >
       <Image source={picture} resizeMode="cover" style={styles.picture} />
       <View style={styles.caption}>
-        <Label1 numberOfLine={1} adjustsFontSizeToFit style={styles.label}>
+        <FitText bold style={[TypographyStyles.labelStyle1, styles.label]}>
           {label.toUpperCase()}
-        </Label1>
+        </FitText>
       </View>
     </PressShell>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import { FitText } from '@/components/FitText';
 import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
@@ -57,9 +58,9 @@ function LessonRowComponentBase({ item, appVersion, onPress }: LessonRowComponen
           </AppText>
           {requiresUpdate ? (
             <View style={styles.chipRow}>
-              <AppText bold testID="update-chip" style={CommonStyles.updateText}>
+              <FitText bold testID="update-chip" style={[CommonStyles.updateText, styles.chip]}>
                 {getString('update_required')}
-              </AppText>
+              </FitText>
             </View>
           ) : lessonCount > 0 ? (
             <View style={[CommonStyles.progressWrapper, styles.progress]}>
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginHorizontal: 12, marginBottom: 8 },
   chipRow: { flexDirection: 'row', marginTop: 12 },
+  chip: { flexShrink: 1 },
   progress: { marginTop: 8 },
   play: {
     width: 42,
