@@ -18,6 +18,8 @@ export interface PageOptions {
   clockAt?: Date | number | string;
   // Opens the page at a phone's size and pixel density, as the screens are laid out for.
   phone?: boolean;
+  // The screen's pixel density (devicePixelRatio), in place of the phone's.
+  deviceScaleFactor?: number;
 }
 
 const PHONE = {
@@ -88,7 +90,11 @@ export function setupHarness(options: HarnessOptions = {}): Harness {
     control,
     async newPage(path = '/', options = {}) {
       if (!browser) throw new Error('the browser is not running');
-      const context = await browser.newContext({ baseURL: backEnd.url, ...(options.phone ? PHONE : {}) });
+      const context = await browser.newContext({
+        baseURL: backEnd.url,
+        ...(options.phone ? PHONE : {}),
+        ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
+      });
       contexts.add(context);
       context.setDefaultTimeout(actionTimeoutMs);
       context.setDefaultNavigationTimeout(navigationTimeoutMs);

@@ -32,12 +32,18 @@ export function asUser(e2e: Harness, user: SignedInUser) {
 export const postsTo = async (e2e: Harness, path: string) =>
   (await e2e.control.requests()).filter((entry) => entry.method === 'POST' && entry.path === path);
 
-// A seed account signed in through the API, as the sign-in screen would leave it on the device.
-export async function seedAccount(e2e: Harness, email: string, password: string): Promise<SignedInUser> {
+// A seed account signed in through the API, as the sign-in screen would leave it on the device, in
+// the language the user signs in with.
+export async function seedAccount(
+  e2e: Harness,
+  email: string,
+  password: string,
+  language = 'en',
+): Promise<SignedInUser> {
   const reply = await fetch(`${e2e.url}/auth/app/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, language_code: 'en', country_code: 'KH' }),
+    body: JSON.stringify({ email, password, language_code: language, country_code: 'KH' }),
   });
   const { user, access_token } = (await reply.json()) as {
     user: SignedInUser['userData'];
