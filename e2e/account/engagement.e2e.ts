@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { nextAlert } from '../alerts';
 import { setupHarness } from '../harness';
 import { postsTo } from '../lessons/lessonsUser';
 import { eventually } from '../shell/shellPage';
 import { keepScreenshot } from './accountPages';
-import { nextDialog, openAs, openTab, storedUser } from './profileUser';
+import { openAs, openTab, storedUser } from './profileUser';
 
 const e2e = setupHarness();
 
@@ -130,7 +131,7 @@ describe('the rewards', () => {
     expect(await page.getByTestId('screen-InviteFriendsView').count()).toBe(0);
 
     // An address that is no web address alerts and opens nothing.
-    const alert = nextDialog(page);
+    const alert = nextAlert(page);
     await campaign(page, 5).click();
     expect(await alert).toBe('Error');
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { nextAlert } from '../alerts';
 import { setupHarness } from '../harness';
 import { asUser, postsTo, seedAccount } from '../lessons/lessonsUser';
 import { eventually } from '../shell/shellPage';
 import { keepScreenshot } from './accountPages';
-import { nextDialog, openAs, openTab, storedUser } from './profileUser';
+import { openAs, openTab, storedUser } from './profileUser';
 
 const e2e = setupHarness();
 
@@ -58,7 +59,7 @@ describe('the referrer choice', () => {
     await screen(page).getByText('River Microfinance').waitFor();
     await e2e.control.failNext({ path: '/auth/user/setreferralfsp', method: 'POST', mode: 'error500' });
     await choose(page, 'Other');
-    const alert = nextDialog(page);
+    const alert = nextAlert(page);
     await screen(page).getByRole('button', { name: 'Save' }).click();
     expect(await alert).toContain('Error');
     await screen(page).waitFor();
@@ -132,7 +133,7 @@ describe('invite friends', () => {
       );
     }
     await stubShare(page, 'reject');
-    const alert = nextDialog(page);
+    const alert = nextAlert(page);
     await screen(page).getByRole('button', { name: 'Share', exact: true }).click();
     expect(await alert).toContain('The sheet broke');
     expect(await page.getByTestId('share-sheet').count()).toBe(0);
@@ -163,7 +164,7 @@ describe('invite friends', () => {
     expect(await clipboard(page)).toBe('before');
 
     for (const name of ['Share', 'Share on Facebook']) {
-      const alert = nextDialog(page);
+      const alert = nextAlert(page);
       await screen(page).getByRole('button', { name, exact: true }).click();
       expect(await alert).toContain('Please come back later');
     }

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { nextAlert } from '../alerts';
 import { setupHarness } from '../harness';
 import { postsTo } from '../lessons/lessonsUser';
 import { signedInUser } from '../shell/signedInUser';
 import { eventually } from '../shell/shellPage';
 import { plantDeviceState } from '../storedCopy';
 import { keepScreenshot } from './accountPages';
-import { nextDialog, openAs, openTab } from './profileUser';
+import { openAs, openTab } from './profileUser';
 
 const e2e = setupHarness();
 
@@ -76,10 +77,13 @@ describe('the settings', () => {
   }
   const settings = (page: Page) => page.getByTestId('screen-SettingsView');
 
-  it('logs out to the sign-in screen', async () => {
+  it("tells the app's version and build, and logs out to the sign-in screen", async () => {
     const { page } = await openAs(e2e, 'amara@example.org', 'Savings-2027');
     await openSettings(page);
     await keepScreenshot(page, 'settings');
+    const info = nextAlert(page);
+    await settings(page).getByRole('button', { name: 'Open App Info' }).click();
+    expect(await info).toMatch(/^Open App Info\n\nVersion \S+\nBuild \S+$/);
     await settings(page).getByRole('button', { name: 'Log Out' }).click();
     await page.getByTestId('screen-Login').waitFor();
   });
@@ -147,7 +151,7 @@ describe('the settings', () => {
     const popup = page.getByTestId('delete-account-popup');
     await popup.getByText('Delete Account Data').click();
     await keepScreenshot(page, 'delete-account-popup');
-    const dialog = alerted ? nextDialog(page) : Promise.resolve('');
+    const dialog = alerted ? nextAlert(page) : Promise.resolve('');
     await popup.getByRole('button', { name: 'Delete' }).click();
     return dialog;
   }

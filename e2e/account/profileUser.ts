@@ -27,14 +27,6 @@ export async function openTab(page: Page, tab: 'Profile' | 'Challenges' | 'Lesso
   await page.getByTestId(`screen-${tab}`).waitFor();
 }
 
-// The text of the next browser dialog (the web build's system alert), which is then accepted.
-export async function nextDialog(page: Page): Promise<string> {
-  const dialog = await page.waitForEvent('dialog');
-  const text = dialog.message();
-  await dialog.accept();
-  return text;
-}
-
 // The signed-in user record as the device has stored it.
 export const storedUser = async (page: Page) =>
   (await readPersistedSlice<Record<string, unknown>>(page, 'userData')) ?? {};

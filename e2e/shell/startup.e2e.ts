@@ -1,5 +1,13 @@
+import { alertPopup } from '../alerts';
 import { setupHarness } from '../harness';
-import { eventually, leaveAndReturn, reportOfflineFromStart, reportOnline } from './shellPage';
+import { keepScreenshot } from '../screenshots';
+import {
+  eventually,
+  leaveAndReturn,
+  plantDeviceState,
+  reportOfflineFromStart,
+  reportOnline,
+} from './shellPage';
 
 const e2e = setupHarness();
 const updateChecks = async () =>
@@ -26,28 +34,66 @@ describe('start-up', () => {
     expect(await updateChecks()).toEqual([expect.objectContaining({ body: { os: 'ios', build: '100' } })]);
   });
 
-  it('holds the app at a required update until the version record changes', async () => {
+  it('holds the app at a required update, in its own popup, until the version record changes', async () => {
     await e2e.control.setAppVersion({ is_required: true, version: '2.1.0', description: 'Faster lessons' });
-    const page = await e2e.newPage('about:blank');
-    const prompts: string[] = [];
+    const page = await e2e.newPage('about:blank', { phone: true });
+    const browserDialogs: string[] = [];
     page.on('dialog', (dialog) => {
-      prompts.push(dialog.message());
+      browserDialogs.push(dialog.message());
       void dialog.dismiss();
     });
     // The prompt's button opens the store page in a tab of its own; the app stays.
-    page.context().on('page', (tab) => void tab.close());
+    let storeTabs = 0;
+    page.context().on('page', (tab) => {
+      storeTabs += 1;
+      void tab.close();
+    });
     await page.goto('/');
 
-    await eventually(() => prompts.length, 1);
-    expect(prompts[0]).toBe('A new version of Tavelin is available\n\n[2.1.0] Faster lessons');
+    const popup = alertPopup(page);
+    await popup.getByText('A new version of Tavelin is available', { exact: true }).waitFor();
+    await popup.getByText('[2.1.0] Faster lessons', { exact: true }).waitFor();
+    expect(await popup.getByRole('button').allTextContents()).toEqual(['Update']);
+    await keepScreenshot(page, 'shell', 'update-popup-en');
+    await popup.getByRole('button', { name: 'Update' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await eventually(() => storeTabs, 1);
     await page.waitForTimeout(500);
+    expect(await page.getByTestId('screen-LanguageSelection').count()).toBe(0);
+
+    // Each return asks again; Escape dismisses the prompt without opening the store.
+    await leaveAndReturn(page);
+    await popup.waitFor();
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    expect(storeTabs).toBe(1);
     expect(await page.getByTestId('screen-LanguageSelection').count()).toBe(0);
 
     await e2e.control.setAppVersion({ is_required: false });
     await leaveAndReturn(page);
     await page.getByTestId('screen-LanguageSelection').waitFor();
-    expect(prompts).toHaveLength(1);
+    expect(await popup.count()).toBe(0);
+    expect(browserDialogs).toEqual([]);
   });
+
+  it.each([
+    ['km', 'មានកំណែថ្មីរបស់ Tavelin ហើយ', 'ធ្វើបច្ចុប្បន្នភាព', 'Clear-Sans-Regular'],
+    ['za', 'Tavelin ဗားရွင္းအသစ္ ထြက္ရွိပါၿပီ', 'အပ္ဒိတ္လုပ္ရန္', 'Zawgyi-One'],
+  ])(
+    'draws the update prompt in the device language %s and its font',
+    async (language, title, button, font) => {
+      await e2e.control.setAppVersion({ is_required: true, version: '2.1.0' });
+      const page = await e2e.newPage('/api/servicecategory', { phone: true });
+      await plantDeviceState(page, { slices: { language } });
+      await page.goto('/');
+      const popup = alertPopup(page);
+      const heading = popup.getByText(title, { exact: true });
+      await heading.waitFor();
+      expect(await popup.getByRole('button').allTextContents()).toEqual([button]);
+      expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(font);
+      await keepScreenshot(page, 'shell', `update-popup-${language}`);
+    },
+  );
 
   it('skips the update check for the whole process when offline at start', async () => {
     const page = await e2e.newPage('about:blank');

@@ -11,6 +11,7 @@ import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { setNetworkInfo, useAppDispatch, useChosenLanguage, useIsConnected } from '@/store';
 import { Analytics } from '@/utils/analytics';
 import { describeFailure } from '@/utils/describeFailure';
@@ -103,6 +104,7 @@ export function App() {
         handleUpdatesChecked={handleUpdatesChecked}
       />
       <DebugBanner url={AppConfig.BASE_URL} data={link} />
+      <SystemAlertHost />
     </>
   );
 }

@@ -5,8 +5,10 @@ import { ModalStyles } from './ModalStyles';
 
 export interface ModalFrameProps {
   visible: boolean;
-  /** Asked by the system back and by a tap on the backdrop. */
+  /** Asked by the system back (Escape in a browser) and by a tap on the backdrop. */
   onRequestClose: () => void;
+  /** A tap on the backdrop, when it means something else than the system back. */
+  onBackdropPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -15,7 +17,13 @@ export interface ModalFrameProps {
 const swallowTouch = () => undefined;
 
 /** The popups' frame: the card over a darkened backdrop. */
-export function ModalFrame({ visible, onRequestClose, cardStyle, children }: ModalFrameProps) {
+export function ModalFrame({
+  visible,
+  onRequestClose,
+  onBackdropPress = onRequestClose,
+  cardStyle,
+  children,
+}: ModalFrameProps) {
   return (
     <Modal
       animationType="fade"
@@ -28,7 +36,7 @@ export function ModalFrame({ visible, onRequestClose, cardStyle, children }: Mod
         testID="modal-backdrop"
         activeOpacity={1}
         style={ModalStyles.modalWrapper}
-        onPress={onRequestClose}
+        onPress={onBackdropPress}
       >
         <Pressable style={cardStyle} onPress={swallowTouch} accessible={false}>
           {children}

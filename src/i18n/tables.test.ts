@@ -97,7 +97,7 @@ const ROWS: Row[] = [
     lacks: [],
     further: OFFLINE_FURTHER,
     script: 'Latin',
-    english: ['services', 'mobile', 'notifications.title', 'promotions', 'modules', ...PARTNER],
+    english: ['services', 'mobile', 'notifications.title', 'promotions', 'modules', 'ok', ...PARTNER],
     empty: ['Country'],
   },
   {
@@ -115,7 +115,7 @@ const ROWS: Row[] = [
     lacks: [],
     further: OFFLINE_FURTHER,
     script: 'Latin',
-    english: PARTNER,
+    english: ['ok', ...PARTNER],
     empty: ['Country'],
   },
   {
@@ -124,7 +124,7 @@ const ROWS: Row[] = [
     lacks: [],
     further: OFFLINE_FURTHER,
     script: 'Latin',
-    english: ['lessons.downloads'],
+    english: ['lessons.downloads', 'ok'],
     empty: [],
   },
 ];

@@ -143,6 +143,7 @@ export const en = {
   set_country: 'Set Country',
   data: 'Data',
   cancel: 'Cancel',
+  ok: 'OK',
   delete: 'Delete',
   delete_account: 'Delete Account Data',
   delete_account_title: "You're about to delete your account",

@@ -148,6 +148,7 @@ export const fr: TranslationTable<OfflineFurtherKey> = {
   set_country: 'Choisir le pays',
   data: 'Données',
   cancel: 'Annuler',
+  ok: 'OK',
   delete: 'Supprimer',
   delete_account: 'Supprimer les données du compte',
   delete_account_title: 'Vous allez supprimer votre compte',

@@ -144,6 +144,7 @@ export const km: TranslationTable = {
   set_country: 'កំណត់ប្រទេស',
   data: 'ទិន្នន័យ',
   cancel: 'បោះបង់',
+  ok: 'យល់ព្រម',
   delete: 'លុប',
   delete_account: 'លុបទិន្នន័យគណនី',
   delete_account_title: 'អ្នកហៀបនឹងលុបគណនីរបស់អ្នក',

@@ -144,6 +144,7 @@ export const ko: TranslationTable<OfflineFurtherKey> = {
   set_country: '국가 설정',
   data: '데이터',
   cancel: '취소',
+  ok: '확인',
   delete: '삭제',
   delete_account: '계정 데이터 삭제',
   delete_account_title: '계정을 삭제하려고 합니다',

@@ -139,6 +139,7 @@ export const my: TranslationTable<BurmeseFurtherKey> = {
   set_country: 'နိုင်ငံ သတ်မှတ်ရန်',
   data: 'ဒေတာများ',
   cancel: 'မလုပ်တော့ပါ',
+  ok: 'ကောင်းပြီ',
   delete: 'ဖျက်ရန်',
   delete_account: 'အကောင့်ဒေတာ ဖျက်ရန်',
   delete_account_title: 'သင့်အကောင့်ကို ဖျက်တော့မည်',

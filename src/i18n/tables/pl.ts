@@ -144,6 +144,7 @@ export const pl: TranslationTable<OfflineFurtherKey> = {
   set_country: 'Ustaw kraj',
   data: 'Dane',
   cancel: 'Anuluj',
+  ok: 'OK',
   delete: 'Usuń',
   delete_account: 'Usuń dane konta',
   delete_account_title: 'Za chwilę usuniesz swoje konto',

@@ -145,6 +145,7 @@ export const pt: TranslationTable<OfflineFurtherKey> = {
   set_country: 'Escolher país',
   data: 'Dados',
   cancel: 'Cancelar',
+  ok: 'OK',
   delete: 'Eliminar',
   delete_account: 'Eliminar dados da conta',
   delete_account_title: 'Está prestes a eliminar a sua conta',

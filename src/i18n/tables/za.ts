@@ -140,6 +140,7 @@ export const za: TranslationTable<BurmeseFurtherKey> = {
   set_country: 'ႏိုင္ငံ သတ္မွတ္ရန္',
   data: 'ေဒတာမ်ား',
   cancel: 'မလုပ္ေတာ့ပါ',
+  ok: 'ေကာင္းၿပီ',
   delete: 'ဖ်က္ရန္',
   delete_account: 'အေကာင့္ေဒတာ ဖ်က္ရန္',
   delete_account_title: 'သင့္အေကာင့္ကို ဖ်က္ေတာ့မည္',

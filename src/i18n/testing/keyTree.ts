@@ -24,6 +24,7 @@ export const OWN_KEYS = [
   'copy',
   'app_version',
   'app_build',
+  'ok',
   'lessons.download_lessons',
   'lessons.download_files',
   'lessons.no_downloads',

@@ -2,16 +2,21 @@ import { Settings } from '@/config';
 
 import { openAppSettings } from './index.web';
 import { getDeviceFacts } from '../deviceInfo/index.web';
+import { alertQueue } from '../systemAlert/alertQueue';
 
 jest.unmock('@/platform/appSettings');
 
 describe('the app information of the web build', () => {
-  it("tells the app's version and build in the browser's dialog", async () => {
+  it("tells the app's version and build in the app's own alert", async () => {
     Settings.BUILD_NUMBER = '321';
-    const alert = jest.fn();
-    Object.assign(window, { alert });
     await openAppSettings();
-    expect(alert).toHaveBeenCalledWith(`Open App Info\n\nVersion ${getDeviceFacts().version}\nBuild 321`);
+    const shown = alertQueue.current();
+    expect(shown).toMatchObject({
+      title: 'Open App Info',
+      message: `Version ${getDeviceFacts().version}\nBuild 321`,
+      buttons: [],
+    });
     expect(getDeviceFacts().version).not.toBe('');
+    alertQueue.close(shown!.id);
   });
 });

@@ -6,3 +6,6 @@ export type * from './types';
 
 export const showSystemAlert: SystemAlertApi['showSystemAlert'] = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
+
+// The phone draws its alerts itself.
+export const SystemAlertHost: SystemAlertApi['SystemAlertHost'] = () => null;

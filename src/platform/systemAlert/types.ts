@@ -1,4 +1,6 @@
-// System alert dialogs. react-native-web's Alert draws nothing, so the web build has its own
+import type { ReactNode } from 'react';
+
+// System alert dialogs. react-native-web's Alert draws nothing, so the web build draws its own
 // (index.web.ts, index.native.ts).
 export interface SystemAlertButton {
   text?: string;
@@ -12,11 +14,13 @@ export interface SystemAlertOptions {
 }
 
 export interface SystemAlertApi {
-  /** Shows a dialog with a title, an optional message and up to two buttons (one when none given). */
+  /** Shows a dialog with a title, an optional message and its buttons in order (OK when none given). */
   showSystemAlert: (
     title: string,
     message?: string,
     buttons?: SystemAlertButton[],
     options?: SystemAlertOptions,
   ) => void;
+  /** Drawn once at the root of the app, inside the store: where a build draws alerts itself. */
+  SystemAlertHost: () => ReactNode;
 }
