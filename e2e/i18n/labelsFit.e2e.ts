@@ -68,6 +68,8 @@ async function walk(page: Page, language: string, scale: number): Promise<string
 describe.each(SCALES)('labels at device scale %p', (scale) => {
   it.each(LANGUAGES)('read whole in %s', async (language) => {
     const page = await e2e.newPage('about:blank', { phone: true, deviceScaleFactor: scale });
+    // The narrowest phone the screens are laid out for.
+    await page.setViewportSize({ width: 390, height: 844 });
     expect(await walk(page, language, scale)).toEqual([]);
   });
 });

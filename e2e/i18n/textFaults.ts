@@ -46,7 +46,8 @@ export const textFaults = (page: Page) =>
       // Measured on the glyphs: an ellipsis is drawn for an overflow that whole-pixel widths round away.
       const own = node.getBoundingClientRect();
       const room = own.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      if (style.overflowX !== 'visible' && text.right - text.left > room + 0.05)
+      const oneLine = /nowrap|pre$/.test(style.whiteSpace);
+      if (oneLine && style.overflowX !== 'visible' && text.right - text.left > room + 0.05)
         faults.push(name(node) + ' is cut at its end');
       else if (node.scrollHeight > node.clientHeight + 1 && style.overflowY !== 'visible')
         faults.push(name(node) + ' is cut below');

@@ -88,15 +88,18 @@ export default LessonRowComponent;
 
 const styles = StyleSheet.create({
   strip: { paddingTop: LayoutMetrics.containerPadding, paddingHorizontal: LayoutMetrics.containerPadding },
+  // At least the card's height: a long name over the update chip (Khmer, Burmese) makes it taller
+  // rather than being cut.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
+    paddingVertical: 8,
     borderRadius: 8,
     overflow: 'hidden',
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  triangle: { position: 'absolute', right: 0, top: 0 },
+  triangle: { position: 'absolute', right: 0, bottom: 0 },
   icon: {
     width: LayoutMetrics.iconSize,
     height: LayoutMetrics.iconSize,
