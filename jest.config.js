@@ -37,6 +37,9 @@ const app = {
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     // The entry the app's builds use, without the 80 locales that the Node entry loads at once.
     '^i18n-iso-countries$': '<rootDir>/node_modules/i18n-iso-countries/index.js',
+    // The charts' libraries name only ES module files (.mjs), which jest does not load; their
+    // browser bundles are the same code.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
 };
 

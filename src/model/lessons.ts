@@ -30,6 +30,8 @@ export interface ResultObject {
   options?: ResultOption[];
   num_lessons_pushed?: number;
   tallies?: unknown[];
+  // The order the last result slide shown left the options in ("lts" or "stl"); set on the device.
+  shownOrder?: string;
   [key: string]: unknown;
 }
 

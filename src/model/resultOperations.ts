@@ -5,7 +5,8 @@ export const SPECS = {
   ORDER: { LARGEST_FIRST: 'lts', SMALLEST_FIRST: 'stl', DEFAULT: 'default' },
 } as const;
 
-export type TalliedOption = ResultOption & { tally: number };
+// An option with its score and its delivered position, which names it among fresh copies.
+export type TalliedOption = ResultOption & { tally: number; position: number };
 
 const byLargest = (a: { tally?: number }, b: { tally?: number }) => (b.tally ?? 0) - (a.tally ?? 0);
 const bySmallest = (a: { tally?: number }, b: { tally?: number }) => (a.tally ?? 0) - (b.tally ?? 0);
@@ -27,6 +28,7 @@ export function getTalliedOptions(moduleData: ResultObject | null | undefined): 
   const tallies = Array.isArray(moduleData?.tallies) ? moduleData.tallies : [];
   const tallied = options.map((option, position) => ({
     ...option,
+    position,
     tally: tallies.reduce<number>((sum, entry) => sum + pointsAt(entry, position), 0),
   }));
   return tallied.sort(byLargest);
@@ -44,6 +46,23 @@ export const getTopTally = <T extends { tally?: number }>(options: readonly T[])
 
 export const getBottomTally = <T extends { tally?: number }>(options: readonly T[]): T[] =>
   [...options].sort(bySmallest);
+
+/**
+ * The order a result template leaves the options in for the completion: the bar chart and the result
+ * text (the template for any other name) follow their `orderType`, so "stl" puts the smallest tallies
+ * first; the pie chart and the podium leave them best first.
+ */
+export function templateOrder(template: unknown, orderType: unknown): string {
+  const ordered = template !== 'pie chart' && template !== 'podium';
+  return ordered && orderType === SPECS.ORDER.SMALLEST_FIRST
+    ? SPECS.ORDER.SMALLEST_FIRST
+    : SPECS.ORDER.LARGEST_FIRST;
+}
+
+// The options as the completion reads them: tallied, in the order the last result shown left them
+// (best first when no result was shown).
+export const completionOptions = (moduleData: ResultObject): TalliedOption[] =>
+  setOrder(getTalliedOptions(moduleData), moduleData.shownOrder);
 
 // The follow-up lessons: the first `num_lessons_pushed` options in the order given.
 export function getResultIDs(moduleData: ResultObject | null | undefined): number[] {

@@ -19,6 +19,7 @@ export const GET_USER_LOCATION_FAILED = 'GET_USER_LOCATION_FAILED' as const;
 export const SET_RESULT_OBJECT = 'SET_RESULT_OBJECT' as const;
 export const UNSET_RESULT_OBJECT = 'UNSET_RESULT_OBJECT' as const;
 export const STORE_RESULT_TALLIES = 'STORE_RESULT_TALLIES' as const;
+export const STORE_RESULT_ORDER = 'STORE_RESULT_ORDER' as const;
 export const SET_LESSONS = 'SET_LESSONS' as const;
 export const CLEAR_LESSONS = 'CLEAR_LESSONS' as const;
 export const SAVE_ORGANIZATION = 'SAVE_ORGANIZATION' as const;

@@ -7,7 +7,7 @@ import {
   type LessonCategory,
   type ResultObject,
 } from '@/model';
-import { getResultIDs, getTalliedOptions } from '@/model/resultOperations';
+import { completionOptions, getResultIDs } from '@/model/resultOperations';
 import { Analytics } from '@/utils/analytics';
 
 import { queueLearningProgress } from '../actions/learningProgressActions';
@@ -19,10 +19,11 @@ export const isDownloadedCategory = (
   category: LessonCategory | DownloadedLessonCategory | null | undefined,
 ): category is DownloadedLessonCategory => Array.isArray(category?.lessonCategoryProgress);
 
-// The follow-up lessons an interactive lesson reports: its best-scored options.
+// The follow-up lessons an interactive lesson reports: its first options in the order its last
+// result slide shown left them (best first without one).
 export function completionResultIDs(lesson: Lesson, moduleData: ResultObject): number[] | null {
   if (!lesson.results || !lessonHasOptions(lesson.results)) return null;
-  return getResultIDs({ ...moduleData, options: getTalliedOptions(moduleData) });
+  return getResultIDs({ ...moduleData, options: completionOptions(moduleData) });
 }
 
 /**

@@ -12,6 +12,8 @@ export function moduleData(state: ResultObject = initialModuleData, action: Stor
       return initialModuleData;
     case T.STORE_RESULT_TALLIES:
       return { ...state, tallies: action.payload };
+    case T.STORE_RESULT_ORDER:
+      return state.shownOrder === action.payload ? state : { ...state, shownOrder: action.payload };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
 import { isLessonInteractive, lessonHasOptions } from '@/model';
-import { getTalliedOptions } from '@/model/resultOperations';
+import { completionOptions } from '@/model/resultOperations';
 import { sameId } from '@/store/ids';
 
 export interface NextLesson {
@@ -11,8 +11,8 @@ export interface NextLesson {
 }
 
 /**
- * The lesson to open after the one completed. After an interactive lesson its best-scored options'
- * lessons fill the slots behind it, and the first of them comes next.
+ * The lesson to open after the one completed. After an interactive lesson the lessons of its first
+ * options, in the order its results were shown, fill the slots behind it, and the first comes next.
  */
 export function findNextLesson(
   lesson: Lesson,
@@ -26,7 +26,7 @@ export function findNextLesson(
   if (!(isLessonInteractive(lesson.description) && lessonHasOptions(lesson.results) && pushed > 0)) {
     return { playOrder: null, next: categoryData[lessonIndex + 1] };
   }
-  const options = getTalliedOptions(moduleData);
+  const options = completionOptions(moduleData);
   const playOrder = [...categoryData];
   let next: Lesson | undefined;
   for (let i = 0; i < pushed && i < options.length; i += 1) {

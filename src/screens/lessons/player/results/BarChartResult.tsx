@@ -15,6 +15,7 @@ const HEIGHT = 250;
 const INSET = { top: 4, bottom: 4, left: 18, right: 8 };
 // Room at the left for the axis of tallies.
 const AXIS = 28;
+const TICK_WIDTH = 40;
 
 export function BarChartResult({
   options,
@@ -23,7 +24,7 @@ export function BarChartResult({
   options: TalliedOption[];
   metadata: ResultMetadata;
 }) {
-  const [shown] = useState(() => shownOptions(setOrder(options, metadata.orderType), metadata.count));
+  const shown = shownOptions(setOrder(options, metadata.orderType), metadata.count);
   const [width, setWidth] = useState(0);
   const { low, high, ticks, threshold } = barBounds(shown);
 
@@ -62,12 +63,15 @@ export function BarChartResult({
           </Svg>
         ) : null}
       </View>
-      <View style={styles.ticks}>
-        {ticks.map((tick, index) => (
-          <AppText key={index} style={styles.tick}>
-            {String(tick)}
-          </AppText>
-        ))}
+      {/* Each tick under its value on the bars' scale. */}
+      <View style={styles.ticks} testID="result-bar-ticks">
+        {width > 0
+          ? ticks.map((tick) => (
+              <AppText key={tick} style={[styles.tick, { left: x(tick) - TICK_WIDTH / 2 }]}>
+                {String(tick)}
+              </AppText>
+            ))
+          : null}
       </View>
     </View>
   );
@@ -131,16 +135,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
-  // Evenly spaced under the bars' range, so each tick stands near its value.
-  ticks: {
-    width: '90%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 7,
-    paddingVertical: 4,
-    paddingLeft: AXIS + INSET.left - 4,
-    paddingRight: INSET.right - 3,
-  },
-  tick: { fontSize: 14, color: 'grey' },
+  // As wide as the box above, so the bars' scale places the ticks.
+  ticks: { width: '90%', alignSelf: 'center', height: 26, marginTop: 7 },
+  tick: { position: 'absolute', top: 4, width: TICK_WIDTH, textAlign: 'center', fontSize: 14, color: 'grey' },
 });

@@ -1,17 +1,21 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { getString } from '@/i18n';
 import type { ResultObject } from '@/model';
+import { getTalliedOptions, templateOrder } from '@/model/resultOperations';
+import { setResultOrder } from '@/store/actions/lessonActions';
+import { useAppDispatch } from '@/store/hooks';
 
 import { BarChartResult } from './BarChartResult';
 import { hasScores } from './piePercent';
 import { PieChartResult } from './PieChartResult';
 import { PodiumResult } from './PodiumResult';
-import { getTalliedOptions } from '@/model/resultOperations';
 import type { ResultMetadata } from './ResultMetadata';
 import { TextResult } from './TextResult';
+import { useSlideShown } from '../slideShown';
 
 export interface InteractiveResultProps {
   template?: unknown;
@@ -20,7 +24,16 @@ export interface InteractiveResultProps {
 }
 
 // The scores of the open lesson in the template the content names; result text when it names none.
+// Drawn from the store's tallies as they are now: a result slide built ahead of its turn shows the
+// answers given since once it comes on screen.
 export default function InteractiveResult({ template, metadata = {}, moduleData }: InteractiveResultProps) {
+  const dispatch = useAppDispatch();
+  const shown = useSlideShown();
+  const order = templateOrder(template, metadata.orderType);
+  // The completion reports the options in the order of the last result the user saw.
+  useEffect(() => {
+    if (shown) dispatch(setResultOrder(order));
+  }, [dispatch, shown, order]);
   const options = getTalliedOptions(moduleData);
   // Nothing scored yet (the questions were skipped, or the lesson asks none): a sentence, not an empty chart.
   if (!hasScores(options))

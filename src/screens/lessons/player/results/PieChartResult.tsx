@@ -1,5 +1,4 @@
 import type { PieArcDatum } from 'd3-shape';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -25,17 +24,16 @@ export function PieChartResult({
   metadata: ResultMetadata;
 }) {
   const fontFamily = useFontFamily();
-  const [kept] = useState(() =>
-    setOrder(
-      options.filter((option) => option.tally > 0),
-      metadata.orderType,
-    ),
+  const kept = setOrder(
+    options.filter((option) => option.tally > 0),
+    metadata.orderType,
   );
   const shapes = usePieShapes();
   if (kept.length === 0) return null;
   // The chart's place is kept while the shape library comes in.
   if (!shapes) return <View style={[styles.block, { height: HEIGHT }]} />;
-  const shares = piePercents(options);
+  // Each share by the option's delivered position: the options are fresh copies on every draw.
+  const shares = new Map(piePercents(options).map((share, index) => [options[index].position, share]));
   const sliceArc = shapes.arc<Slice>().innerRadius(6).outerRadius(70).cornerRadius(6);
   const labelArc = shapes.arc<Slice>().innerRadius(100).outerRadius(100);
   const slices = shapes
@@ -50,11 +48,9 @@ export function PieChartResult({
           const colour = slice.data.theme ?? Color.primary;
           const [lx, ly] = labelArc.centroid(slice);
           const [cx, cy] = sliceArc.centroid(slice);
-          const label = metadata.showPercentage
-            ? shares[options.indexOf(slice.data)]
-            : optionName(slice.data);
+          const label = metadata.showPercentage ? shares.get(slice.data.position) : optionName(slice.data);
           return (
-            <G key={slice.index}>
+            <G key={slice.data.position}>
               <Path d={sliceArc(slice) ?? ''} fill={colour} />
               {metadata.showLabels ? (
                 <>
@@ -80,8 +76,8 @@ export function PieChartResult({
       </Svg>
       {metadata.showLegend ? (
         <View style={styles.legend}>
-          {kept.map((option, index) => (
-            <View key={index} style={styles.item}>
+          {kept.map((option) => (
+            <View key={option.position} style={styles.item}>
               <AppText style={styles.name}>{optionName(option)}</AppText>
               <View style={[styles.swatch, { backgroundColor: option.theme }]} />
             </View>

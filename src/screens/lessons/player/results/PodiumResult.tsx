@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -22,7 +21,7 @@ const STEPS: { place: number; style: ViewStyle }[] = [
 ];
 
 export function PodiumResult({ options, metadata }: { options: TalliedOption[]; metadata: ResultMetadata }) {
-  const [ordered] = useState(() => getTopTally(options));
+  const ordered = getTopTally(options);
   const shown = ordered.slice(0, Math.max(0, Math.min(Number(metadata.count), 3)) || 0);
   return (
     <View style={styles.block} testID="result-podium">
@@ -38,7 +37,7 @@ export function PodiumResult({ options, metadata }: { options: TalliedOption[]; 
           const themed = metadata.showTheme && typeof option.theme === 'string' && option.theme.includes('#');
           return (
             <View
-              key={index}
+              key={option.position}
               testID="podium-tile"
               style={[styles.tile, PLACES[index], { backgroundColor: themed ? option.theme : 'transparent' }]}
             >

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -8,13 +7,13 @@ import type { ResultMetadata } from './ResultMetadata';
 import { textResultHeader, textResultLines } from './textResultHeader';
 
 export function TextResult({ options, metadata }: { options: TalliedOption[]; metadata: ResultMetadata }) {
-  const [ordered] = useState(() => setOrder(options, metadata.orderType));
+  const ordered = setOrder(options, metadata.orderType);
   const numbered = metadata.count !== '1';
   return (
     <View style={styles.box} testID="result-text">
       <AppText style={styles.header}>{textResultHeader(metadata.orderType, metadata.count)}</AppText>
       {textResultLines(ordered, metadata.count).map((option, index) => (
-        <AppText key={index} style={styles.line}>
+        <AppText key={option.position} style={styles.line}>
           {numbered ? `${index + 1}. ${optionName(option)}` : optionName(option)}
         </AppText>
       ))}

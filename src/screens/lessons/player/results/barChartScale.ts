@@ -8,9 +8,10 @@ export interface BarBounds {
 }
 
 /**
- * The bar chart's value range and axis ticks: the range covers the shown tallies and reaches down
- * to 0; eleven ticks split it, the high bound and 0 are always among them, and a bar whose tally is
- * above the threshold tick is wide enough to carry its name inside.
+ * The bar chart's value range and axis ticks: the range covers the shown tallies in whole numbers and
+ * reaches down to 0; the ticks are whole numbers, each once, about ten steps apart at most, with 0
+ * and the high bound among them; a bar whose tally is above the threshold tick is wide enough to
+ * carry its name inside.
  */
 export function barBounds(shown: readonly TalliedOption[]): BarBounds {
   if (shown.length === 0) return { low: 0, high: 0, ticks: [0], threshold: 0 };
@@ -20,13 +21,17 @@ export function barBounds(shown: readonly TalliedOption[]): BarBounds {
     low = Math.min(low, tally);
     high = Math.max(high, tally);
   }
-  if (low > 0) low = 0;
-  const step = (high - low + 1) / 11;
-  const ticks = Array.from({ length: 11 }, (_, i) => Math.round(low + i * step));
-  if (!ticks.includes(high)) ticks.push(high);
-  if (!ticks.includes(0) && high > 0) ticks.push(0);
-  ticks.sort((a, b) => a - b);
-  return { low, high, ticks, threshold: ticks[Math.floor(ticks.length / 1.5)] };
+  low = Math.min(0, Math.floor(low));
+  high = Math.ceil(high);
+  const step = Math.max(1, Math.ceil((high - low) / 10));
+  const ticks = new Set([low, high]);
+  if (high > 0) ticks.add(0);
+  // Steps from 0, leaving out one that would crowd the high bound's label.
+  for (let tick = Math.ceil(low / step) * step; tick < high; tick += step) {
+    if (high - tick >= step / 2 || tick === 0) ticks.add(tick);
+  }
+  const sorted = [...ticks].sort((a, b) => a - b);
+  return { low, high, ticks: sorted, threshold: sorted[Math.floor(sorted.length / 1.5)] };
 }
 
 // All options for a count of -1, else the first `count` (a numeric text counts as its number).

@@ -86,8 +86,30 @@ describe('the templates', () => {
     const shown = shownOptions([option(1, 'A', 5), option(2, 'B', 3), option(3, 'C', 1)] as never[], -1);
     const bounds = barBounds(shown);
     expect(bounds).toMatchObject({ low: 0, high: 5, threshold: 4 });
-    expect(bounds.ticks).toEqual([0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
+    expect(bounds.ticks).toEqual([0, 1, 2, 3, 4, 5]);
     expect(shown.filter((o: { tally: number }) => o.tally > bounds.threshold)).toHaveLength(1);
+  });
+
+  it.each([
+    [[3], [0, 1, 2, 3]],
+    [
+      [20, 7],
+      [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20],
+    ],
+    [[23], [0, 3, 6, 9, 12, 15, 18, 21, 23]],
+    [[11], [0, 2, 4, 6, 8, 10, 11]],
+    [
+      [2.5, 0.5],
+      [0, 1, 2, 3],
+    ],
+    [
+      [-4, 3],
+      [-4, -3, -2, -1, 0, 1, 2, 3],
+    ],
+    [[0, 0], [0]],
+  ])('bar chart of %j: whole ticks, each once, 0 and the high bound among them', (tallies, ticks) => {
+    const bounds = barBounds(tallies.map((tally, index) => option(index, 'X', tally)) as never[]);
+    expect(bounds.ticks).toEqual(ticks);
   });
 
   it.each([
