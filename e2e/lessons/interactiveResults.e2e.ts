@@ -54,7 +54,7 @@ describe('the results of an interactive lesson', () => {
     const bars = page.getByTestId('result-bar-chart');
     await bars.waitFor();
     // The axis: whole numbers, each once, up to The Planner's 5.
-    expect(await page.getByTestId('result-bar-ticks').allInnerTexts()).toEqual(['0\n1\n2\n3\n4\n5']);
+    expect(await page.getByTestId('bar-chart-ticks').allInnerTexts()).toEqual(['0\n1\n2\n3\n4\n5']);
     expect(await bars.locator('text').allTextContents()).toEqual(
       expect.arrayContaining(['5', '3', 'The Planner', 'The Investor']),
     );

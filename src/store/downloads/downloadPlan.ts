@@ -2,7 +2,9 @@ import type { Lesson, LessonObjective, Slide, SlideData } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 
 import { mediaAddresses, mediaMapOf, withStoredPaths } from './mediaMaps';
-import { mediaFileName } from './mediaFileName';
+import { mediaFileName, VIDEO_EXTENSION } from './mediaFileName';
+
+export { VIDEO_EXTENSION };
 
 // A lesson as the back end sent it, with its slides and objectives.
 export interface FetchedLesson {
@@ -16,8 +18,6 @@ export interface FileTask {
   address: string;
   extension: string;
 }
-
-export const VIDEO_EXTENSION = '.mp4';
 
 const taskKey = (address: string, extension: string) => `${extension}\n${address}`;
 

@@ -113,7 +113,7 @@ describe('fetchLessonsAndSlides', () => {
     for (const [what, path, content] of cases) expect([what, contentOf(path)]).toEqual([what, content]);
     // Both pictures end in "pic.png", yet each keeps a file of its own.
     expect(pathOf(images!.plain)).not.toBe(pathOf((images!.record as { url: string }).url));
-    expect(String(videos!.intro)).toMatch(/^file:\/\/.*intro-[a-z0-9]+\.mp4\.mp4$/);
+    expect(String(videos!.intro)).toMatch(/^file:\/\/.*\/intro\.mp4\.mp4$/);
     expect(folderOf(pathOf(first.url))).toBe(pathOf(stored.downloadFolder));
     expect(folderOf(pathOf(stored.downloadFolder))).toBe(FOLDER);
   });

@@ -2,6 +2,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
+import { downloadedVideoPath } from './downloadedMedia';
+import { planFiles, VIDEO_EXTENSION } from './downloadPlan';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { mediaFileName } from './mediaFileName';
 import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
@@ -58,12 +60,25 @@ describe('media file names', () => {
     expect(mediaFileName(one)).not.toBe(mediaFileName(other, extension));
   });
 
-  it('keeps one name for one address, with ".mp4" appended for videos', () => {
-    expect(mediaFileName('http://m.test/v/intro.mp4', '.mp4')).toBe(
-      mediaFileName('http://m.test/v/intro.mp4', '.mp4'),
-    );
-    expect(mediaFileName('http://m.test/v/intro.mp4', '.mp4')).toMatch(/^intro-[a-z0-9]+\.mp4\.mp4$/);
-    expect(mediaFileName('http://m.test/v/intro', '.mp4')).toMatch(/^intro-[a-z0-9]+\.mp4$/);
+  it('names a video by its last segment with ".mp4" appended', () => {
+    expect(mediaFileName('http://m.test/v/intro.mp4', VIDEO_EXTENSION)).toBe('intro.mp4.mp4');
+    expect(mediaFileName('http://m.test/v/intro', VIDEO_EXTENSION)).toBe('intro.mp4');
+    expect(mediaFileName('http://m.test/v/my clip.mp4?v=2', VIDEO_EXTENSION)).toBe('my_clip.mp4.mp4');
+  });
+
+  // The slide's video element names its clip in any of these forms; playback finds the file that
+  // the download stored from the slide's address.
+  it.each([
+    ['a bare name', 'intro.mp4'],
+    ['a path', '/img/videos/intro.mp4'],
+    ['a whole address', 'http://127.0.0.1:8080/img/videos/intro.mp4'],
+    ['a query string', 'intro.mp4?lang=km'],
+  ])('plays from the downloaded file a video value given as %s', async (_form, value) => {
+    const address = 'https://media.example.org/img/videos/intro.mp4';
+    installFakeBackEnd().routes.set(address, media('clip'));
+    const stored = await downloadFile(address, FOLDER, VIDEO_EXTENSION);
+    const copy = { id: 3, name: 'Saving', lessonCategoryProgress: [] };
+    expect(downloadedVideoPath(copy, value)).toBe(stored);
   });
 });
 
@@ -96,5 +111,20 @@ describe('deleteFile', () => {
     files.permission = false;
     await expect(deleteFile(FOLDER)).rejects.toThrow('Permission Denied.');
     expect(await files.exists(FOLDER)).toBe(true);
+  });
+});
+
+describe('the download plan', () => {
+  const lessonWith = (videos: Record<string, string>) => ({
+    lesson: { id: 1, name: 'One' },
+    slides: [{ id: 11, data_url: { elements: [], labels: {}, videos } }],
+    objectives: [],
+  });
+
+  it('refuses two videos of a category whose addresses end alike, and keeps one file for one address', () => {
+    const twice = lessonWith({ a: 'https://m.test/en/intro.mp4', b: 'https://m.test/km/intro.mp4' });
+    expect(() => planFiles([twice as never])).toThrow('Two media of the category would share one file.');
+    const same = lessonWith({ a: 'https://m.test/en/intro.mp4', b: 'https://m.test/en/intro.mp4' });
+    expect(planFiles([same as never]).tasks).toHaveLength(1);
   });
 });

@@ -1,7 +1,13 @@
 // The one naming rule for downloaded media, used by the download and by playback. A name is the
-// address's last path segment in safe characters, a hash of the whole address (so two addresses of
-// one category that end alike never share a file), and the extension asked for (".mp4" for videos,
-// appended whatever the segment already ends in).
+// address's last path segment in safe characters, for a picture a hash of the whole address (so two
+// addresses of one category that end alike never share a file), and the extension asked for
+// (".mp4" for videos, appended whatever the segment already ends in).
+//
+// A video carries no hash: playback knows only the video element's value (a bare name, a path or a
+// whole address, perhaps with a query), which shares nothing with the slide's address but its last
+// segment. Two videos of one category that end alike are refused by the download plan instead.
+
+export const VIDEO_EXTENSION = '.mp4';
 
 const MAX_STEM = 60;
 
@@ -33,5 +39,6 @@ export function mediaFileName(address: string, extension = ''): string {
   const stem = safe(dot > 0 ? segment.slice(0, dot) : segment).slice(0, MAX_STEM) || 'file';
   const suffix = dot > 0 ? safe(segment.slice(dot + 1)).slice(0, 10) : '';
   const ext = extension && safe(extension.replace(/^\./, ''));
-  return `${stem}-${hash53(address)}${suffix ? `.${suffix}` : ''}${ext ? `.${ext}` : ''}`;
+  const tag = extension === VIDEO_EXTENSION ? '' : `-${hash53(address)}`;
+  return `${stem}${tag}${suffix ? `.${suffix}` : ''}${ext ? `.${ext}` : ''}`;
 }

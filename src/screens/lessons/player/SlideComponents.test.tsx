@@ -98,9 +98,11 @@ describe('the slide renderer', () => {
     };
     const played = await videoAddress({ value, isDownload: true, categoryId: 7 }, stored);
     expect(played).toBe(mediaSource(downloadedVideoPath(stored, value)));
-    expect(played).toMatch(/^file:\/\/\/files\/lessonCategories\/lessonCategory7\/v1\/intro-[a-z0-9]+\.mp4$/);
+    expect(played).toBe('file:///files/lessonCategories/lessonCategory7/v1/intro.mp4');
     // Without a stored copy the category's own folder is asked; an id that names none gives nothing.
-    expect(await videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(/lessonCategory7\/intro-/);
+    expect(await videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(
+      /lessonCategory7\/intro\.mp4$/,
+    );
     expect(await videoAddress({ value, isDownload: true, categoryId: -1 })).toBe('');
   });
 });

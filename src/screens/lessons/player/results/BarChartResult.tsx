@@ -64,7 +64,7 @@ export function BarChartResult({
         ) : null}
       </View>
       {/* Each tick under its value on the bars' scale. */}
-      <View style={styles.ticks} testID="result-bar-ticks">
+      <View style={styles.ticks} testID="bar-chart-ticks">
         {width > 0
           ? ticks.map((tick) => (
               <AppText key={tick} style={[styles.tick, { left: x(tick) - TICK_WIDTH / 2 }]}>
