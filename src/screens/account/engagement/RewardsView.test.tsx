@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Settings } from '@/config';
 import { openURL } from '@/platform/links';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { profilePictures } from '@/res/profilePictures';
+import { Analytics } from '@/utils/analytics';
 
 import { renderWithStore } from '@test-support/testStore';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
@@ -64,6 +65,10 @@ const campaigns = [
   { id: 5, name: 'Offer', link: 'https://offers.example/a', type: 'external_campaign', limit: 0, events: [] },
   { id: 6, name: 'Script', link: 'javascript:alert(1)', type: 'external_campaign', limit: 0, events: [] },
   { id: 7, name: 'Deep', link: 'tavelin://auth', type: 'external_campaign', limit: 0, events: [] },
+  { id: 8, name: 'Rewards', link: 'Challenges', type: 'internal_campaign', limit: 0, events: [] },
+  { id: 9, name: 'Lesson', link: 'LessonView', type: 'internal_campaign', limit: 0, events: [] },
+  { id: 10, name: 'Unknown', link: 'Nowhere', type: 'internal_campaign', limit: 0, events: [] },
+  { id: 11, name: 'Linkless', link: '', type: 'internal_campaign', limit: 0, events: [] },
 ].map((fields) => ({ description: 'd', image_url: '', ...fields }));
 
 async function openRewards(reply: unknown) {
@@ -82,21 +87,29 @@ describe('the rewards screen', () => {
     jest.mocked(showSystemAlert).mockClear();
   });
 
-  it.each<[string, number, string | null, string | null, boolean]>([
-    ['a tool route opens', 1, 'SavingsPlanner', null, false],
-    ['a route campaigns may not open does nothing', 2, null, null, false],
-    ['the session gate does nothing', 3, null, null, false],
-    ['a campaign without a type does nothing', 4, null, null, false],
-    ['a web address opens outside', 5, null, 'https://offers.example/a', false],
-    ['"javascript:" alerts', 6, null, null, true],
-    ['an app link alerts', 7, null, null, true],
-  ])('%s', async (_case, id, route, opened, alerted) => {
-    const navigation = await openRewards({ points: 120, campaigns });
-    fireEvent.press(screen.getByText(campaigns[id - 1].name));
+  it.each<[string, number, string | null, string | null, boolean, boolean]>([
+    ['a tool route opens', 1, 'SavingsPlanner', null, false, true],
+    ['the invite screen opens', 2, 'InviteFriendsView', null, false, true],
+    ['the session gate does nothing', 3, null, null, false, true],
+    ['a campaign without a type does nothing, and is not counted', 4, null, null, false, false],
+    ['a web address opens outside', 5, null, 'https://offers.example/a', false, true],
+    ['"javascript:" alerts', 6, null, null, true, true],
+    ['an app link alerts', 7, null, null, true, true],
+    ['a tab opens', 8, 'Challenges', null, false, true],
+    ['a lesson, which needs its parameters, does nothing', 9, null, null, false, true],
+    ['a name no route bears does nothing', 10, null, null, false, true],
+    ['no link (the web site) does nothing', 11, null, null, false, true],
+  ])('%s', async (_case, id, route, opened, alerted, tracked) => {
+    const offerClicked = jest.spyOn(Analytics, 'trackOfferClicked');
+    const navigation = await openRewards({ points: 120, campaigns: [campaigns[id - 1]] });
+    fireEvent.press(within(screen.getByTestId(`campaign-${id}`)).getByText(campaigns[id - 1].name));
     await act(async () => undefined);
     expect(navigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
     expect(jest.mocked(openURL).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(jest.mocked(showSystemAlert).mock.calls).toEqual(alerted ? [['Error']] : []);
+    const link = campaigns[id - 1].link || Settings.WEB_SITE_URL;
+    expect(offerClicked.mock.calls).toEqual(tracked ? [[campaigns[id - 1].name, link]] : []);
+    offerClicked.mockRestore();
   });
 
   it('shows the points and progress of each row', async () => {

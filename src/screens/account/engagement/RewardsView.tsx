@@ -21,7 +21,13 @@ import { Analytics } from '@/utils/analytics';
 import { openWebLink } from '@/utils/openWebLink';
 import { useMounted } from '@/utils/useMounted';
 
-import { campaignAction, campaignData, type CampaignData, type CampaignRow } from './campaignRows';
+import {
+  campaignAction,
+  campaignData,
+  reactsToTap,
+  type CampaignData,
+  type CampaignRow,
+} from './campaignRows';
 
 export type RewardsViewProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Challenges'>,
@@ -49,11 +55,11 @@ export default function RewardsView({ navigation }: RewardsViewProps) {
   }, []);
 
   const handleLink = (row: CampaignRow) => {
-    const action = campaignAction(row);
-    if (!action) return;
+    if (!reactsToTap(row)) return;
     Analytics.trackOfferClicked(row.name, row.link);
-    if (action.kind === 'route') navigation.navigate(action.route);
-    else openWebLink(action.link, () => showSystemAlert(getString('error')));
+    const action = campaignAction(row);
+    if (action?.kind === 'route') navigation.navigate(action.route);
+    else if (action?.kind === 'web') openWebLink(action.link, () => showSystemAlert(getString('error')));
   };
 
   return (

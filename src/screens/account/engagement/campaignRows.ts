@@ -4,12 +4,45 @@ import type { CampaignsReply } from '@/store/engagement/referrals';
 import { Settings } from '@/config';
 import { siteAddress } from '@/config/siteAddress';
 import type { Campaign } from '@/model';
+import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 
 export const EXTERNAL_CAMPAIGN = 'external_campaign';
 
-// The tool screens a campaign is meant to open; a campaign naming any other route opens nothing.
-export const CAMPAIGN_ROUTES = ['CICalculatorView', 'SavingsPlanner', 'Temp'] as const;
-export type CampaignRoute = (typeof CAMPAIGN_ROUTES)[number];
+// The routes of a list that can be opened without parameters.
+type WithoutParams<List> = { [Name in keyof List]: undefined extends List[Name] ? Name : never }[keyof List];
+
+// A campaign opens any screen of the signed-in app that needs no route parameters (a lesson or an
+// organisation would crash without theirs), but neither the session gate nor the language screen,
+// which belong to start-up and sign-in and would sign the user out.
+export type CampaignRoute = Exclude<
+  WithoutParams<HomeStackParamList> | WithoutParams<TabParamList>,
+  'TabNavigator' | 'AuthLoading' | 'LanguageSelection'
+>;
+
+// Every such route, named once: a new screen without parameters fails the type check until it is here.
+const OPENED_BY_CAMPAIGNS: Record<CampaignRoute, true> = {
+  OrganizationSearchView: true,
+  NotificationsView: true,
+  ServicePreview: true,
+  ServicesListView: true,
+  CICalculatorView: true,
+  RegCalculator: true,
+  SavingsPlanner: true,
+  SavingsGoalView: true,
+  Temp: true,
+  InviteFriendsView: true,
+  SettingsView: true,
+  Referral: true,
+  Lessons: true,
+  Profile: true,
+  Services: true,
+  Challenges: true,
+  Tools: true,
+  DownloadedLessons: true,
+};
+
+const isCampaignRoute = (name: string): name is CampaignRoute =>
+  Object.prototype.hasOwnProperty.call(OPENED_BY_CAMPAIGNS, name);
 
 export interface CampaignRow {
   id: number;
@@ -60,10 +93,11 @@ export const campaignData = (reply: CampaignsReply, logo: ImageSourcePropType): 
 
 export type CampaignAction = { kind: 'route'; route: CampaignRoute } | { kind: 'web'; link: string } | null;
 
-/** What a tap on a row does: open an outside address, open one of the tool screens, or nothing. */
+/** What a tap on a row does: open an outside address, open a screen of the app, or nothing. */
 export function campaignAction(row: Pick<CampaignRow, 'link' | 'type'>): CampaignAction {
-  if (!row.link || !row.type) return null;
   if (row.type === EXTERNAL_CAMPAIGN) return { kind: 'web', link: row.link };
-  const route = CAMPAIGN_ROUTES.find((name) => name === row.link);
-  return route ? { kind: 'route', route } : null;
+  return isCampaignRoute(row.link) ? { kind: 'route', route: row.link } : null;
 }
+
+// Only a row with both a link and a type reacts to a tap (and is counted).
+export const reactsToTap = (row: Pick<CampaignRow, 'link' | 'type'>): boolean => !!row.link && !!row.type;
