@@ -44,6 +44,24 @@ describe('the calculators', () => {
     expect(await display(page)).toBe('0');
   });
 
+  it('shows a large result whole, exponent and all, smaller to fit its display', async () => {
+    const { page } = await toolsUser(e2e);
+    await openRoute(page, 'RegCalculator', {});
+    await page.getByTestId('screen-RegCalculator').waitFor();
+    await pressKeys(page, '9 9 9 0 0 0 0 0 0 0 0 × 9 9 9 9 9 9 9 9 9 9 9 8 =');
+    expect(await display(page)).toBe('9.98999999998002e+22');
+    const drawn = await page.getByTestId('calculator-display').evaluate((text) => ({
+      overflow: text.scrollWidth - text.clientWidth,
+      right: text.getBoundingClientRect().right,
+      box: (text.parentElement as HTMLElement).getBoundingClientRect().right,
+      size: parseFloat(getComputedStyle(text).fontSize),
+    }));
+    expect(drawn.overflow).toBeLessThanOrEqual(0);
+    expect(drawn.right).toBeLessThanOrEqual(drawn.box);
+    expect(drawn.size).toBeLessThan(26);
+    await keepScreenshot(page, 'calculator-large-result');
+  });
+
   it('works out compound interest and says so, and refuses a thousands comma', async () => {
     const { page } = await toolsUser(e2e);
     await openRoute(page, 'CICalculatorView', {});

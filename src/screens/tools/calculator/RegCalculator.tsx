@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import PressShell from '@/components/PressShell';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -8,6 +8,7 @@ import { Label1 } from '@/components/Typography';
 import type { HomeStackParamList } from '@/navigation/routes';
 
 import { INITIAL_CALCULATOR, pressKey, type CalculatorKey } from './calculatorKeys';
+import { fitDisplay } from './displayFit';
 
 export type RegCalculatorProps = NativeStackScreenProps<HomeStackParamList, 'RegCalculator'>;
 
@@ -19,18 +20,29 @@ const ROWS: CalculatorKey[][] = [
   ['0', '.', '='],
 ];
 const HIGHLIGHTED: readonly CalculatorKey[] = ['÷', '×', '−', '+'];
+const DISPLAY_MARGIN = 0.09;
 
 // A four-function pocket calculator; its state lives only while the screen is open.
 export default function RegCalculator({ navigation }: RegCalculatorProps) {
   const [state, press] = useReducer(pressKey, INITIAL_CALCULATOR);
+  // The room for the number: the display's width inside its side margins.
+  const [room, setRoom] = useState(0);
+  const onDisplayLayout = (event: LayoutChangeEvent) =>
+    setRoom(event.nativeEvent.layout.width * (1 - 2 * DISPLAY_MARGIN));
+  const shown = fitDisplay(state.displayValue, room);
   return (
     <View style={styles.screen}>
       <ScreenHeader label="Calculator" showBack goBack={() => navigation.pop()} />
       <View style={styles.centre}>
         <View style={styles.body}>
-          <View style={styles.display}>
-            <Label1 testID="calculator-display" numberOfLine={1} style={[styles.label, styles.displayText]}>
-              {state.displayValue}
+          <View style={styles.display} onLayout={onDisplayLayout}>
+            <Label1
+              testID="calculator-display"
+              numberOfLine={1}
+              accessibilityLabel={state.displayValue}
+              style={[styles.label, styles.displayText, { fontSize: shown.fontSize }]}
+            >
+              {shown.text}
             </Label1>
           </View>
           {ROWS.map((row) => (
@@ -88,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     justifyContent: 'center',
   },
-  displayText: { textAlign: 'right', marginHorizontal: '9%' },
+  displayText: { textAlign: 'right', marginHorizontal: `${DISPLAY_MARGIN * 100}%` },
   row: { flexDirection: 'row' },
   key: {
     flex: 1,
