@@ -72,6 +72,42 @@ describe('SavingsGoalView', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  // Noon, so no case falls on the edge of a day.
+  const NOON = new Date(2027, 2, 1, 12, 0).getTime();
+  const HOUR = 60 * 60 * 1000;
+  const DAY = 24 * HOUR;
+  it.each([
+    ['saved for 4 weeks half an hour ago', 28 * DAY - HOUR / 2, 4, true],
+    ['3 weeks and 4 days ahead', 25 * DAY, 3, true],
+    ['20 weeks ahead, in months', 140 * DAY, 4, false],
+    ['2 weeks past, no tick', -14 * DAY, null, true],
+  ])('reopens a goal %s with the tick and the date of one count', async (_case, ahead, tick, inWeeks) => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOON);
+    const goalDate = new Date(NOON + ahead).toISOString();
+    fakeBackEnd({
+      'auth/user/savinggoalsdetail/7': {
+        id: 7,
+        label: 'Bike',
+        cost: '1000.00',
+        savings: '250.00',
+        goalDate,
+        category: 4,
+        location: 1,
+        frequency: 0,
+        notify: 1,
+      },
+    });
+    renderEditor({ goalID: 7 });
+    await screen.findByText('Update Saving Goal');
+    expect(screen.queryByTestId('slider-tick-lit')?.props.children ?? null).toBe(tick);
+    expect(screen.getByText(inWeeks ? 'Weeks' : 'Months')).toHaveStyle({ opacity: 1 });
+    const preview = screen.getByTestId('goal-date-preview').props.children;
+    expect(preview).toBe(
+      new Date(NOON + ahead).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+    );
+    jest.mocked(Date.now).mockRestore();
+  });
+
   it('switches units keeping the number', () => {
     installFakeBackEnd();
     renderEditor();

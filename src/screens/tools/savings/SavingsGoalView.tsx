@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DefaultButton } from '@/components/buttons/PushButtons';
 import { ToggleButton } from '@/components/buttons/ToggleButtons';
-import { DefaultSlider } from '@/components/forms/DefaultSlider';
 import { StyledTextInput } from '@/components/forms/TextFields';
 import ScreenHeader from '@/components/ScreenHeader';
 import { Color } from '@/components/theme/Theme';
-import { ErrorText, Header1, Header2, Label1 } from '@/components/Typography';
+import { ErrorText, Header1, Header2 } from '@/components/Typography';
 import type { SavingsGoal } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
@@ -26,12 +25,11 @@ import {
   NEW_GOAL,
   SAVING_FREQUENCIES,
   SAVING_LOCATIONS,
-  SLIDER_MAX,
   type GoalInput,
 } from './goalEditor';
 import { Divider } from './DividerAndValueBox';
-import { CATEGORY_COLORS, FAILED_SAVE, GOAL_CATEGORIES, longDate } from './savingsPlan';
-import SliderTickRow from './SliderTickRow';
+import { GoalTimeSection } from './GoalTimeSection';
+import { CATEGORY_COLORS, FAILED_SAVE, GOAL_CATEGORIES } from './savingsPlan';
 
 export type SavingsGoalViewProps = NativeStackScreenProps<HomeStackParamList, 'SavingsGoalView'>;
 
@@ -200,44 +198,13 @@ export default function SavingsGoalView({ navigation, route }: SavingsGoalViewPr
           </View>
         </View>
         <Divider />
-        <View style={styles.section}>
-          <View style={styles.timeHead}>
-            <Header1>Time</Header1>
-            <View style={styles.units}>
-              {(['Weeks', 'Months'] as const).map((unit) => {
-                const weeks = unit === 'Weeks';
-                return (
-                  <TouchableOpacity
-                    key={unit}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: weeks === input.timeInWeeks }}
-                    onPress={() => _setTimeInWeeks(weeks)}
-                  >
-                    <Label1 style={[styles.unit, { opacity: weeks === input.timeInWeeks ? 1 : 0.3 }]}>
-                      {unit}
-                    </Label1>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          </View>
-          <DefaultSlider
-            testID="time-slider"
-            accessibilityLabel="Time"
-            minimumValue={0}
-            maximumValue={SLIDER_MAX}
-            step={1}
-            value={Math.min(SLIDER_MAX, Math.max(0, input.timeVal))}
-            minimumTrackTintColor={Color.primary}
-            maximumTrackTintColor={Color.primary}
-            thumbTintColor={Color.primary}
-            onValueChange={setSliderValue}
-          />
-          <SliderTickRow max={SLIDER_MAX} value={input.timeVal} />
-          <Label1 testID="goal-date-preview" style={styles.preview}>
-            {longDate(shownDate)}
-          </Label1>
-        </View>
+        <GoalTimeSection
+          timeVal={input.timeVal}
+          timeInWeeks={input.timeInWeeks}
+          shownDate={shownDate}
+          onUnit={_setTimeInWeeks}
+          onSlide={setSliderValue}
+        />
         <Divider />
         <View style={styles.box}>
           <Header1 style={styles.boxTitle}>Category</Header1>
@@ -280,15 +247,6 @@ const styles = StyleSheet.create({
   narrow: { flex: 1 },
   half: { flex: 1 },
   gap: { width: '5%' },
-  timeHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: '1.5%',
-  },
-  units: { flexDirection: 'row' },
-  unit: { padding: 8 },
-  preview: { color: '#66432F55', textAlign: 'center', paddingVertical: 8, paddingStart: 8 },
   box: {
     backgroundColor: 'white',
     borderWidth: 2,

@@ -3,8 +3,6 @@ import dayjs from 'dayjs';
 import type { SavingsGoal, SavingsGoalFields } from '@/model';
 import { numFormat } from '@/utils/money';
 
-import { monthsUntil, weeksUntil } from './savingsPlan';
-
 export const SAVING_LOCATIONS: readonly string[] = [
   'Personal Saving',
   'Joint Saving',
@@ -36,9 +34,15 @@ export const NEW_GOAL: GoalInput = {
   notify: false,
 };
 
+// Whole units from today to the goal's day, cut toward zero, counted on calendar days: a goal saved
+// for 4 weeks reads 4 weeks for the rest of that day, and the lit tick is always the whole units up
+// to the date the editor shows (the goal's own until the time is changed, then today plus the tick).
+const unitsUntil = (date: string | number, now: number, unit: 'week' | 'month') =>
+  dayjs(date).startOf('day').diff(dayjs(now).startOf('day'), unit);
+
 // The editor's fields for a goal as the back end sends it: beyond 15 weeks away it counts months.
 export function goalInputOf(goal: SavingsGoal, now: number): GoalInput {
-  const weeks = weeksUntil(goal.goalDate, now);
+  const weeks = unitsUntil(goal.goalDate, now, 'week');
   const inMonths = weeks > SLIDER_MAX;
   return {
     name: goal.label,
@@ -47,7 +51,7 @@ export function goalInputOf(goal: SavingsGoal, now: number): GoalInput {
     category: goal.category,
     location: goal.location,
     frequency: goal.frequency,
-    timeVal: inMonths ? monthsUntil(goal.goalDate, now) : weeks,
+    timeVal: inMonths ? unitsUntil(goal.goalDate, now, 'month') : weeks,
     timeInWeeks: !inMonths,
     notify: goal.notify !== 0,
   };
