@@ -7,9 +7,9 @@ export type * from './types';
 
 // The browser's share sheet where it has one; elsewhere (most desktop browsers) a sheet of the page's
 // own, whose one way to pass the message on is to copy it.
-export const shareMessage: ShareApi['shareMessage'] = async (message) => {
+export const shareMessage: ShareApi['shareMessage'] = async (message, options) => {
   if (!message) throw new NothingToShareError();
-  if (typeof navigator.share !== 'function') return copySheet(message);
+  if (typeof navigator.share !== 'function') return copySheet(message, options?.signal);
   try {
     await navigator.share({ text: message });
     return 'shared';
@@ -33,8 +33,12 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function copySheet(message: string): Promise<ShareOutcome> {
+function copySheet(message: string, signal?: AbortSignal): Promise<ShareOutcome> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      resolve('dismissed');
+      return;
+    }
     const backdrop = element('div', {
       position: 'fixed',
       inset: '0',
@@ -104,9 +108,12 @@ function copySheet(message: string): Promise<ShareOutcome> {
 
     const finish = (settle: () => void) => {
       document.removeEventListener('keydown', onKey);
+      signal?.removeEventListener('abort', onAbort);
       backdrop.remove();
       settle();
     };
+    // The sheet belongs to the screen that opened it and goes with it.
+    const onAbort = () => finish(() => resolve('dismissed'));
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') finish(() => resolve('dismissed'));
     };
@@ -120,6 +127,7 @@ function copySheet(message: string): Promise<ShareOutcome> {
       );
     });
     document.addEventListener('keydown', onKey);
+    signal?.addEventListener('abort', onAbort);
     document.body.append(backdrop);
     copy.focus();
   });

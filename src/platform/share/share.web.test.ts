@@ -65,6 +65,17 @@ describe('sharing in the browser', () => {
       expect(sheet()).toBeNull();
     });
 
+    it('closes as dismissed when the screen that opened it closes', async () => {
+      const writeText = clipboardWrite(async () => undefined);
+      const screenOpen = new AbortController();
+      const result = shareMessage(LINK, { signal: screenOpen.signal });
+      expect(sheet()).not.toBeNull();
+      screenOpen.abort();
+      await expect(result).resolves.toBe('dismissed');
+      expect(sheet()).toBeNull();
+      expect(writeText).not.toHaveBeenCalled();
+    });
+
     it('counts Close as dismissed, copying nothing', async () => {
       const writeText = clipboardWrite(async () => undefined);
       const result = shareMessage(LINK);

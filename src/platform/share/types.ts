@@ -5,9 +5,10 @@ export interface ShareApi {
   /**
    * Offers `message` to the user's apps. Resolves "shared" when the user completed the share and
    * "dismissed" when they closed the sheet; rejects when the sheet could not be shown or the share
-   * failed, and for an empty message, which there is nothing to share of.
+   * failed, and for an empty message, which there is nothing to share of. Once `signal` aborts (the
+   * screen that opened it has closed), a sheet that the app draws itself closes as dismissed.
    */
-  shareMessage: (message: string) => Promise<ShareOutcome>;
+  shareMessage: (message: string, options?: { signal?: AbortSignal }) => Promise<ShareOutcome>;
 }
 
 export class NothingToShareError extends Error {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageButton } from '@/components/buttons/PushButtons';
@@ -15,9 +15,17 @@ export interface ShareHelperProps {
 }
 
 function ShareHelperBase({ message, handleShare }: ShareHelperProps) {
+  // Aborted when the screen closes, so a sheet it opened does not stay over the next screen.
+  const screenOpen = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    screenOpen.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const share = async () => {
     try {
-      if ((await shareMessage(message)) === 'shared') handleShare();
+      if ((await shareMessage(message, { signal: screenOpen.current?.signal })) === 'shared') handleShare();
     } catch (error) {
       showShareFailure(error);
     }
