@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showSystemAlert } from '@/platform/systemAlert';
+
 import { renderWithStore } from '@test-support/testStore';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 
@@ -16,6 +18,8 @@ jest.mock('@/platform/deviceInfo', () => ({
     systemVersion: '13',
   }),
 }));
+
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 // Khmer's table fails to come the first time it is asked for, then comes.
 jest.mock('@/i18n/tables/loaders', () => {
@@ -82,13 +86,14 @@ describe('finishing the language and country selection', () => {
       language: null,
     });
     fireEvent.press(screen.getByText('ខេមរភាសា'));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith('Error'));
     expect(store.getState().language).toBeNull();
     expect(backEnd.to('auth/user/setuserlanguage')).toEqual([]);
     expect(screen.getByTestId('language-list')).toBeTruthy();
 
     fireEvent.press(screen.getByText('ខេមរភាសា'));
     await screen.findByText('ប្រទេស');
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
     expect(store.getState().language).toBe('km');
     expect(backEnd.to('auth/user/setuserlanguage')[0].body).toEqual({ userID: 7, language_code: 'km' });
   });

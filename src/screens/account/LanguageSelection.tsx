@@ -7,11 +7,13 @@ import BackButton from '@/components/BackButton';
 import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/theme/Theme';
 import { SmallText } from '@/components/Typography';
+import { getString } from '@/i18n';
 import type { LanguageCode } from '@/model';
 import { lazyComponent } from '@/navigation/lazyScreen';
 import { resetNavigation, type ResetRoute } from '@/navigation/resetNavigation';
 import type { LanguageSelectionParams } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { accountPictures } from '@/res/accountPictures';
 import {
   selectSignedInUserId,
@@ -85,8 +87,13 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   };
 
   const _setUserLanguage = async (code: LanguageCode) => {
-    // The language changes once its texts are in; when they fail to come the list stays, to try again.
-    if (!(await dispatch(switchLanguage(code))) || !mounted.current) return;
+    // The language changes once its texts are in; when they fail to come the user is told, and the
+    // list stays, to try again.
+    if (!(await dispatch(switchLanguage(code)))) {
+      if (mounted.current) showSystemAlert(getString('error'));
+      return;
+    }
+    if (!mounted.current) return;
     const id = signedInId();
     if (id !== undefined) {
       dispatch(storeUserLanguage(code));
