@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/components/theme/AppColors';
+import { getDeviceFacts } from '@/platform/deviceInfo';
 
 import { renderWithStore } from '@test-support/testStore';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 
 import ProfileView from './ProfileView';
+
+jest.mock('@/platform/deviceInfo', () => {
+  const facts = { version: '1.0.0', buildNumber: '100', systemName: 'android', systemVersion: '13' };
+  return { getDeviceFacts: jest.fn(() => facts) };
+});
 
 const amara = { id: 1, token: 't', email: 'amara@example.org', name: 'Amara Win' };
 
@@ -46,6 +55,27 @@ describe('the Profile tab', () => {
       ['SettingsView', { userData: expect.objectContaining({ id: 1 }) }],
     ]);
   });
+
+  it.each([
+    ['android', 30],
+    ['ios', 40],
+  ])(
+    'draws the gear 48 by 48 in the dark primary colour, %s: %p from the top and 10 from the right',
+    async (systemName, top) => {
+      jest
+        .mocked(getDeviceFacts)
+        .mockReturnValue({ version: '1.0.0', buildNumber: '100', systemName, systemVersion: '13' } as never);
+      await openProfile([]);
+      const gear = screen.getByTestId('profile-settings');
+      expect(StyleSheet.flatten(gear.props.style)).toMatchObject({ position: 'absolute', top, right: 10 });
+      const icon = screen.getByTestId('profile-settings-icon');
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+        width: 48,
+        height: 48,
+        tintColor: AppColors.primaryDark,
+      });
+    },
+  );
 
   it('sends an empty remark with the address, and an anonymous one without; the switch stays on', async () => {
     const { backEnd } = await openProfile([]);

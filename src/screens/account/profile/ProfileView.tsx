@@ -5,9 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressShell } from '@/components/PressShell';
+import { AppColors } from '@/components/theme/AppColors';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { getString } from '@/i18n';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
+import { getDeviceFacts } from '@/platform/deviceInfo';
 import { profilePictures } from '@/res/profilePictures';
 import { useAppDispatch } from '@/store/hooks';
 import { useContentLanguage, useUserData } from '@/store/selectors';
@@ -97,9 +99,9 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
           accessibilityRole="button"
           accessibilityLabel={getString('settings')}
           onPress={() => navigation.navigate('SettingsView', { userData })}
-          style={styles.gear}
+          style={[styles.gear, { top: getDeviceFacts().systemName === 'ios' ? GEAR_TOP_IOS : GEAR_TOP }]}
         >
-          <Image source={profilePictures.icon_gear} style={styles.gearIcon} />
+          <Image testID="profile-settings-icon" source={profilePictures.icon_gear} style={styles.gearIcon} />
         </PressShell>
         <View style={styles.header}>
           <ProfileHeader userData={userData} />
@@ -122,12 +124,16 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
   );
 }
 
+// Below the status bar, which stands taller on an iPhone.
+const GEAR_TOP = 30;
+const GEAR_TOP_IOS = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#B7E6ED' },
   content: { flexGrow: 1 },
   header: { marginTop: 50 },
-  gear: { position: 'absolute', top: 16, right: 16, padding: 6, zIndex: 1 },
-  gearIcon: { width: 32, height: 32 },
+  gear: { position: 'absolute', right: 10, zIndex: 1 },
+  gearIcon: { width: 48, height: 48, tintColor: AppColors.primaryDark },
   band: { width: '100%', height: 90, marginBottom: -47 },
   tiles: {
     flexGrow: 1,
