@@ -18,8 +18,12 @@ interface Extras {
   initialValue?: number;
 }
 
-// "$" alone, or nothing, is no amount: "Set" then waits for one.
-export const readsAsAmount = (text: string) => !Number.isNaN(numFormat(text));
+// An amount as the field shows it: digits behind "$" with thousands commas, perhaps a point and two
+// cents digits. "$" alone, nothing, or anything else ("1e308", "12abc") is no amount: "Set" then
+// waits for one, rather than reading the digits it starts with.
+const AMOUNT_TEXT = /^\$?-?\d[\d,]*(\.\d{0,2})?$/;
+export const readsAsAmount = (text: string) =>
+  AMOUNT_TEXT.test(text.trim()) && Number.isSafeInteger(numFormat(text.trim()));
 
 export class InputSalaryModal extends BaseModal<InputSalaryModalProps, { typed: string }, Extras> {
   state = { visible: false, extras: {}, typed: '' };

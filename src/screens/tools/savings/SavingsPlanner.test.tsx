@@ -54,4 +54,19 @@ describe('SavingsPlanner', () => {
     expect(screen.getByText('Newest')).toBeTruthy();
     expect(screen.queryByText('Older')).toBeNull();
   });
+
+  it('says a failed load, and loads again on "Try Again"', async () => {
+    const backEnd = installFakeBackEnd();
+    const navigation = { navigate: jest.fn(), pop: jest.fn() };
+    renderWithStore(<SavingsPlanner {...({ navigation, route: {} } as unknown as SavingsPlannerProps)} />, {
+      userData: { id: 5, token: 'tk-5' },
+    });
+    await screen.findByText('Could not load your goals.');
+    expect(screen.queryByTestId('planner-loading')).toBeNull();
+
+    backEnd.routes.set('auth/user/savinggoals/5', [goal(1, 'Bike')]);
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByText('Bike');
+    expect(screen.queryByText('Could not load your goals.')).toBeNull();
+  });
 });

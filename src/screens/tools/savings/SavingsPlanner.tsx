@@ -24,7 +24,7 @@ import { useMounted } from '@/utils/useMounted';
 
 import GoalsPieChart from './GoalsPieChart';
 import GoalTile from './GoalTile';
-import InputSalaryModal from './InputSalaryModal';
+import InputSalaryModal, { readsAsAmount } from './InputSalaryModal';
 import { Divider, ValueBox } from './DividerAndValueBox';
 import {
   CATEGORY_COLORS,
@@ -36,6 +36,8 @@ import {
   type PlanEntry,
 } from './savingsPlan';
 import UpdateGoalModal, { type GoalTileRecord } from './UpdateGoalModal';
+
+const NOT_LOADED = 'Could not load your goals.';
 
 export type SavingsPlannerProps = NativeStackScreenProps<HomeStackParamList, 'SavingsPlanner'>;
 
@@ -57,6 +59,7 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [ready, setReady] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const salaryModal = useRef<InputSalaryModal>(null);
   const goalModal = useRef<UpdateGoalModal>(null);
   // Of overlapping reloads, the one asked last sets the list, whichever answers last.
@@ -75,13 +78,15 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
     const load = ++latestLoad.current;
     const goals = await dispatch(fetchSavingsGoals(userId));
     if (!mounted.current || load !== latestLoad.current) return;
-    // A failed request leaves the indicator; the back arrow still leaves.
+    // A failed request is said, with a way to ask again.
+    setLoadFailed(!goals);
     if (!goals) return;
     _createWeeklySavingsPlan(inPlanOrder(goals));
   }, [dispatch, mounted, userId]);
 
   const _refresh = useCallback(() => {
     setReady(false);
+    setLoadFailed(false);
     void _getGoals();
   }, [_getGoals]);
 
@@ -97,16 +102,16 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
   };
 
   const _setUserSalary = async (text: string) => {
+    if (!readsAsAmount(text)) return;
     const salary = numFormat(text);
-    if (Number.isNaN(salary)) return;
     const saved = await dispatch(saveWeeklyIncome(salary));
     if (saved && mounted.current) setWeeklySalary(salary);
     afterChange(saved);
   };
 
   const _updateGoal = async ({ id, savings }: { id: number; savings: string }) => {
+    if (!readsAsAmount(savings)) return;
     const amount = numFormat(savings);
-    if (Number.isNaN(amount)) return;
     afterChange(await dispatch(saveGoalSavings(id, amount)));
   };
 
@@ -124,7 +129,12 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
     <View style={styles.screen}>
       <ScreenHeader label="Saving Planner" showBack goBack={() => navigation.pop()} />
       <ScrollView>
-        {!ready || loaded === null ? (
+        {loadFailed && !ready ? (
+          <View style={[styles.failed, { height: height - 160 }]} testID="planner-failed">
+            <ErrorText style={styles.failedText}>{NOT_LOADED}</ErrorText>
+            <DefaultButton label="Try Again" onPress={_refresh} />
+          </View>
+        ) : !ready || loaded === null ? (
           <View style={{ height: height - 160 }} testID="planner-loading">
             <ProgressIndicator isLarge />
           </View>
@@ -192,6 +202,8 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundGray },
   content: { paddingBottom: 100 },
+  failed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   pies: { marginTop: 16 },
   arrow: { height: 50, width: 60, resizeMode: 'contain' },
