@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { nextAlert } from '../alerts';
 import { setupHarness } from '../harness';
 import { postsTo } from '../lessons/lessonsUser';
+import { textOf } from '../i18n/languagePages';
 import { eventually } from '../shell/shellPage';
 import { keepScreenshot } from './accountPages';
 import { openAs, openTab, storedUser } from './profileUser';
@@ -125,11 +126,6 @@ describe('the rewards', () => {
     expect(await campaign(page, 3).textContent()).not.toMatch(/\d\/./);
     await keepScreenshot(page, 'rewards');
 
-    // A route that campaigns may not open does nothing.
-    await campaign(page, 2).click();
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('screen-InviteFriendsView').count()).toBe(0);
-
     // An address that is no web address alerts and opens nothing.
     const alert = nextAlert(page);
     await campaign(page, 5).click();
@@ -148,4 +144,24 @@ describe('the rewards', () => {
     await campaign(page, 1).click();
     await page.getByTestId('screen-SavingsPlanner').waitFor();
   });
+
+  // Campaign 2 names the invitation screen, a screen of the signed-in app without route parameters.
+  it.each(['en', 'my', 'za', 'km', 'fr', 'ko', 'pl', 'pt'])(
+    'opens the invitation screen from its campaign, in %s',
+    async (language) => {
+      const { page } = await openAs(e2e, 'amara@example.org', 'Savings-2027', language);
+      await openTab(page, 'Challenges');
+      await eventually(() => rewards(page).getByTestId('rewards-points').textContent(), '120');
+      await campaign(page, 2).click();
+      const invite = page.getByTestId('screen-InviteFriendsView');
+      await invite
+        .getByText(await textOf(page, 'refer_friend'), { exact: true })
+        .first()
+        .waitFor();
+      await invite.getByText('AMARA7', { exact: false }).waitFor();
+      await keepScreenshot(page, `invite-from-campaign-${language}`);
+      await invite.getByTestId('back-button').click();
+      await rewards(page).getByTestId('campaign-2').waitFor();
+    },
+  );
 });
