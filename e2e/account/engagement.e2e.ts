@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { nextAlert } from '../alerts';
 import { setupHarness } from '../harness';
 import { postsTo } from '../lessons/lessonsUser';
-import { textOf } from '../i18n/languagePages';
+import { lookupLanguage, textOf } from '../i18n/languagePages';
 import { eventually } from '../shell/shellPage';
 import { keepScreenshot } from './accountPages';
 import { openAs, openTab, storedUser } from './profileUser';
@@ -154,6 +154,7 @@ describe('the rewards', () => {
       await eventually(() => rewards(page).getByTestId('rewards-points').textContent(), '120');
       await campaign(page, 2).click();
       const invite = page.getByTestId('screen-InviteFriendsView');
+      expect(await lookupLanguage(page)).toBe(language);
       await invite
         .getByText(await textOf(page, 'refer_friend'), { exact: true })
         .first()

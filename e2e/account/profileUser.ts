@@ -14,6 +14,16 @@ export async function openAs(
   language = 'en',
 ): Promise<{ user: SignedInUser; page: Page }> {
   const user = await seedAccount(e2e, email, password);
+  if (language !== 'en') {
+    // The account's own language, which the app takes from the user record when it starts.
+    const reply = await fetch(`${e2e.url}/auth/user/setuserlanguage`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userID: user.id, language_code: language }),
+    });
+    if (!reply.ok) throw new Error(`setting the language answered ${reply.status}`);
+    user.userData = { ...user.userData, language_code: language };
+  }
   const page = await e2e.newPage('/api/servicecategory', { phone: true });
   await page.evaluate("localStorage.setItem('@first_open', '2027-01-01T10:00:00+00:00')");
   await plantDeviceState(page, { token: user.token, slices: { userData: user.userData, language } });
