@@ -44,9 +44,10 @@ async function openApp(e2e: Harness, signedIn: SignedInUser, page: Page): Promis
   };
 }
 
-// A new user on a device that has signed in before, with the app open on its tabs.
-export async function newLearner(e2e: Harness): Promise<LessonSession> {
-  const { user, page } = await returningUser(e2e);
+// A new user on a device that has signed in before, with the app open on its tabs, in the
+// interface language given (also the user record's).
+export async function newLearner(e2e: Harness, language = 'en'): Promise<LessonSession> {
+  const { user, page } = await returningUser(e2e, { language });
   return openApp(e2e, user, page);
 }
 
