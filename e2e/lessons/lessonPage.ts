@@ -28,8 +28,10 @@ async function openApp(e2e: Harness, signedIn: SignedInUser, page: Page): Promis
   await page.setViewportSize(PHONE);
   await page.goto('/');
   await page.getByTestId('tab-bar').waitFor();
-  // The app renewed the session at start; the old token is void now.
-  const token = (await page.evaluate("localStorage.getItem('@token')")) as string;
+  // The app renews the session at start, beside the first screen; the old token is void once it has.
+  const stored = () => page.evaluate("localStorage.getItem('@token')") as Promise<string>;
+  await eventually(async () => (await stored()) !== signedIn.token, true);
+  const token = await stored();
   user = { ...user, token };
   return {
     page,

@@ -88,14 +88,18 @@ describe('the savings planner', () => {
     expect(await postsTo(e2e, '/auth/user/setsalary')).toEqual([]);
   });
 
-  it('stays on its indicator while the goals cannot be fetched', async () => {
+  it('says when the goals cannot be fetched, and fetches them again on "Try Again"', async () => {
     const { user, page } = await toolsUser(e2e, [BIKE]);
     await e2e.control.failNext({ path: `auth/user/savinggoals/${user.id}`, mode: 'html' });
     await openRoute(page, 'SavingsPlanner', {});
     const planner = page.getByTestId('screen-SavingsPlanner');
-    await planner.getByTestId('planner-loading').waitFor();
-    await page.waitForTimeout(1000);
-    expect(await planner.getByTestId('goal-count').count()).toBe(0);
+    const failed = planner.getByTestId('planner-failed');
+    await failed.getByText('Could not load your goals.').waitFor();
+    expect(await planner.getByTestId('planner-loading').count()).toBe(0);
+    await keepScreenshot(page, 'planner-load-failed');
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await planner.getByTestId('goal-count').waitFor();
+    expect(await failed.count()).toBe(0);
     await planner.getByTestId('back-button').click();
     await page.getByTestId('screen-Lessons').waitFor();
   });
