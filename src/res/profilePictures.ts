@@ -10,7 +10,6 @@ const picture = {
   tile_refer: require('./pictures/tile_refer.png'),
   profile_band: require('./pictures/profile_band.png'),
   heart: require('./pictures/heart.png'),
-  icon_gear: require('./pictures/icon_gear.png'),
   icon_share: require('./pictures/icon_share.png'),
   icon_facebook: require('./pictures/icon_facebook.png'),
   contest_background: require('./pictures/contest_background.png'),

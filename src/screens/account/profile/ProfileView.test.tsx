@@ -69,11 +69,9 @@ describe('the Profile tab', () => {
       const gear = screen.getByTestId('profile-settings');
       expect(StyleSheet.flatten(gear.props.style)).toMatchObject({ position: 'absolute', top, right: 10 });
       const icon = screen.getByTestId('profile-settings-icon');
-      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
-        width: 48,
-        height: 48,
-        tintColor: AppColors.primaryDark,
-      });
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 48, height: 48 });
+      // The drawn gear, in the dark primary colour at the gear's size.
+      expect(icon.findByProps({ color: AppColors.primaryDark, size: 48 })).toBeTruthy();
     },
   );
 

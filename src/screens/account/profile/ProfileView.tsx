@@ -18,6 +18,7 @@ import { Analytics } from '@/utils/analytics';
 import { useMounted } from '@/utils/useMounted';
 
 import FeedbackModal, { type FeedbackData } from './FeedbackModal';
+import { GearIcon } from './GearIcon';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTile } from './ProfileTile';
 
@@ -101,7 +102,9 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
           onPress={() => navigation.navigate('SettingsView', { userData })}
           style={[styles.gear, { top: getDeviceFacts().systemName === 'ios' ? GEAR_TOP_IOS : GEAR_TOP }]}
         >
-          <Image testID="profile-settings-icon" source={profilePictures.icon_gear} style={styles.gearIcon} />
+          <View testID="profile-settings-icon" style={styles.gearIcon}>
+            <GearIcon color={AppColors.primaryDark} size={GEAR_SIZE} />
+          </View>
         </PressShell>
         <View style={styles.header}>
           <ProfileHeader userData={userData} />
@@ -127,13 +130,14 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
 // Below the status bar, which stands taller on an iPhone.
 const GEAR_TOP = 30;
 const GEAR_TOP_IOS = 40;
+const GEAR_SIZE = 48;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#B7E6ED' },
   content: { flexGrow: 1 },
   header: { marginTop: 50 },
   gear: { position: 'absolute', right: 10, zIndex: 1 },
-  gearIcon: { width: 48, height: 48, tintColor: AppColors.primaryDark },
+  gearIcon: { width: GEAR_SIZE, height: GEAR_SIZE },
   band: { width: '100%', height: 90, marginBottom: -47 },
   tiles: {
     flexGrow: 1,
