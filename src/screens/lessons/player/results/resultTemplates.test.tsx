@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ResultObject, SlideData } from '@/model';
@@ -7,7 +7,7 @@ import { setResultTallies } from '@/store/actions/lessonActions';
 
 import { SlideComponents } from '../SlideComponents';
 import { SlideShownContext } from '../slideShown';
-import { renderWithLessonStore } from '../testing/lessonStore';
+import { renderWithStore } from '@test-support/testStore';
 
 const option = (lesson_id: number, name: string, theme: string) => ({
   lesson_id,
@@ -82,7 +82,7 @@ describe.each([
   ],
 ])('the %s', (template, metadata, shows, afterFirst, afterBoth) => {
   it('shows the tallies of the answers given after it was built, and keeps them over redraws', async () => {
-    const { dispatch } = renderWithLessonStore(
+    const { dispatch } = renderWithStore(
       // Built ahead of its turn, as the player builds the next slide, then put on screen.
       <SlideComponents
         data={resultSlide(template, metadata)}
@@ -91,7 +91,7 @@ describe.each([
       />,
       { moduleData: { ...moduleData, tallies: first } },
     );
-    await screen.findByTestId(/^result-/);
+    await screen.findByTestId(/^result-/, {}, LOADED);
     const chart = screen.queryByTestId('result-bar-chart');
     if (chart) fireEvent(chart.children[0] as never, 'layout', { nativeEvent: { layout: { width: 300 } } });
     expect(await findShown(shows)).toEqual(afterFirst);
@@ -104,17 +104,14 @@ describe.each([
   });
 });
 
-// The pie's shape library comes in a moment after the first draw.
+// The charts' code, and the pie's shape library, come in a moment after the first draw (longer on a
+// busy machine): wait until the template draws something.
+const LOADED = { timeout: 10_000 };
 async function findShown(shows: () => unknown) {
-  for (let tries = 0; tries < 20; tries += 1) {
-    try {
-      const value = shows();
-      if (!(Array.isArray(value) && value.length === 0)) return value;
-    } catch {
-      // not drawn yet
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  await waitFor(() => {
+    const value = shows();
+    expect(Array.isArray(value) && value.length === 0).toBe(false);
+  }, LOADED);
   return shows();
 }
 
@@ -132,11 +129,11 @@ describe('the options the completion reports', () => {
       [1, 3],
     ],
   ])('after %s', async (_name, slide, reported) => {
-    const { store } = renderWithLessonStore(
+    const { store } = renderWithStore(
       slide ? <SlideComponents data={slide} onAnswerSet={jest.fn()} onSelectionSet={jest.fn()} /> : <></>,
       { moduleData: { ...moduleData, tallies: first } },
     );
-    if (slide) await screen.findByTestId(/^result-/);
+    if (slide) await screen.findByTestId(/^result-/, {}, LOADED);
     expect(completionResultIDs(lesson, store.getState().moduleData)).toEqual(reported);
   });
 
@@ -147,10 +144,10 @@ describe('the options the completion reports', () => {
         <SlideComponents data={slide} onAnswerSet={jest.fn()} onSelectionSet={jest.fn()} />
       </SlideShownContext.Provider>
     );
-    const { store, rerender } = renderWithLessonStore(draw(false), {
+    const { store, rerender } = renderWithStore(draw(false), {
       moduleData: { ...moduleData, tallies: first },
     });
-    await screen.findByTestId('result-text');
+    await screen.findByTestId('result-text', {}, LOADED);
     expect(completionResultIDs(lesson, store.getState().moduleData)).toEqual([1, 3]);
     rerender(draw(true));
     expect(completionResultIDs(lesson, store.getState().moduleData)).toEqual([2, 3]);
