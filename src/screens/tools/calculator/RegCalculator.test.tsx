@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithAppStore } from '../../account/testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+
 import RegCalculator, { type RegCalculatorProps } from './RegCalculator';
 
 // The display of a phone 390 wide: 80% of the screen, less the body's padding.
@@ -9,7 +10,7 @@ const DISPLAY_WIDTH = 272;
 
 function calculate(keys: string) {
   const navigation = { pop: jest.fn() };
-  renderWithAppStore(<RegCalculator {...({ navigation, route: {} } as unknown as RegCalculatorProps)} />);
+  renderWithStore(<RegCalculator {...({ navigation, route: {} } as unknown as RegCalculatorProps)} />);
   fireEvent(screen.getByTestId('calculator-display').parent!.parent!, 'layout', {
     nativeEvent: { layout: { width: DISPLAY_WIDTH, height: DISPLAY_WIDTH / 4 } },
   });

@@ -2,7 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithAppStore } from '../../account/testing/accountScreen';
+import { renderWithStore } from '@test-support/testStore';
+
 import InputSalaryModal from './InputSalaryModal';
 
 describe('the weekly income popup', () => {
@@ -15,7 +16,7 @@ describe('the weekly income popup', () => {
   ])('takes %s only when it reads as one: %p', (_case, typed, taken) => {
     const onSave = jest.fn();
     const popup = createRef<InputSalaryModal>();
-    renderWithAppStore(<InputSalaryModal ref={popup} onSave={onSave} />);
+    renderWithStore(<InputSalaryModal ref={popup} onSave={onSave} />);
     act(() => popup.current?.show({ text: 'What is your weekly income?', initialValue: 0 }));
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), typed);
     fireEvent.press(screen.getByText('Set'));

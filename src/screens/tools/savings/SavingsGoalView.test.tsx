@@ -84,7 +84,7 @@ describe('SavingsGoalView', () => {
   ])('reopens a goal %s with the tick and the date of one count', async (_case, ahead, tick, inWeeks) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOON);
     const goalDate = new Date(NOON + ahead).toISOString();
-    fakeBackEnd({
+    installFakeBackEnd({
       'auth/user/savinggoalsdetail/7': {
         id: 7,
         label: 'Bike',
