@@ -28,6 +28,8 @@ export function isInsideDownloads(path: string): boolean {
 }
 
 export const toStoredPath = (path: string) => FILE_SCHEME + path;
+export const fromStoredPath = (path: string) =>
+  path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
 
 // What a picture or video element takes as its source for a stored value: a stored path becomes
 // the platform's address of the file; an online address stays as it is.

@@ -120,7 +120,7 @@ describe('fetchLessonsAndSlides', () => {
 
   it('names a video for playback as the download named it', async () => {
     const stored = await download(storeWith().dispatch);
-    const played = downloadedVideoPath(stored, `${M}/v/intro.mp4`);
+    const played = await downloadedVideoPath(stored, `${M}/v/intro.mp4`);
     expect(played).toBe(stored.lessons![0].slides![0].data_url.videos!.intro);
     expect(contentOf(played)).toBe('video');
   });

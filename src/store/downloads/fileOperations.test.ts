@@ -5,7 +5,7 @@ import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { downloadedVideoPath } from './downloadedMedia';
 import { planFiles, VIDEO_EXTENSION } from './downloadPlan';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
-import { mediaFileName } from './mediaFileName';
+import { earlierVideoFileName, mediaFileName } from './mediaFileName';
 import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
 
 const files = fileSystem as MemoryFileSystem;
@@ -78,7 +78,19 @@ describe('media file names', () => {
     installFakeBackEnd().routes.set(address, media('clip'));
     const stored = await downloadFile(address, FOLDER, VIDEO_EXTENSION);
     const copy = { id: 3, name: 'Saving', lessonCategoryProgress: [] };
-    expect(downloadedVideoPath(copy, value)).toBe(stored);
+    expect(await downloadedVideoPath(copy, value)).toBe(stored);
+  });
+
+  it('plays a copy that an earlier build downloaded from the file it named then', async () => {
+    const address = 'https://media.example.org/img/videos/intro.mp4';
+    const earlier = `${FOLDER}/${earlierVideoFileName(address)}`;
+    files.files.set(earlier, 'video');
+    const copy = { id: 3, name: 'Saving', lessonCategoryProgress: [] };
+    expect(await downloadedVideoPath(copy, address)).toBe(`file://${earlier}`);
+    // Once downloaded again, the file under today's name is the one played.
+    installFakeBackEnd().routes.set(address, media('clip'));
+    const stored = await downloadFile(address, FOLDER, VIDEO_EXTENSION);
+    expect(await downloadedVideoPath(copy, 'intro.mp4')).toBe(stored);
   });
 });
 

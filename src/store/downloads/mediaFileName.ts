@@ -33,12 +33,19 @@ function lastSegment(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export function mediaFileName(address: string, extension = ''): string {
+function fileName(address: string, extension: string, hashed: boolean): string {
   const segment = lastSegment(address);
   const dot = segment.lastIndexOf('.');
   const stem = safe(dot > 0 ? segment.slice(0, dot) : segment).slice(0, MAX_STEM) || 'file';
   const suffix = dot > 0 ? safe(segment.slice(dot + 1)).slice(0, 10) : '';
   const ext = extension && safe(extension.replace(/^\./, ''));
-  const tag = extension === VIDEO_EXTENSION ? '' : `-${hash53(address)}`;
+  const tag = hashed ? `-${hash53(address)}` : '';
   return `${stem}${tag}${suffix ? `.${suffix}` : ''}${ext ? `.${ext}` : ''}`;
 }
+
+export const mediaFileName = (address: string, extension = ''): string =>
+  fileName(address, extension, extension !== VIDEO_EXTENSION);
+
+// The name an earlier build gave a video: with the hash of its address, as pictures still have.
+// Copies downloaded then keep their files under it until the category is downloaded again.
+export const earlierVideoFileName = (address: string): string => fileName(address, VIDEO_EXTENSION, true);

@@ -97,7 +97,7 @@ describe('the slide renderer', () => {
       downloadFolder: 'file:///files/lessonCategories/lessonCategory7/v1',
     };
     const played = await videoAddress({ value, isDownload: true, categoryId: 7 }, stored);
-    expect(played).toBe(mediaSource(downloadedVideoPath(stored, value)));
+    expect(played).toBe(mediaSource(await downloadedVideoPath(stored, value)));
     expect(played).toBe('file:///files/lessonCategories/lessonCategory7/v1/intro.mp4');
     // Without a stored copy the category's own folder is asked; an id that names none gives nothing.
     expect(await videoAddress({ value, isDownload: true, categoryId: 7 })).toMatch(

@@ -44,7 +44,7 @@ export async function videoAddress(
       name: '',
       lessonCategoryProgress: [],
     };
-    return mediaSource(downloadedVideoPath(copy, value));
+    return mediaSource(await downloadedVideoPath(copy, value));
   } catch (error) {
     // A category id that names no folder has no stored files; the player reports the failure.
     console.log('no stored video:', describeFailure(error));
