@@ -9,6 +9,7 @@ import { CheckControl } from '@/components/forms/CheckControl';
 import { ModalStyles } from '@/components/ModalStyles';
 import PrimaryButton from '@/components/PrimaryButton';
 import { getString } from '@/i18n';
+import { FEEDBACK_MAX_LENGTH } from '@/model/feedback';
 import { profilePictures } from '@/res/profilePictures';
 
 export interface FeedbackData {
@@ -57,6 +58,7 @@ export default class FeedbackModal extends BaseModal<FeedbackModalProps, Feedbac
             placeholder={getString('feedback.input')}
             multiline
             numberOfLines={4}
+            maxLength={FEEDBACK_MAX_LENGTH}
             style={styles.input}
           />
           <View style={styles.row}>
