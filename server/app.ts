@@ -11,6 +11,7 @@ import { applyFailRule } from './control/applyFailRule';
 import { RequestLog, type LoggedRequest } from './control/requestLog';
 import { openDatabase } from './db/database';
 import { attemptGuard, DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+import { allowOnlyOwnNames } from './http/hostNames';
 import { absoluteMedia, mediaOrigin } from './http/mediaAddresses';
 import { refuse } from './http/replies';
 import { securityHeaders } from './http/securityHeaders';
@@ -35,6 +36,8 @@ export interface ServerOptions {
   publicUrl?: string;
   // Origins the web build talks to besides its own (a configured back end or CRM proxy).
   otherOrigins?: string[];
+  // Host names answered besides the loopback names, the listening address and the public URL's.
+  allowedHosts?: string[];
 }
 
 const BODY_LIMIT = 1024 * 1024;
@@ -55,6 +58,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
     },
   });
+  allowOnlyOwnNames(app, { publicUrl, allowedHosts: options.allowedHosts });
   await securityHeaders(app, { webRoot, otherOrigins: options.otherOrigins });
   // The web build goes out compressed, as from any real host. API replies are small and are sent as they
   // are: compressing runs on the same thread pool as password hashing, so a burst of sign-ins would hold

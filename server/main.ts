@@ -69,6 +69,10 @@ async function main(): Promise<void> {
     referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
     attemptLimits,
     publicUrl: env.TAVELIN_PUBLIC_URL || undefined,
+    allowedHosts: (env.TAVELIN_ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
     otherOrigins: [env.TAVELIN_BASE_URL, env.TAVELIN_PROXY_URL].filter((url): url is string => !!url),
   });
   if (stopping) return void (await close(app));

@@ -15,11 +15,12 @@ describe('media addresses in replies', () => {
   it.each([
     ['the listening address', undefined],
     ['the configured public address', 'https://tavelin.example.org/'],
-  ])('name %s whatever Host a request sends', async (_name, publicUrl) => {
+  ])('name %s whatever name of the server a request sends', async (_name, publicUrl) => {
     const server = await testServer({ publicUrl });
     const expected = publicUrl ? 'https://tavelin.example.org' : server.base;
     const token = await signIn(server, AMARA);
-    for (const host of [undefined, 'attacker.example', 'attacker.example:8080']) {
+    // (Another server's name is refused before any reply: hostNames.test.ts.)
+    for (const host of [undefined, 'localhost', `localhost:${new URL(server.base).port}`, '[::1]:8080']) {
       const reply = await send(server, 'GET', `/auth/user/favorite/categories/${AMARA.id}`, {
         headers: { authorization: `Bearer ${token}`, accept: 'application/json', ...(host ? { host } : {}) },
         // Node's own HTTP client sends the Host header as given.
