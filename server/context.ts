@@ -46,7 +46,7 @@ export const isApiPath = (url: string): boolean => underPrefix(url, API_PREFIXES
 // The outbox page, when it is served (and a 404 when it is not, never the web app's page).
 const OUTBOX_PREFIX = '/__outbox/';
 
-// Every other path of a GET is an address of the web app and gets its page.
+// Never the web app's page, whatever the path (routes/appAddresses.ts has the app's own addresses).
 export const isBackEndPath = (url: string): boolean =>
   underPrefix(url, [...API_PREFIXES, MEDIA_PREFIX, OUTBOX_PREFIX]);
 

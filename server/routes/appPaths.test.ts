@@ -3,7 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { deepLinkConfig } from '../../src/navigation/deepLinkConfig';
-import type { HomeStackParamList, RootStackParamList, TabParamList } from '../../src/navigation/routes';
+import {
+  homeRoutes as homeRouteTree,
+  rootRoutes as rootRouteTree,
+  tabRoutes as tabRouteTree,
+} from './appAddresses';
 import { send, testServer, type TestServer } from '../testing/testServer';
 
 // The navigator's own path writer (the web build writes the page address with it).
@@ -12,46 +16,10 @@ const { getPathFromState } = require(
   path.join(__dirname, '../../node_modules/@react-navigation/core/lib/module/getPathFromState.js'),
 ) as { getPathFromState: (state: unknown, options?: unknown) => string };
 
-// Every route of each navigator; the type check fails when a route is added or removed.
-const rootRoutes = Object.keys({
-  AuthLoading: 1,
-  HomeView: 1,
-  LanguageSelection: 1,
-  SurveyView: 1,
-  InviteFriendsView: 1,
-  Login: 1,
-  Challenges: 1,
-  AppPreview: 1,
-} satisfies Record<keyof RootStackParamList, 1>);
-const homeRoutes = Object.keys({
-  TabNavigator: 1,
-  OrganizationView: 1,
-  OrganizationSearchView: 1,
-  LessonList: 1,
-  LessonView: 1,
-  NotificationsView: 1,
-  ServicePreview: 1,
-  ServicesListView: 1,
-  CICalculatorView: 1,
-  RegCalculator: 1,
-  SavingsPlanner: 1,
-  SavingsGoalView: 1,
-  Temp: 1,
-  InviteFriendsView: 1,
-  SettingsView: 1,
-  ProgressView: 1,
-  Referral: 1,
-  AuthLoading: 1,
-  LanguageSelection: 1,
-} satisfies Record<keyof HomeStackParamList, 1>);
-const tabRoutes = Object.keys({
-  Lessons: 1,
-  Profile: 1,
-  Services: 1,
-  Challenges: 1,
-  Tools: 1,
-  DownloadedLessons: 1,
-} satisfies Record<keyof TabParamList, 1>);
+// Every route of each navigator (the back end's own table, type-checked against the app's).
+const rootRoutes = Object.keys(rootRouteTree);
+const homeRoutes = Object.keys(homeRouteTree);
+const tabRoutes = Object.keys(tabRouteTree);
 
 // A route with and without params, as the focused route of its navigator.
 const focused = (name: string) => [

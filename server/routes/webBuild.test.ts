@@ -29,7 +29,8 @@ describe('the web build on the API origin', () => {
 
   it.each([
     ['/', 200, /text\/html/, 'no-cache'],
-    ['/LessonList/deep/link', 200, /text\/html/, 'no-cache'],
+    ['/HomeView/LessonList?category=%5Bobject%20Object%5D', 200, /text\/html/, 'no-cache'],
+    ['/?signup=true&contact=0035AB12/', 200, /text\/html/, 'no-cache'],
     ['/_expo/static/entry-abc123.js', 200, /javascript/, 'public, max-age=31536000, immutable'],
     ['/sw.js', 200, /javascript/, 'no-cache'],
   ])('%s is served from the build', async (url, status, type, cache) => {
@@ -47,6 +48,38 @@ describe('the web build on the API origin', () => {
       expect(reply.json()).toMatchObject({ success: false, error: 'not_found' });
     },
   );
+
+  it.each([
+    '/robots.txt',
+    '/manifest.json',
+    '/wp-login.php',
+    '/Nowhere',
+    '/LessonList',
+    '/HomeView/Nowhere',
+    '/HomeView/TabNavigator/Nowhere',
+    '/HomeView/TabNavigator/Lessons/more',
+    '/Login/extra',
+    '/social/nope',
+    '/__outbox/',
+  ])('%s is neither the API, a file of the build nor an address of the app: 404', async (url) => {
+    for (const method of ['GET', 'HEAD']) {
+      const reply = await send(server, method, url);
+      expect(`${method} ${url} ${reply.statusCode}`).toBe(`${method} ${url} 404`);
+      expect(reply.headers['content-type']).not.toMatch(/text\/html/);
+    }
+  });
+
+  it('serves robots.txt and manifest.json when the build has them', async () => {
+    fs.writeFileSync(path.join(root, 'robots.txt'), 'User-agent: *');
+    const withFile = await testServer({ webRoot: root });
+    try {
+      expect((await send(withFile, 'GET', '/robots.txt')).body).toBe('User-agent: *');
+      expect((await send(withFile, 'GET', '/manifest.json')).statusCode).toBe(404);
+    } finally {
+      await withFile.close();
+      fs.rmSync(path.join(root, 'robots.txt'));
+    }
+  });
 
   it('does not serve files outside the build', async () => {
     const reply = await send(server, 'GET', '/..%2f..%2fetc%2fpasswd');

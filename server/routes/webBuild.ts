@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isBackEndPath, MEDIA_PREFIX } from '../context';
 import { refuse } from '../http/replies';
+import { isAppAddress } from './appAddresses';
 
 export const MEDIA_ROOT = path.join(__dirname, '..', 'seed', 'media');
 
@@ -42,9 +43,10 @@ export async function webRoutes(app: FastifyInstance, webRoot: string | null): P
     });
   }
 
-  // Every address the app's navigator writes ("/auth", "/HomeView/TabNavigator/Lessons?...") is a page.
+  // Every address the app's navigator writes ("/auth", "/HomeView/TabNavigator/Lessons?...") is a page;
+  // any other address is nothing here.
   const page = (request: FastifyRequest, reply: FastifyReply) => {
-    if (hasIndex && !isBackEndPath(request.url)) {
+    if (hasIndex && !isBackEndPath(request.url) && isAppAddress(request.url)) {
       return reply
         .header('cache-control', 'no-cache')
         .type('text/html; charset=utf-8')
