@@ -35,6 +35,10 @@ async function main(): Promise<void> {
     windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
   };
   const host = env.HOST || '127.0.0.1';
+  const allowedHosts = (env.TAVELIN_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
   const outboxPage = outboxPageWanted(env.TAVELIN_OUTBOX_PAGE, host);
 
   // A terminal's Ctrl-C reaches this process and `npm start` alike; the second signal changes nothing.
@@ -69,10 +73,7 @@ async function main(): Promise<void> {
     referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
     attemptLimits,
     publicUrl: env.TAVELIN_PUBLIC_URL || undefined,
-    allowedHosts: (env.TAVELIN_ALLOWED_HOSTS ?? '')
-      .split(',')
-      .map((name) => name.trim())
-      .filter(Boolean),
+    allowedHosts,
     otherOrigins: [env.TAVELIN_BASE_URL, env.TAVELIN_PROXY_URL].filter((url): url is string => !!url),
   });
   if (stopping) return void (await close(app));
