@@ -35,9 +35,9 @@ async function main(): Promise<void> {
     windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
   };
   const host = env.HOST || '127.0.0.1';
-  const allowedHosts = (env.TAVELIN_ALLOWED_HOSTS ?? '')
+  const allowedHosts = String(env.TAVELIN_ALLOWED_HOSTS ?? '')
     .split(',')
-    .map((name) => name.trim())
+    .map((name: string) => name.trim())
     .filter(Boolean);
   const outboxPage = outboxPageWanted(env.TAVELIN_OUTBOX_PAGE, host);
 
