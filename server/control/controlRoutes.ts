@@ -177,18 +177,19 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      const created = await users.create({
-        email: body.email,
-        password: body.password,
-        firstname: body.firstname ?? 'Test',
-        lastname: body.lastname ?? 'User',
-        language_code: body.language_code ?? 'en',
-        countryCode: body.countryCode || null,
-        doSurvey: body.doSurvey ?? false,
-      });
-      if (!created) return refuse(reply, 409, 'err_exist');
-      const { token } = ctx.tokens.issue(created.id);
-      return { user: users.wire(created, true), access_token: token };
+      const created = await users.create(
+        {
+          email: body.email,
+          password: body.password,
+          firstname: body.firstname ?? 'Test',
+          lastname: body.lastname ?? 'User',
+          language_code: body.language_code ?? 'en',
+          countryCode: body.countryCode || null,
+          doSurvey: body.doSurvey ?? false,
+        },
+        (user) => ({ user: users.wire(user, true), access_token: ctx.tokens.issue(user.id).token }),
+      );
+      return created ?? refuse(reply, 409, 'err_exist');
     },
   );
 

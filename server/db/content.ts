@@ -1,4 +1,4 @@
-import { parseData, type Db } from './database';
+import { readRecord, readRows, type Db } from './database';
 
 type Json = Record<string, unknown>;
 type Kind = 'category' | 'lesson' | 'slide' | 'objective';
@@ -62,13 +62,21 @@ export function contentOf(db: Db) {
   const localise = (kind: Kind, id: number, data: Json, language: string): Json => {
     if (language === 'en') return data;
     const row = translation.get(kind, id, language);
-    return row ? mergeTranslation(data, parseData(row.data)) : data;
+    const override = row ? readRecord('translations', `${kind} ${id} ${language}`, row.data) : null;
+    return override ? mergeTranslation(data, override) : data;
   };
 
+  // A category whose record does not read is no category: every reader finds it absent.
+  const readable = (row: CategoryRow | undefined): row is CategoryRow =>
+    row !== undefined && readRecord('categories', row.id, row.data) !== null;
+
   const api = {
-    categoryRow: (id: number) => category.get(id) ?? null,
-    publicCategories: () => publicCategories.all(),
-    allCategories: () => allCategories.all(),
+    categoryRow: (id: number) => {
+      const row = category.get(id);
+      return readable(row) ? row : null;
+    },
+    publicCategories: () => publicCategories.all().filter(readable),
+    allCategories: () => allCategories.all().filter(readable),
     // The passcode that opens a private category for the user, or null (also for public categories).
     passcodeFor(userId: number | null, row: CategoryRow): number | null {
       if (userId === null || row.organization_id === null) return null;
@@ -81,33 +89,37 @@ export function contentOf(db: Db) {
       return row.is_private === 0 || api.passcodeFor(userId, row) !== null;
     },
     category(row: CategoryRow, language: string): Json {
-      return { ...localise('category', row.id, parseData(row.data), language), id: row.id };
+      const record = readRecord('categories', row.id, row.data) ?? {};
+      return { ...localise('category', row.id, record, language), id: row.id };
     },
-    lessonRow: (id: number) => lesson.get(id) ?? null,
+    lessonRow: (id: number) => {
+      const row = lesson.get(id);
+      return row && readRecord('lessons', row.id, row.data) !== null ? row : null;
+    },
     lessons(categoryId: number, language: string): Json[] {
-      return lessonsOf.all(categoryId).map((row) => ({
-        ...localise('lesson', row.id, parseData(row.data), language),
+      return readRows('lessons', lessonsOf.all(categoryId), (record, row) => ({
+        ...localise('lesson', row.id, record, language),
         id: row.id,
         categoryId,
       }));
     },
     slides(lessonId: number, language: string): Json[] {
-      return slidesOf.all(lessonId).map((row) => ({
-        ...localise('slide', row.id, parseData(row.data), language),
+      return readRows('slides', slidesOf.all(lessonId), (record, row) => ({
+        ...localise('slide', row.id, record, language),
         id: row.id,
         lessonID: lessonId,
       }));
     },
     lessonObjectives(lessonId: number, language: string): Json[] {
-      return objectivesOfLesson.all(lessonId).map((row) => ({
-        ...localise('objective', row.id, parseData(row.data), language),
+      return readRows('objectives', objectivesOfLesson.all(lessonId), (record, row) => ({
+        ...localise('objective', row.id, record, language),
         id: row.id,
         lesson_id: lessonId,
       }));
     },
     categoryObjectives(categoryId: number, language: string): Json[] {
-      return objectivesOfCategory.all(categoryId).map((row) => ({
-        ...localise('objective', row.id, parseData(row.data), language),
+      return readRows('objectives', objectivesOfCategory.all(categoryId), (record, row) => ({
+        ...localise('objective', row.id, record, language),
         id: row.id,
         lesson_id: row.lesson_id,
       }));
@@ -115,9 +127,10 @@ export function contentOf(db: Db) {
     // Entries of the category's play order, as the lesson map counts them: follow-up lessons of an interactive
     // lesson stand in its result slots, so they count through those slots and not by themselves.
     playOrderLength(categoryId: number): number {
-      const lessons = lessonsOf
-        .all(categoryId)
-        .map((row): Json => ({ ...parseData<Json>(row.data), id: row.id }));
+      const lessons = readRows('lessons', lessonsOf.all(categoryId), (record, row): Json => ({
+        ...record,
+        id: row.id,
+      }));
       const optionIds = new Set<unknown>();
       let count = 0;
       for (const item of lessons) {

@@ -17,12 +17,38 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-// Content records are stored as JSON text; a damaged row reads as an empty record rather than a crash.
-export function parseData<T = Record<string, unknown>>(text: string | null | undefined): T {
-  if (!text) return {} as T;
+export type StoredRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is StoredRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Records are stored as JSON text. One that does not parse to a record (damaged text, or JSON of
+// another kind) is skipped and logged by table and row, never with its content, so a bad row breaks
+// no reply.
+export function readRecord<T = StoredRecord>(table: string, key: unknown, text: string): T | null {
   try {
-    return JSON.parse(text) as T;
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value)) return value as T;
   } catch {
-    return {} as T;
+    // logged below
   }
+  console.warn(`Skipped ${table} row ${String(key)}: its stored data is not a JSON record`);
+  return null;
+}
+
+// The rows whose record reads, each built into what the reply holds; `build` may skip a row too
+// (returning null), when its record lacks what the reply needs.
+export function readRows<R extends { data: string }, T>(
+  table: string,
+  rows: R[],
+  build: (record: StoredRecord, row: R) => T | null,
+  keyOf: (row: R) => unknown = (row) => (row as { id?: unknown }).id,
+): T[] {
+  const out: T[] = [];
+  for (const row of rows) {
+    const record = readRecord(table, keyOf(row), row.data);
+    const built = record === null ? null : build(record, row);
+    if (built !== null) out.push(built);
+  }
+  return out;
 }

@@ -1,5 +1,6 @@
 import { hashPassword } from '../auth';
-import { parseData, type Db } from './database';
+import { readRecord, type Db } from './database';
+import { hasLanguage, notificationOf, type NotificationRow } from './notifications';
 
 export type Provider = 'tavelin' | 'apple' | 'facebook';
 
@@ -70,14 +71,17 @@ export function usersOf(db: Db) {
     return remove.run(id).changes > 0;
   });
   // Only notifications in the user's language count: the app lists no others, so it could never mark
-  // them read and the badge would never clear.
-  const unread = db.prepare<[number, number, string], { count: number }>(
-    `SELECT COUNT(*) AS count FROM notifications n
+  // them read and the badge would never clear. Read row by row, so a damaged one is skipped.
+  const unread = db.prepare<[number, number], NotificationRow>(
+    `SELECT n.id, n.data FROM notifications n
      WHERE (n.user_id IS NULL OR n.user_id = ?)
-       AND NOT EXISTS (SELECT 1 FROM notification_reads r WHERE r.notification_id = n.id AND r.user_id = ?)
-       AND EXISTS (SELECT 1 FROM json_each(n.data, '$.translations') t
-                   WHERE json_extract(t.value, '$.language_code') = ?)`,
+       AND NOT EXISTS (SELECT 1 FROM notification_reads r WHERE r.notification_id = n.id AND r.user_id = ?)`,
   );
+  const unreadCount = (userId: number, language: string) =>
+    unread.all(userId, userId).filter((row) => {
+      const notification = notificationOf(row);
+      return notification !== null && hasLanguage(notification, language);
+    }).length;
   const toRecord = (row: UserRow | undefined): UserRecord | null =>
     row
       ? {
@@ -85,7 +89,8 @@ export function usersOf(db: Db) {
           email: row.email,
           provider: row.provider,
           passwordHash: row.password_hash,
-          fields: parseData<UserFields>(row.data),
+          // A damaged profile reads as an empty one: the account itself (address, password) is whole.
+          fields: readRecord<UserFields>('users', row.id, row.data) ?? {},
         }
       : null;
 
@@ -95,18 +100,28 @@ export function usersOf(db: Db) {
     languageOf: (id: number) => toRecord(byId.get(id))?.fields.language_code ?? 'en',
     byEmail: (provider: Provider, email: string) => toRecord(byEmail.get(provider, email)),
     byProviderId: (provider: Provider, id: string) => toRecord(byProviderId.get(provider, id)),
-    // Creates the account; null when the address is already taken for that provider.
-    async create(account: NewAccount): Promise<UserRecord | null> {
+    // Creates the account and completes it with `complete` (its first rows, its reply) in one
+    // transaction, so a step that fails leaves no half-made account behind; null when the address is
+    // already taken for that provider.
+    async create<T>(account: NewAccount, complete: (user: UserRecord) => T): Promise<T | null> {
       const provider = account.provider ?? 'tavelin';
       if (byEmail.get(provider, account.email)) return null;
       const { email, password, providerUserId, provider: _provider, ...fields } = account;
       const passwordHash = password ? await hashPassword(password) : null;
-      // Taken while the hash was computed.
-      if (byEmail.get(provider, email)) return null;
       const name = fields.name ?? [fields.firstname, fields.lastname].filter(Boolean).join(' ');
       const data: UserFields = { doSurvey: true, language_code: 'en', profileImg: '', ...fields, name };
-      const result = insert.run(email, passwordHash, provider, providerUserId ?? null, JSON.stringify(data));
-      return toRecord(byId.get(Number(result.lastInsertRowid)));
+      return db.transaction(() => {
+        // Taken while the hash was computed.
+        if (byEmail.get(provider, email)) return null;
+        const result = insert.run(
+          email,
+          passwordHash,
+          provider,
+          providerUserId ?? null,
+          JSON.stringify(data),
+        );
+        return complete(toRecord(byId.get(Number(result.lastInsertRowid)))!);
+      })();
     },
     update(id: number, patch: UserFields): UserRecord | null {
       const current = toRecord(byId.get(id));
@@ -135,7 +150,7 @@ export function usersOf(db: Db) {
         dob: f.dob ?? null,
         gender: f.gender ?? null,
         details: { build_number: f.details?.build_number ?? null },
-        notification_count: unread.get(user.id, user.id, f.language_code ?? 'en')?.count ?? 0,
+        notification_count: unreadCount(user.id, f.language_code ?? 'en'),
         fsp: f.fsp ?? null,
         salary: f.salary ?? null,
       };

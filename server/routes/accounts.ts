@@ -38,11 +38,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const { token } = tokens.issue(user.id);
     return { success: true, status: 'success', user: users.wire(user, isNewUser), access_token: token };
   };
-  const createAccount = async (account: NewAccount) => {
-    const user = await users.create({ referralCode: newReferralCode(), ...account });
-    if (user) favorites.followDefaults(user.id);
-    return user;
-  };
+  // The new account with its default follows, signed in; null when the address is taken.
+  const createAccount = (account: NewAccount) =>
+    users.create({ referralCode: newReferralCode(), ...account }, (user) => {
+      favorites.followDefaults(user.id);
+      return signedIn(user, true);
+    });
   // Language and country sent with a sign-in become the user's own.
   const signedInAgain = (user: UserRecord, { language_code, country_code }: LocaleBody) =>
     signedIn(
@@ -61,7 +62,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ) => {
     const existing = users.byProviderId(provider, body.userID);
     if (existing) return signedInAgain(existing, body);
-    const user = await createAccount({
+    const created = await createAccount({
       email: grant.email,
       provider,
       providerUserId: body.userID,
@@ -70,7 +71,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       countryCode: body.country_code || null,
       referral: body.referral ?? null,
     });
-    return user ? signedIn(user, true) : refuse(reply, 409, 'err_exist');
+    return created ?? refuse(reply, 409, 'err_exist');
   };
 
   app.get('/api/refresh', async (request, reply) => {
@@ -151,7 +152,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request, reply) => {
       const body = request.body;
-      const user = await createAccount({
+      const created = await createAccount({
         email: body.email.trim(),
         password: body.password,
         firstname: body.firstname,
@@ -163,8 +164,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
         referral: body.referral ?? null,
         sfContactId: body.sfContactId || null,
       });
-      if (!user) return refuse(reply, 409, 'err_exist');
-      return signedIn(user, true);
+      return created ?? refuse(reply, 409, 'err_exist');
     },
   );
 

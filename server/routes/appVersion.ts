@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData, type Db } from '../db/database';
+import { readRecord, type Db } from '../db/database';
 import { bodySchema, text } from '../http/schemas';
 
 export interface VersionData {
@@ -30,10 +30,13 @@ export function versionStore(db: Db) {
     'INSERT INTO app_versions (os, data) VALUES (?, ?) ON CONFLICT (os) DO UPDATE SET data = excluded.data',
   );
   return {
-    get: (os: string): VersionData => ({
-      ...DEFAULTS,
-      ...parseData<Partial<VersionData>>(read.get(os)?.data),
-    }),
+    get: (os: string): VersionData => {
+      const row = read.get(os);
+      return {
+        ...DEFAULTS,
+        ...(row ? readRecord<Partial<VersionData>>('app_versions', os, row.data) : null),
+      };
+    },
     set: (os: string, data: Partial<VersionData>) => write.run(os, JSON.stringify({ ...DEFAULTS, ...data })),
   };
 }

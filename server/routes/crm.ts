@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearerOf, sameSecret } from '../auth';
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRecord } from '../db/database';
 
 const failure = (message: string, error: string, description: string) => ({
   success: false,
@@ -27,10 +27,11 @@ export function crmRoutes(app: FastifyInstance, { db, proxySecret, tokens, attem
   );
   const saveMilestone = db.prepare('INSERT INTO crm_milestones (data, received_at) VALUES (?, ?)');
   const linkedAccount = db.prepare<[string], { id: number }>(
-    "SELECT id FROM users WHERE json_extract(data, '$.sfContactId') = ?",
+    // CASE first: a damaged row would make json_extract fail the whole query.
+    "SELECT id FROM users WHERE CASE WHEN json_valid(data) THEN json_extract(data, '$.sfContactId') END = ?",
   );
   const contactOfUser = db.prepare<[number], { contact: string | null }>(
-    "SELECT json_extract(data, '$.sfContactId') AS contact FROM users WHERE id = ?",
+    "SELECT CASE WHEN json_valid(data) THEN json_extract(data, '$.sfContactId') END AS contact FROM users WHERE id = ?",
   );
   const notFound = (reply: FastifyReply) =>
     reply.code(404).send(failure('Contact not found', 'NOT_FOUND', 'No contact has this id'));
@@ -70,8 +71,9 @@ export function crmRoutes(app: FastifyInstance, { db, proxySecret, tokens, attem
           if (!authorised(request, reply)) return reply;
           const row = contact.get(request.params.id);
           // A contact that already has an account is nobody's to read: answered as unknown.
-          if (!row || linkedAccount.get(row.id)) return notFound(reply);
-          return { success: true, contact: parseData(row.data) };
+          const record =
+            row && !linkedAccount.get(row.id) ? readRecord('crm_contacts', row.id, row.data) : null;
+          return record ? { success: true, contact: record } : notFound(reply);
         },
       );
 

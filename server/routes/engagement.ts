@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRows } from '../db/database';
+import { notificationOf } from '../db/notifications';
 import { usersOf } from '../db/users';
 import { requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema } from '../http/schemas';
@@ -31,11 +32,12 @@ export function engagementRoutes(app: FastifyInstance, ctx: ServerContext): void
     if (userId === null) return reply;
     return {
       success: true,
-      data: notifications.all(userId, userId).map((row) => ({
-        id: row.id,
-        is_read: row.is_read,
-        notification: { ...parseData(row.data), id: row.id },
-      })),
+      data: notifications.all(userId, userId).flatMap((row) => {
+        const notification = notificationOf(row);
+        return notification
+          ? [{ id: row.id, is_read: row.is_read, notification: { ...notification, id: row.id } }]
+          : [];
+      }),
     };
   });
 
@@ -64,10 +66,13 @@ export function engagementRoutes(app: FastifyInstance, ctx: ServerContext): void
       return {
         success: true,
         points: user?.fields.points ?? 0,
-        campaigns: campaigns.all().map((row) => ({
-          ...parseData(row.data),
+        campaigns: readRows('campaigns', campaigns.all(), (campaign, row) => ({
+          ...campaign,
           id: row.id,
-          events: events.all(row.id, userId).map((event) => ({ ...parseData(event.data), id: event.id })),
+          events: readRows('campaign_events', events.all(row.id, userId), (event, { id }) => ({
+            ...event,
+            id,
+          })),
         })),
       };
     },

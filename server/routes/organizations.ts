@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import { contentOf } from '../db/content';
-import { parseData } from '../db/database';
+import { readRecord, readRows } from '../db/database';
 import { progressOf } from '../db/progress';
 import { bodyField } from '../http/attemptLimits';
 import { usersOf } from '../db/users';
@@ -44,13 +44,26 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
     'SELECT id, passcode_hash FROM organization_passcodes WHERE organization_id = ? ORDER BY id',
   );
   const grant = db.prepare('INSERT OR IGNORE INTO passcode_grants (user_id, passcode_id) VALUES (?, ?)');
-  const orgData = (row: Row) => parseData<OrganizationData>(row.data);
+  const orgData = (row: Row) => readRecord<OrganizationData>('organizations', row.id, row.data);
+  // The organisation of an id, or null when there is none or its record does not read.
+  const organization = (id: number) => {
+    const row = one.get(id);
+    const org = row ? orgData(row) : null;
+    return row && org ? { row, org } : null;
+  };
 
   app.get('/v2/organization/list', async (request, reply) => {
     if (requireUser(request, reply) === null) return reply;
     return {
       success: true,
-      data: all.all().map((row) => ({ organization_id: row.id, name: orgData(row).name })),
+      data: readRows<Row, { organization_id: number; name: unknown }>(
+        'organizations',
+        all.all(),
+        (org, row) => ({
+          organization_id: row.id,
+          name: org.name,
+        }),
+      ),
     };
   });
 
@@ -60,13 +73,14 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
     async (request, reply) => {
       const userId = requireUser(request, reply);
       if (userId === null) return reply;
-      const row = one.get(Number(request.params.id));
-      if (!row) return refuse(reply, 404, 'not_found');
-      const org = orgData(row);
+      const found = organization(Number(request.params.id));
+      if (!found) return refuse(reply, 404, 'not_found');
+      const { row, org } = found;
       // The categories in the user's language, as the Lessons tab lists them.
       const language = users.languageOf(userId);
-      const lessons = categoriesOf.all(row.id).map(({ id }) => {
-        const category = content.categoryRow(id)!;
+      const lessons = categoriesOf.all(row.id).flatMap(({ id }) => {
+        const category = content.categoryRow(id);
+        if (!category) return [];
         const record = content.category(category, language);
         return {
           ...record,
@@ -97,8 +111,8 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
     if (userId === null) return reply;
     return {
       success: true,
-      data: favorites.all(userId).map((row) => {
-        const org = orgData(row);
+      data: readRows('organizations', favorites.all(userId), (data, row) => {
+        const org = data as unknown as OrganizationData;
         return {
           id: row.id,
           name: org.name,
@@ -116,7 +130,7 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
       const userId = requireUser(request, reply);
       if (userId === null) return reply;
       const id = toId(request.body.organization_id);
-      if (!one.get(id)) return refuse(reply, 404, 'not_found');
+      if (!organization(id)) return refuse(reply, 404, 'not_found');
       follow.run(userId, id);
       return { success: true };
     },
@@ -157,7 +171,7 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
       const userId = requireUser(request, reply);
       if (userId === null) return reply;
       const id = toId(request.body.organization_id);
-      if (!one.get(id)) return refuse(reply, 404, 'not_found');
+      if (!organization(id)) return refuse(reply, 404, 'not_found');
       const typed = request.body.passcode.trim();
       let match: { id: number } | undefined;
       for (const row of passcodes.all(id)) {

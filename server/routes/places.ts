@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRecord, readRows } from '../db/database';
 import { refuse } from '../http/replies';
 
 const DETAIL_FIELDS = ['name', 'phoneNumber', 'website', 'address', 'location', 'userRatingsTotal', 'rating'];
@@ -9,7 +9,7 @@ const DETAIL_FIELDS = ['name', 'phoneNumber', 'website', 'address', 'location', 
 // Stand-in place look-ups: predictions for a text and the details of a place id, over seeded places.
 export function placeRoutes(app: FastifyInstance, { db }: ServerContext): void {
   const byTag = db.prepare<[string, string], { place_id: string; data: string }>(
-    `SELECT place_id, data FROM places WHERE lower(tag) = lower(?) OR instr(lower(json_extract(data, '$.name')), lower(?)) > 0
+    `SELECT place_id, data FROM places WHERE lower(tag) = lower(?) OR instr(lower(CASE WHEN json_valid(data) THEN json_extract(data, '$.name') END), lower(?)) > 0
      ORDER BY place_id`,
   );
   const byId = db.prepare<[string], { place_id: string; data: string }>(
@@ -31,15 +31,20 @@ export function placeRoutes(app: FastifyInstance, { db }: ServerContext): void {
       const input = request.query.input.trim();
       const rows = input ? byTag.all(input, input) : [];
       return {
-        predictions: rows.map((row) => {
-          const place = parseData<{ name?: string; address?: string }>(row.data);
-          return {
-            placeID: row.place_id,
-            description: [place.name, place.address].filter(Boolean).join(', '),
-            primaryText: place.name ?? '',
-            secondaryText: place.address ?? '',
-          };
-        }),
+        predictions: readRows(
+          'places',
+          rows,
+          (record, row) => {
+            const place = record as { name?: string; address?: string };
+            return {
+              placeID: row.place_id,
+              description: [place.name, place.address].filter(Boolean).join(', '),
+              primaryText: place.name ?? '',
+              secondaryText: place.address ?? '',
+            };
+          },
+          (row) => row.place_id,
+        ),
       };
     },
   );
@@ -60,8 +65,8 @@ export function placeRoutes(app: FastifyInstance, { db }: ServerContext): void {
     },
     async (request, reply) => {
       const row = byId.get(request.query.place_id);
-      if (!row) return refuse(reply, 404, 'NOT_FOUND');
-      const place = parseData(row.data);
+      const place = row ? readRecord('places', row.place_id, row.data) : null;
+      if (!row || !place) return refuse(reply, 404, 'NOT_FOUND');
       const asked = request.query.fields
         ? request.query.fields.split(',').map((field) => field.trim())
         : DETAIL_FIELDS;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRows } from '../db/database';
 import { usersOf } from '../db/users';
 import {
   amount,
@@ -96,8 +96,8 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     const language = users.languageOf(userId);
-    const data = questions.all().map((row) => {
-      const { options, ...question } = surveyTextIn(language, parseData(row.data));
+    const data = readRows('survey_questions', questions.all(), (record, row) => {
+      const { options, ...question } = surveyTextIn(language, record);
       return {
         ...question,
         options: Array.isArray(options) ? options.map((o) => surveyTextIn(language, o)) : [],
@@ -142,7 +142,7 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
   );
 
   app.get('/auth/user/service', async () =>
-    fsps.all().map((row) => ({ ...parseData(row.data), id: row.id })),
+    readRows('fsps', fsps.all(), (record, row) => ({ ...record, id: row.id })),
   );
 
   app.post<{ Body: { userID: number | string; fsp: string } }>(

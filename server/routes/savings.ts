@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRecord, readRows } from '../db/database';
 import { amount, dateSeconds } from '../http/fields';
 import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
@@ -68,7 +68,7 @@ export function savingsRoutes(app: FastifyInstance, { db }: ServerContext): void
   const insert = db.prepare('INSERT INTO savings_goals (user_id, data) VALUES (?, ?)');
   const save = db.prepare('UPDATE savings_goals SET data = ? WHERE id = ?');
   const remove = db.prepare('DELETE FROM savings_goals WHERE id = ?');
-  const wire = (row: { id: number; data: string }) => ({ ...parseData<StoredGoal>(row.data), id: row.id });
+  const goal = (data: object, row: { id: number }) => ({ ...(data as StoredGoal), id: row.id });
 
   // The goal, when it belongs to the token's user; otherwise a refusal is sent.
   const ownGoal = (request: FastifyRequest, reply: FastifyReply, goalId: number) => {
@@ -88,7 +88,7 @@ export function savingsRoutes(app: FastifyInstance, { db }: ServerContext): void
     async (request, reply) => {
       const userId = Number(request.params.userId);
       if (!requireSelf(request, reply, userId)) return reply;
-      return ofUser.all(userId).map(wire);
+      return readRows('savings_goals', ofUser.all(userId), goal);
     },
   );
 
@@ -97,7 +97,9 @@ export function savingsRoutes(app: FastifyInstance, { db }: ServerContext): void
     { schema: { params: paramsSchema({ goalId: idParam }) } },
     async (request, reply) => {
       const row = ownGoal(request, reply, Number(request.params.goalId));
-      return row ? wire(row) : reply;
+      if (!row) return reply;
+      const data = readRecord('savings_goals', row.id, row.data);
+      return data ? goal(data, row) : refuse(reply, 404, 'not_found');
     },
   );
 
@@ -143,7 +145,7 @@ export function savingsRoutes(app: FastifyInstance, { db }: ServerContext): void
       const { savings, goalObj } = request.body;
       const next = goalObj
         ? fromGoalObj(goalObj)
-        : { ...parseData<StoredGoal>(row.data), savings: money(savings!) };
+        : { ...readRecord<StoredGoal>('savings_goals', row.id, row.data), savings: money(savings!) };
       save.run(JSON.stringify(next), row.id);
       return { success: true, status: 'success' };
     },

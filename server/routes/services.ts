@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseData } from '../db/database';
+import { readRecord, readRows } from '../db/database';
 import { refuse, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
 
@@ -19,9 +19,16 @@ export function serviceRoutes(app: FastifyInstance, { db }: ServerContext): void
     'INSERT OR IGNORE INTO favorite_services (user_id, service_id) VALUES (?, ?)',
   );
   const removeFavorite = db.prepare('DELETE FROM favorite_services WHERE user_id = ? AND service_id = ?');
-  const record = (row: Row) => ({ ...parseData(row.data), id: row.id });
+  const records = (table: string, rows: Row[]) =>
+    readRows(table, rows, (data, row) => ({ ...data, id: row.id }));
+  // One service, or null when there is none or its record does not read.
+  const oneService = (id: number) => {
+    const row = service.get(id);
+    const data = row ? readRecord('services', row.id, row.data) : null;
+    return data && row ? { ...data, id: row.id } : null;
+  };
 
-  app.get('/api/servicecategory', async () => categories.all().map(record));
+  app.get('/api/servicecategory', async () => records('service_categories', categories.all()));
 
   app.get<{ Params: { categoryId: string } }>(
     '/v2/auth/services/:categoryId',
@@ -30,7 +37,7 @@ export function serviceRoutes(app: FastifyInstance, { db }: ServerContext): void
       if (requireUser(request, reply) === null) return reply;
       const id = Number(request.params.categoryId);
       if (!category.get(id)) return refuse(reply, 404, 'not_found');
-      return servicesOf.all(id).map(record);
+      return records('services', servicesOf.all(id));
     },
   );
 
@@ -38,8 +45,7 @@ export function serviceRoutes(app: FastifyInstance, { db }: ServerContext): void
     '/api/service/:serviceId',
     { schema: { params: paramsSchema({ serviceId: idParam }) } },
     async (request, reply) => {
-      const row = service.get(Number(request.params.serviceId));
-      return row ? record(row) : refuse(reply, 404, 'not_found');
+      return oneService(Number(request.params.serviceId)) ?? refuse(reply, 404, 'not_found');
     },
   );
 
@@ -51,7 +57,7 @@ export function serviceRoutes(app: FastifyInstance, { db }: ServerContext): void
       const userId = requireUser(request, reply);
       if (userId === null) return reply;
       const id = toId(request.body.serviceID);
-      if (!service.get(id)) return refuse(reply, 404, 'not_found');
+      if (!oneService(id)) return refuse(reply, 404, 'not_found');
       addFavorite.run(userId, id);
       return { success: true, status: 'success' };
     },
