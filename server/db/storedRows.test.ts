@@ -60,6 +60,7 @@ describe('a stored row that does not parse', () => {
 
   it('is left out of every list, and the rest is answered', async () => {
     const token = await signIn(server, AMARA);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several forms
     const lists: [string, (json: any) => unknown[]][] = [
       ['/v2/auth/notifications', (json) => json.data.map((entry: { id: number }) => entry.id)],
       ['/v2/campaign/active/1', (json) => json.campaigns.map((entry: { id: number }) => entry.id)],
