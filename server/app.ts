@@ -18,6 +18,7 @@ import { securityHeaders } from './http/securityHeaders';
 import { PushHub } from './push/pushHub';
 import { routeTable } from './routes/routeTable';
 import { seedWhenEmpty } from './seed/seedDatabase';
+import { seedProviderAccounts } from './social/providerAccounts';
 import { outboxPageRoutes } from './outbox/outboxPage';
 import { webRoutes } from './routes/webBuild';
 
@@ -46,6 +47,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   if (!options.proxySecret) throw new Error('createServer needs a proxySecret');
   const db = openDatabase(options.dbFile);
   await seedWhenEmpty(db);
+  await seedProviderAccounts(db);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   const publicUrl = options.publicUrl ? new URL(options.publicUrl).origin : null;
 

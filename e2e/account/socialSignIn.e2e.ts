@@ -1,41 +1,53 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
-import { signInScreen as openSignInScreen } from './accountPages';
+import { keepScreenshot, signInScreen as openSignInScreen } from './accountPages';
 
 const e2e = setupHarness();
 
 const signInScreen = (path?: string) => openSignInScreen(e2e, path);
 
-// Presses a sign-in button and answers the consent page that opens, as the user would.
-async function consent(
-  page: Page,
-  button: string,
-  answer: 'Continue' | 'Cancel',
-  fields: Record<string, string> = {},
-): Promise<void> {
+// Accounts of the stand-in services (server/seed/README.md).
+const FAY = { 'E-mail': 'fay@example.org', Password: 'Friends-2027' };
+const ADA = { 'E-mail': 'ada@example.org', Password: 'Orchard-2027' };
+
+// Presses a sign-in button and opens the service's log-in page in its popup.
+async function openLogIn(page: Page, button: string): Promise<Page> {
   const opened = page.waitForEvent('popup');
   await page.getByText(button, { exact: true }).click();
   const popup = await opened;
-  for (const [label, value] of Object.entries(fields)) await popup.getByLabel(label).fill(value);
+  await popup.getByRole('heading').waitFor();
+  return popup;
+}
+
+// Fills the log-in page and presses `answer`; the popup closes once the service has answered.
+async function answerLogIn(popup: Page, answer: string, fields: Record<string, string> = {}): Promise<void> {
+  for (const [label, value] of Object.entries(fields))
+    await popup.getByLabel(label, { exact: true }).fill(value);
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: answer }).click();
+  await popup.getByRole('button', { name: answer, exact: true }).click();
   await closed;
 }
 
+const consent = async (page: Page, button: string, answer: string, fields: Record<string, string> = {}) =>
+  answerLogIn(await openLogIn(page, button), answer, fields);
+
 const logged = async (path: string) => (await e2e.control.requests()).filter((entry) => entry.path === path);
 
-let counter = 0;
-const newAddress = (provider: string) => `${provider}-${process.pid}-${(counter += 1)}@example.org`;
-
 describe('Facebook sign-in', () => {
-  it('signs a new user in through the consent page and opens the survey', async () => {
+  it('asks for the Facebook password: a wrong one is told on the page, the right one signs a new user in', async () => {
     const page = await signInScreen();
     await e2e.control.clearRequests();
-    await consent(page, 'Sign in with Facebook', 'Continue', {
-      'E-mail': newAddress('fb'),
-      Name: 'Fay Book',
-    });
+    const popup = await openLogIn(page, 'Sign in with Facebook');
+    await popup.getByLabel('E-mail', { exact: true }).fill(FAY['E-mail']);
+    await popup.getByLabel('Password', { exact: true }).fill('not-my-password');
+    await popup.getByRole('button', { name: 'Log in', exact: true }).click();
+    await popup.getByRole('alert').getByText('The e-mail address or password is incorrect.').waitFor();
+    expect(await popup.getByLabel('Password', { exact: true }).inputValue()).toBe('');
+    await keepScreenshot(popup, 'facebook-log-in-refused');
+    expect(await logged('/v2/auth/login/facebook')).toEqual([]);
+
+    await answerLogIn(popup, 'Log in', FAY);
     await page.getByTestId('screen-SurveyView').waitFor();
     const [login] = await logged('/v2/auth/login/facebook');
     expect(login.body).toMatchObject({ language_code: 'en', country_code: null, referral: null });
@@ -51,10 +63,12 @@ describe('Facebook sign-in', () => {
 
 describe('Apple sign-in on an iPhone', () => {
   it('a new user with a given name only: that name is sent, no country, and the survey opens at once', async () => {
-    const email = newAddress('apple');
+    const email = ADA['E-mail'];
     const page = await signInScreen('/?os=ios');
     await e2e.control.clearRequests();
-    await consent(page, 'Sign in with Apple', 'Continue', { 'E-mail': email, 'Given name': 'Ada' });
+    const popup = await openLogIn(page, 'Sign in with Apple');
+    await keepScreenshot(popup, 'apple-log-in');
+    await answerLogIn(popup, 'Sign in', { ...ADA, 'Given name': 'Ada' });
     await page.getByTestId('screen-SurveyView').waitFor();
     const [login] = await logged('/v2/auth/login/apple');
     expect(login.body).toMatchObject({ name: 'Ada', email, language_code: 'en', country_code: null });
@@ -65,7 +79,7 @@ describe('Apple sign-in on an iPhone', () => {
     // The same person on another device comes back through the session gate.
     const again = await signInScreen('/?os=ios');
     await e2e.control.clearRequests();
-    await consent(again, 'Sign in with Apple', 'Continue', { 'E-mail': email });
+    await consent(again, 'Sign in with Apple', 'Sign in', ADA);
     await again.getByTestId('screen-SurveyView').waitFor();
     expect((await logged('/v2/auth/login/apple'))[0].body).toMatchObject({ name: 'New User' });
     expect(await logged('/auth/app/getUserDetails')).toHaveLength(1);

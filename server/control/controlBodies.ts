@@ -11,6 +11,14 @@ export interface SeedUserFields {
   doSurvey?: boolean;
 }
 
+// An account of the stand-in Facebook or Apple service.
+export interface ProviderAccountFields {
+  provider: 'facebook' | 'apple';
+  email: string;
+  name: string;
+  password: string;
+}
+
 // A planned failure as asked for; the defaults are filled in when it is added.
 export interface FailRuleFields {
   path: string;

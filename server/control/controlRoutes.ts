@@ -7,7 +7,13 @@ import { bodySchema, idSchema, text, toId } from '../http/schemas';
 import { versionStore } from '../routes/appVersion';
 import { usersOf } from '../db/users';
 import { outboxOf } from '../outbox/outbox';
-import type { FailRuleFields, NotificationFields, SeedUserFields } from './controlBodies';
+import { providerAccountsOf } from '../social/providerAccounts';
+import type {
+  FailRuleFields,
+  NotificationFields,
+  ProviderAccountFields,
+  SeedUserFields,
+} from './controlBodies';
 import { FAIL_MODES } from './failRules';
 
 // Test control surface, mounted only when the test setting asks for it.
@@ -190,6 +196,26 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
         (user) => ({ user: users.wire(user, true), access_token: ctx.tokens.issue(user.id).token }),
       );
       return created ?? refuse(reply, 409, 'err_exist');
+    },
+  );
+
+  const providerAccounts = providerAccountsOf(ctx.db);
+  app.post<{ Body: ProviderAccountFields }>(
+    '/__control/provider-accounts',
+    {
+      schema: {
+        body: bodySchema({
+          provider: { enum: ['facebook', 'apple'] },
+          email,
+          name: text(200),
+          password: { type: 'string', minLength: 1, maxLength: 200 },
+        }),
+      },
+    },
+    async (request) => {
+      const { provider, email: address, name, password } = request.body;
+      await providerAccounts.add(provider, address, name, password);
+      return { success: true };
     },
   );
 

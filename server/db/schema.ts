@@ -26,6 +26,14 @@ CREATE TABLE IF NOT EXISTS social_grants (
   PRIMARY KEY (provider, provider_user_id),
   UNIQUE (provider, email)
 );
+-- The stand-in Facebook and Apple services' own accounts, which their log-in pages check.
+CREATE TABLE IF NOT EXISTS provider_accounts (
+  provider TEXT NOT NULL,
+  email TEXT NOT NULL COLLATE NOCASE,
+  name TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  PRIMARY KEY (provider, email)
+);
 CREATE TABLE IF NOT EXISTS organizations (
   id INTEGER PRIMARY KEY,
   data TEXT NOT NULL

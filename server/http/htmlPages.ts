@@ -21,7 +21,7 @@ export const PAGE_STYLE_PATH = '/social/pages.css';
 
 const pageStyle = `
 *{box-sizing:border-box}
-body{margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;
+body{margin:0;min-height:100vh;padding:20px 0;display:flex;align-items:center;justify-content:center;
   background:linear-gradient(#b7e6ed,#25bdd8);font-family:system-ui,-apple-system,"Segoe UI",sans-serif;color:#1a1a1a}
 .card{width:min(420px,92vw);background:#fcfeff;border-radius:20px;padding:28px 24px;
   box-shadow:0 2px 5px rgba(0,0,0,.15)}
@@ -34,6 +34,8 @@ p{line-height:1.45;color:#595959}
 label{display:block;font-size:14px;color:#595959;margin:14px 0 6px}
 input{width:100%;padding:12px 14px;font-size:16px;border:1.5px solid #dadada;border-radius:10px}
 input:focus{outline:none;border-color:#25bdd8}
+fieldset{border:0;padding:0;margin:18px 0 0;min-width:0}
+legend{padding:0;font-size:15px;font-weight:600;color:#3a3a3c}
 .error{color:#f14e49;font-size:14px;margin:12px 0 0}
 .actions{display:flex;gap:12px;margin-top:22px}
 button{flex:1;padding:12px;font-size:16px;font-weight:600;border-radius:24px;border:0;cursor:pointer}

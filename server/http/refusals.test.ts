@@ -1,5 +1,15 @@
 import { appleUserId, facebookConsent } from '../testing/socialConsent';
-import { AMARA, BORA, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
+import {
+  ADA,
+  AMARA,
+  BORA,
+  FAY,
+  call,
+  send,
+  signIn,
+  testServer,
+  type TestServer,
+} from '../testing/testServer';
 
 type Who = 'amara' | 'none' | 'bad';
 interface Case {
@@ -355,7 +365,7 @@ describe('refusals', () => {
   });
 
   it('social sign-ins accept only what the stand-in services issued, and create new users once', async () => {
-    const fb = await facebookConsent(server, 'fb@example.org', 'Fay Book');
+    const fb = await facebookConsent(server, FAY);
     const body = {
       accessToken: fb.accessToken,
       userID: fb.userID,
@@ -369,9 +379,9 @@ describe('refusals', () => {
       (await call(server, 'POST', '/v2/auth/login/facebook', null, { ...body, userID: '1' })).json().error,
     ).toBeTruthy();
     const appleBody = {
-      userID: await appleUserId(server, 'ap@example.org'),
+      userID: await appleUserId(server, ADA),
       name: 'Ap Ple',
-      email: 'ap@example.org',
+      email: ADA.email,
       language_code: 'km',
       country_code: 'KH',
       referral: 'AMARA7',
@@ -381,14 +391,14 @@ describe('refusals', () => {
       provider: 'apple',
       language_code: 'km',
     });
-    const verifiedAgain = { ...appleBody, userID: await appleUserId(server, 'ap@example.org') };
+    const verifiedAgain = { ...appleBody, userID: await appleUserId(server, ADA) };
     const again = (await call(server, 'POST', '/v2/auth/login/apple', null, verifiedAgain)).json();
     expect(again.user).toMatchObject({ isNewUser: false });
     // A returning sign-in makes the language it sends the user's own.
     const relocated = (
       await call(server, 'POST', '/v2/auth/login/apple', null, {
         ...appleBody,
-        userID: await appleUserId(server, 'ap@example.org'),
+        userID: await appleUserId(server, ADA),
         language_code: 'fr',
       })
     ).json();

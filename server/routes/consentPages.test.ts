@@ -4,13 +4,14 @@ import {
   CONSENT_STATE,
   facebookConsent,
   postForm as postFormTo,
+  providerAccount,
   sha256,
 } from '../testing/socialConsent';
 import { call, send, testServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await testServer();
+  server = await testServer({ control: true });
 });
 afterAll(() => server.close());
 
@@ -20,18 +21,19 @@ const postForm = (path: string, fields: Record<string, string>, headers?: Record
 
 describe('the consent pages', () => {
   it.each([
-    ['facebook', `/social/facebook/consent?state=${STATE}`, ['name="email"', 'name="name"']],
+    ['facebook', `/social/facebook/consent?state=${STATE}`, ['name="email"', 'name="password"'], 'Log in'],
     [
       'apple',
       `/social/apple/consent?state=${STATE}&nonce=${sha256('n')}`,
-      ['name="email"', 'name="givenName"', 'name="familyName"'],
+      ['name="email"', 'name="password"', 'name="givenName"', 'name="familyName"'],
+      'Sign in',
     ],
-  ])('%s asks for an e-mail and a name, loads only its own script files', async (_name, path, fields) => {
+  ])('%s asks for its log-in, loads only its own script files', async (_name, path, fields, submit) => {
     const reply = await send(server, 'GET', path);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toContain('text/html');
     for (const name of fields) expect(reply.body).toContain(name);
-    expect(reply.body).toContain('>Continue<');
+    expect(reply.body).toContain(`>${submit}<`);
     expect(reply.body).toContain('>Cancel<');
     expect(reply.body).not.toMatch(/<script>|\son[a-z]+=/i);
   });
@@ -46,16 +48,19 @@ describe('the consent pages', () => {
   });
 
   it('echoes what was typed escaped when the form is sent back', async () => {
-    const reply = await postForm('/social/facebook/consent', {
+    const reply = await postForm('/social/apple/consent', {
       state: STATE,
+      nonce: sha256('n'),
       action: 'continue',
       email: 'not-an-address"><img src=x>',
-      name: '<b>Eve</b>',
+      password: 'whatever',
+      givenName: '<b>Eve</b>',
     });
     expect(reply.statusCode).toBe(422);
     expect(reply.body).toContain('Enter a valid e-mail address.');
     expect(reply.body).toContain('value="not-an-address&quot;&gt;&lt;img src=x&gt;"');
     expect(reply.body).toContain('value="&lt;b&gt;Eve&lt;/b&gt;"');
+    expect(reply.body).not.toContain('whatever');
     expect(reply.body).not.toContain('<b>Eve');
   });
 
@@ -106,11 +111,11 @@ describe('the consent pages', () => {
   });
 
   it('Facebook: the granted token signs the user in at the back end, until the Facebook log-out', async () => {
+    const account = await providerAccount(server, 'facebook', 'Page Book');
     const reply = await postForm('/social/facebook/consent', {
       state: STATE,
       action: 'continue',
-      email: 'page-fb@example.org',
-      name: 'Page Book',
+      ...account,
     });
     const { answer } = answerOf(reply.body) as { answer: Record<string, string> };
     expect(answer).toMatchObject({ grantedPermissions: ['public_profile', 'email'] });
@@ -137,7 +142,7 @@ describe('the consent pages', () => {
     expect(
       (await call(server, 'GET', '/auth/app/getUserDetails', signIn.json().access_token)).statusCode,
     ).toBe(401);
-    const { accessToken, userID } = await facebookConsent(server, 'page-fb@example.org', 'Page Book');
+    const { accessToken, userID } = await facebookConsent(server, account);
     const again = { accessToken, userID };
     expect((await call(server, 'POST', '/v2/auth/login/facebook', null, again)).json().user).toMatchObject({
       id: signIn.json().user.id,
@@ -153,12 +158,16 @@ describe('the consent pages', () => {
 });
 
 describe('the Apple Firebase step', () => {
+  let pageApple: { email: string; password: string };
+  beforeAll(async () => {
+    pageApple = await providerAccount(server, 'apple');
+  });
   const consent = async (nonce: string, names: Record<string, string> = {}) => {
     const reply = await postForm('/social/apple/consent', {
       state: STATE,
       nonce: sha256(nonce),
       action: 'continue',
-      email: 'page-apple@example.org',
+      ...pageApple,
       ...names,
     });
     return (answerOf(reply.body) as { answer: Record<string, unknown> }).answer;
@@ -170,7 +179,7 @@ describe('the Apple Firebase step', () => {
     call(server, 'POST', '/v2/auth/login/apple', null, {
       userID,
       name: 'Ada',
-      email: 'page-apple@example.org',
+      email: pageApple.email,
       language_code: 'en',
       country_code: null,
       referral: null,
@@ -180,11 +189,11 @@ describe('the Apple Firebase step', () => {
     const answer = await consent('raw-nonce-1', { givenName: 'Ada' });
     expect(answer).toEqual({
       identityToken: expect.any(String),
-      email: 'page-apple@example.org',
+      email: pageApple.email,
       fullName: { givenName: 'Ada', familyName: null },
     });
     const first = await firebase(answer.identityToken, 'raw-nonce-1');
-    expect(first.json()).toEqual({ uid: expect.any(String), email: 'page-apple@example.org' });
+    expect(first.json()).toEqual({ uid: expect.any(String), email: pageApple.email });
     const signIn = await appleSignIn(first.json().uid);
     expect(signIn.json().user).toMatchObject({ name: 'Ada', countryCode: null });
     // Neither the identity token nor the verification it gave serves twice.
@@ -193,7 +202,8 @@ describe('the Apple Firebase step', () => {
   });
 
   it('a bare userID of an existing Apple account signs nobody in, even right after a log-out', async () => {
-    const userID = await appleUserId(server, 'bare-apple@example.org');
+    const bareApple = await providerAccount(server, 'apple');
+    const userID = await appleUserId(server, bareApple);
     const signedIn = (await appleSignIn(userID)).json();
     expect(signedIn.user).toMatchObject({ provider: 'apple' });
     await call(server, 'POST', '/auth/app/logout', signedIn.access_token, { userID: signedIn.user.id });
@@ -204,27 +214,27 @@ describe('the Apple Firebase step', () => {
       undefined,
     ]);
     // The same person's own identity-token step lets them in again.
-    expect(
-      (await appleSignIn(await appleUserId(server, 'bare-apple@example.org'))).json().user,
-    ).toMatchObject({
+    expect((await appleSignIn(await appleUserId(server, bareApple))).json().user).toMatchObject({
       id: signedIn.user.id,
     });
   });
 
   it("the provider pages reveal no existing account's userID", async () => {
-    const userID = await appleUserId(server, 'known-apple@example.org');
+    const known = await providerAccount(server, 'apple');
+    const userID = await appleUserId(server, known);
     // Someone else naming the address gets pages and answers without it.
     const page = await postForm('/social/apple/consent', {
       state: STATE,
       nonce: sha256('stranger'),
       action: 'continue',
-      email: 'known-apple@example.org',
+      email: known.email,
+      password: 'a-guess',
     });
     expect(page.body).not.toContain(userID);
     for (const path of ['/social/apple/login', '/social/facebook/login'])
-      expect(
-        (await call(server, 'POST', path, null, { email: 'known-apple@example.org', name: 'X' })).statusCode,
-      ).toBe(404);
+      expect((await call(server, 'POST', path, null, { email: known.email, name: 'X' })).statusCode).toBe(
+        404,
+      );
   });
 
   it.each([

@@ -3,13 +3,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import { refuse } from '../http/replies';
 import { acceptForms, escapeHtml, pageStyleRoute, renderPage, sendPage } from '../http/htmlPages';
+import { bodyField, identifierKey } from '../http/attemptLimits';
 import { appleIdentityTokensOf } from '../social/appleIdentityTokens';
+import { providerAccountsOf } from '../social/providerAccounts';
 import { socialGrantsOf, type SocialProvider } from '../social/socialGrants';
 
-// The consent pages of the stand-in Facebook and Apple services. The app opens one in a popup; the
-// user names an e-mail address and a name and continues or cancels, and the answer page hands the
-// result to the app through a script file of this server (no inline script), addressed to this
-// server's own origin only.
+// The log-in pages of the stand-in Facebook and Apple services. The app opens one in a popup; the
+// user logs in to the service's own account (its e-mail address and password; on Apple also the name
+// to share) or cancels, and the answer page hands the result to the app through a script file of
+// this server (no inline script), addressed to this server's own origin only. Every post is held to
+// the password, whoever sends it: the page is only the usual way to send it.
 
 export const ANSWER_SCRIPT_PATH = '/social/consent-answer.js';
 
@@ -33,37 +36,64 @@ interface ConsentQuery {
 type ConsentForm = Record<string, string | undefined>;
 
 const services = {
-  facebook: { brandName: 'Facebook (stand-in)', title: 'Log in with Facebook' },
-  apple: { brandName: 'Apple (stand-in)', title: 'Sign in with Apple' },
+  facebook: {
+    brandName: 'Facebook (stand-in)',
+    title: 'Log in with Facebook',
+    intro:
+      'Log in to your Facebook account to continue to Tavelin. Tavelin will receive your name and e-mail address.',
+    submit: 'Log in',
+  },
+  apple: {
+    brandName: 'Apple (stand-in)',
+    title: 'Sign in with Apple',
+    intro:
+      'Sign in with your Apple ID to continue to Tavelin. Tavelin will receive your e-mail address, and your name if you share it.',
+    submit: 'Sign in',
+  },
 } as const;
 
-const field = (name: string, label: string, value: string, type = 'text', required = true) =>
-  `<label for="${name}">${escapeHtml(label)}</label>
-<input id="${name}" name="${name}" type="${type}" value="${escapeHtml(value)}"${required ? ' required' : ''} maxlength="200">`;
+const WRONG_LOG_IN = 'The e-mail address or password is incorrect.';
+
+interface FieldOptions {
+  type?: string;
+  required?: boolean;
+  autocomplete?: string;
+}
+
+const field = (name: string, label: string, value: string, options: FieldOptions = {}) => {
+  const { type = 'text', required = true, autocomplete } = options;
+  return `<label for="${name}">${escapeHtml(label)}</label>
+<input id="${name}" name="${name}" type="${type}" value="${escapeHtml(value)}"${required ? ' required' : ''} maxlength="200"${autocomplete ? ` autocomplete="${autocomplete}"` : ''}>`;
+};
 
 function consentForm(provider: SocialProvider, values: ConsentForm, error?: string): string {
   const hidden = ['state', 'nonce']
     .filter((name) => values[name])
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(values[name] ?? '')}">`)
     .join('');
+  const service = services[provider];
+  // Apple lets the user choose the name Tavelin gets; Facebook gives the account's own.
   const names =
     provider === 'apple'
-      ? field('givenName', 'Given name', values.givenName ?? '', 'text', false) +
-        field('familyName', 'Family name', values.familyName ?? '', 'text', false)
-      : field('name', 'Name', values.name ?? '');
+      ? `<fieldset><legend>Name to share (optional)</legend>
+${field('givenName', 'Given name', values.givenName ?? '', { required: false, autocomplete: 'given-name' })}
+${field('familyName', 'Family name', values.familyName ?? '', { required: false, autocomplete: 'family-name' })}
+</fieldset>`
+      : '';
   return renderPage({
-    title: services[provider].title,
+    title: service.title,
     brand: provider,
-    brandName: services[provider].brandName,
-    body: `<h1>${escapeHtml(services[provider].title)}</h1>
-<p>Tavelin asks for your name and e-mail address.</p>
+    brandName: service.brandName,
+    body: `<h1>${escapeHtml(service.title)}</h1>
+<p>${escapeHtml(service.intro)}</p>
 <form method="post" action="/social/${provider}/consent">${hidden}
-${field('email', 'E-mail', values.email ?? '', 'email')}
+${field('email', 'E-mail', values.email ?? '', { type: 'email', autocomplete: 'username' })}
+${field('password', 'Password', '', { type: 'password', autocomplete: 'current-password' })}
 ${names}
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <div class="actions">
 <button type="submit" name="action" value="cancel" class="secondary" formnovalidate>Cancel</button>
-<button type="submit" name="action" value="continue" class="primary ${provider}">Continue</button>
+<button type="submit" name="action" value="continue" class="primary ${provider}">${escapeHtml(service.submit)}</button>
 </div></form>`,
   });
 }
@@ -79,8 +109,9 @@ function answerPage(provider: SocialProvider, message: Record<string, unknown>, 
   });
 }
 
-export function consentPageRoutes(app: FastifyInstance, { db }: ServerContext): void {
+export function consentPageRoutes(app: FastifyInstance, { db, attempts }: ServerContext): void {
   const grants = socialGrantsOf(db);
+  const accounts = providerAccountsOf(db);
   const identityTokens = appleIdentityTokensOf(db);
   pageStyleRoute(app);
 
@@ -115,6 +146,12 @@ export function consentPageRoutes(app: FastifyInstance, { db }: ServerContext): 
     scope.post<{ Params: { provider: SocialProvider }; Body: ConsentForm }>(
       '/social/:provider/consent',
       {
+        // A log-in of the service's own account, limited like the app's own sign-in.
+        ...attempts.limit('signIn', (request) => {
+          const { provider } = request.params as { provider?: string };
+          const email = identifierKey(bodyField(request, 'email'));
+          return { account: email ? `${provider}-account|${email}` : null };
+        }),
         schema: {
           params: { type: 'object', properties: { provider: { enum: ['facebook', 'apple'] } } },
           body: { type: 'object', additionalProperties: { type: 'string', maxLength: 400 } },
@@ -133,20 +170,20 @@ export function consentPageRoutes(app: FastifyInstance, { db }: ServerContext): 
             answerPage(provider, { ...base, cancelled: true }, 'Sign-in cancelled'),
           );
 
-        const email = (form.email ?? '').trim();
         const givenName = (form.givenName ?? '').trim();
         const familyName = (form.familyName ?? '').trim();
-        const name =
-          provider === 'apple' ? [givenName, familyName].filter(Boolean).join(' ') : (form.name ?? '').trim();
-        const problem = !EMAIL.test(email)
+        const sharedName = [givenName, familyName].filter(Boolean).join(' ');
+        const problem = !EMAIL.test((form.email ?? '').trim())
           ? 'Enter a valid e-mail address.'
-          : provider === 'facebook' && !name
-            ? 'Enter your name.'
-            : name.length > 200
-              ? 'The name is too long.'
-              : null;
+          : sharedName.length > 200
+            ? 'The name is too long.'
+            : null;
         if (problem) return sendPage(reply, 422, consentForm(provider, form, problem));
+        const account = await accounts.logIn(provider, (form.email ?? '').trim(), form.password ?? '');
+        if (!account) return sendPage(reply, 401, consentForm(provider, form, WRONG_LOG_IN));
 
+        const { email } = account;
+        const name = provider === 'apple' ? sharedName : account.name;
         const { userID, secret } = grants.issue(provider, email, name);
         if (provider === 'facebook') {
           const answer = { accessToken: secret, userID, grantedPermissions: FACEBOOK_PERMISSIONS };

@@ -27,26 +27,48 @@ export function answerOf(html: string): Record<string, unknown> {
   return JSON.parse(decoded.replace(/&gt;/g, '>').replace(/&#96;/g, '`').replace(/&amp;/g, '&'));
 }
 
-// What the Facebook consent page grants to a person who names this address.
-export async function facebookConsent(server: TestServer, email: string, name: string) {
+export interface ProviderLogIn {
+  email: string;
+  password: string;
+}
+
+let accounts = 0;
+// A fresh account of the stand-in service, added through the test control surface.
+export async function providerAccount(
+  server: TestServer,
+  provider: 'facebook' | 'apple',
+  name = 'Test Person',
+): Promise<ProviderLogIn & { name: string }> {
+  accounts += 1;
+  const account = { email: `${provider}-${accounts}@example.org`, name, password: `Secret-${accounts}-2027` };
+  const reply = await call(server, 'POST', '/__control/provider-accounts', null, { provider, ...account });
+  if (reply.statusCode !== 200) throw new Error(`no provider account: ${reply.body}`);
+  return account;
+}
+
+// What the Facebook log-in page grants to the account's owner.
+export async function facebookConsent(server: TestServer, account: ProviderLogIn) {
   const reply = await postForm(server, '/social/facebook/consent', {
     state: CONSENT_STATE,
     action: 'continue',
-    email,
-    name,
+    ...account,
   });
   return (answerOf(reply.body) as { answer: { accessToken: string; userID: string } }).answer;
 }
 
-// The Apple consent page, then the Firebase step with the raw nonce: the Apple user id the back
+// The Apple log-in page, then the Firebase step with the raw nonce: the Apple user id the back
 // end then takes once.
-export async function appleUserId(server: TestServer, email: string, givenName = ''): Promise<string> {
+export async function appleUserId(
+  server: TestServer,
+  account: ProviderLogIn,
+  givenName = '',
+): Promise<string> {
   const nonce = `nonce-${Math.random()}`;
   const reply = await postForm(server, '/social/apple/consent', {
     state: CONSENT_STATE,
     nonce: sha256(nonce),
     action: 'continue',
-    email,
+    ...account,
     givenName,
   });
   const { answer } = answerOf(reply.body) as { answer: { identityToken: string } };

@@ -11,6 +11,9 @@ export const PROXY_SECRET = 'test-proxy-secret';
 export const AMARA = { id: 1, email: 'amara@example.org', password: 'Savings-2027' };
 export const BORA = { id: 2, email: 'bora@example.org', password: 'Lessons-2027' };
 export const CHLOE = { id: 3, email: 'chloe@example.org', password: 'Bonjour-2027' };
+// Accounts of the stand-in Facebook and Apple services.
+export const FAY = { email: 'fay@example.org', password: 'Friends-2027', name: 'Fay Book' };
+export const ADA = { email: 'ada@example.org', password: 'Orchard-2027', name: 'Ada Lovell' };
 
 export interface Reply {
   statusCode: number;
