@@ -10,7 +10,14 @@ import { FailRules } from './control/failRules';
 import { applyFailRule } from './control/applyFailRule';
 import { RequestLog, type LoggedRequest } from './control/requestLog';
 import { openDatabase } from './db/database';
-import { attemptGuard, DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+import {
+  attemptGuard,
+  DEFAULT_ATTEMPT_LIMITS,
+  DEFAULT_POST_LIMITS,
+  postGuard,
+  type AttemptLimits,
+  type PostLimits,
+} from './http/attemptLimits';
 import { allowOnlyOwnNames } from './http/hostNames';
 import { absoluteMedia, mediaOrigin } from './http/mediaAddresses';
 import { refuse } from './http/replies';
@@ -32,6 +39,7 @@ export interface ServerOptions {
   tokenLifetimeMinutes?: number;
   referralHost?: string;
   attemptLimits?: AttemptLimits;
+  postLimits?: PostLimits;
   // The address the back end is reached at, for the media addresses of its replies; without it, the
   // origin each request was sent to.
   publicUrl?: string;
@@ -84,6 +92,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     control: options.control === true,
     referralHost: options.referralHost ?? 'invite.tavelin.localhost',
     attempts: attemptGuard(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS),
+    posts: postGuard(options.postLimits ?? DEFAULT_POST_LIMITS),
   };
   app.decorateRequest('userId', null);
   app.decorateRequest('tokenGiven', false);

@@ -18,6 +18,8 @@ export interface ServerContext {
   referralHost: string;
   // Route options that limit sign-in, sign-up and reset attempts.
   attempts: AttemptGuard;
+  // Route options that limit the posts anyone may send (feedback, shares).
+  posts: AttemptGuard;
 }
 
 declare module 'fastify' {

@@ -1,5 +1,5 @@
 import { createServer } from './app';
-import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './http/attemptLimits';
+import { DEFAULT_ATTEMPT_LIMITS, DEFAULT_POST_LIMITS, type AttemptLimits } from './http/attemptLimits';
 import { OUTBOX_PATH, outboxPageWanted } from './outbox/outboxPage';
 
 // A whole number of at least `min` from the environment, or the default when the setting is absent.
@@ -33,6 +33,11 @@ async function main(): Promise<void> {
     perAccount: count('TAVELIN_ATTEMPTS_PER_ACCOUNT', DEFAULT_ATTEMPT_LIMITS.perAccount),
     accountWide: count('TAVELIN_ATTEMPTS_ACCOUNT_WIDE', DEFAULT_ATTEMPT_LIMITS.accountWide),
     windowSeconds: count('TAVELIN_ATTEMPT_WINDOW_SECONDS', DEFAULT_ATTEMPT_LIMITS.windowSeconds),
+  };
+  const postLimits = {
+    perClient: count('TAVELIN_POSTS_PER_CLIENT', DEFAULT_POST_LIMITS.perClient),
+    perAccount: count('TAVELIN_POSTS_PER_ACCOUNT', DEFAULT_POST_LIMITS.perAccount),
+    windowSeconds: count('TAVELIN_POST_WINDOW_SECONDS', DEFAULT_POST_LIMITS.windowSeconds),
   };
   const host = env.HOST || '127.0.0.1';
   const allowedHosts = String(env.TAVELIN_ALLOWED_HOSTS ?? '')
@@ -72,6 +77,7 @@ async function main(): Promise<void> {
     tokenLifetimeMinutes: minutes,
     referralHost: env.TAVELIN_REFERRAL_SITE_HOST || undefined,
     attemptLimits,
+    postLimits,
     publicUrl: env.TAVELIN_PUBLIC_URL || undefined,
     allowedHosts,
     otherOrigins: [env.TAVELIN_BASE_URL, env.TAVELIN_PROXY_URL].filter((url): url is string => !!url),

@@ -14,7 +14,22 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  addMissingColumns(db);
   return db;
+}
+
+// Columns added since a data file may have been made; CREATE TABLE IF NOT EXISTS leaves its tables
+// as they were.
+const ADDED_COLUMNS: [table: string, column: string, type: string][] = [
+  ['facebook_shares', 'account', 'TEXT'],
+];
+
+function addMissingColumns(db: Database.Database): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const columns = db.prepare<[], { name: string }>(`PRAGMA table_info(${table})`).all();
+    if (!columns.some((entry) => entry.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
 }
 
 export type StoredRecord = Record<string, unknown>;

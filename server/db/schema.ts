@@ -163,9 +163,11 @@ CREATE TABLE IF NOT EXISTS feedback (
   feedback TEXT NOT NULL,
   sent_at TEXT NOT NULL
 );
+-- account: the stand-in Facebook account that shared (null in rows from before the log-in).
 CREATE TABLE IF NOT EXISTS facebook_shares (
   id INTEGER PRIMARY KEY,
   link TEXT NOT NULL,
+  account TEXT,
   shared_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS fsps (

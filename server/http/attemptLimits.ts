@@ -24,17 +24,28 @@ export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
   windowSeconds: 900,
 };
 
+// Posts that anyone may send and that the back end keeps (feedback, Facebook shares): how many one
+// client address, and one account, may send within the window, all such posts together.
+export type PostLimits = Pick<AttemptLimits, 'perClient' | 'perAccount' | 'windowSeconds'>;
+
+export const DEFAULT_POST_LIMITS: PostLimits = { perClient: 20, perAccount: 10, windowSeconds: 3600 };
+
+// Posts are counted by the same guard, with no account-wide count.
+export const postGuard = (limits: PostLimits) => attemptGuard({ ...limits, accountWide: Infinity });
+
 // What is counted: sign-ins (by address or number, and the social ones) and passcode guesses count
 // only when they fail; a reset or sign-up request counts whatever its answer, since each one sends a
 // message or makes an account.
 // A read of a CRM contact with the app's public proxy secret counts whatever its answer too.
-export type AttemptKind = 'signIn' | 'passcode' | 'reset' | 'signUp' | 'contactRead';
+export type AttemptKind = 'signIn' | 'passcode' | 'reset' | 'signUp' | 'contactRead' | 'feedback' | 'share';
 const COUNTS_SUCCESS: Record<AttemptKind, boolean> = {
   signIn: false,
   passcode: false,
   reset: true,
   signUp: true,
   contactRead: true,
+  feedback: true,
+  share: true,
 };
 
 // Who an attempt is really about, read from the request as it arrived (before the schema has

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { AMARA, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
+import { postForm } from '../testing/socialConsent';
+import { AMARA, FAY, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
 
 // What the profile screens write, read back from the database file itself.
 let folder: string;
@@ -29,12 +30,14 @@ const feedbackRows = () =>
   }[];
 
 describe('feedback', () => {
+  const MOBILE = { email: '5551234567', password: 'Mobile-2027' };
   it.each([
-    ['an anonymous remark', { email: null, feedback: 'Nice app' }],
-    ['an empty remark with the address', { email: 'amara@example.org', feedback: '' }],
-    ["a mobile account's digits as the address", { email: '5551234567', feedback: 'From my phone' }],
-  ])('keeps %s', async (_case, body) => {
-    const reply = await call(server, 'POST', '/auth/user/sendfeedback', null, body);
+    ['an anonymous remark', null, { email: null, feedback: 'Nice app' }],
+    ['an empty remark with the address', AMARA, { email: 'amara@example.org', feedback: '' }],
+    ["a mobile account's digits as the address", MOBILE, { email: '5551234567', feedback: 'From my phone' }],
+  ])('keeps %s', async (_case, sender, body) => {
+    const token = sender ? await signIn(server, sender) : null;
+    const reply = await call(server, 'POST', '/auth/user/sendfeedback', token, body);
     expect(reply.json()).toMatchObject({ status: 'success' });
     expect(feedbackRows()).toContainEqual(body);
   });
@@ -58,11 +61,11 @@ describe('account deletion', () => {
         password: 'pw-123456',
       })
     ).json();
-    await call(server, 'POST', '/auth/user/sendfeedback', null, {
+    await call(server, 'POST', '/auth/user/sendfeedback', fresh.access_token, {
       email: 'gone@example.org',
       feedback: 'Bye',
     });
-    await call(server, 'POST', '/auth/user/sendfeedback', null, {
+    await call(server, 'POST', '/auth/user/sendfeedback', await signIn(server, AMARA), {
       email: 'amara@example.org',
       feedback: 'Stay',
     });
@@ -97,16 +100,19 @@ describe('the control surface', () => {
 describe('the share page', () => {
   const shares = () => db.prepare('SELECT link FROM facebook_shares ORDER BY id').all() as { link: string }[];
 
-  it('shows the address as text, escaped, and records it', async () => {
+  it('shows the address as text, escaped, and records it once the account owner shares it', async () => {
     const link = 'https://invite.tavelin.localhost/referral?code=AMARA7&x="<b>"';
+    const escaped = 'https://invite.tavelin.localhost/referral?code=AMARA7&amp;x=&quot;&lt;b&gt;&quot;';
+    const before = shares().length;
     const reply = await send(server, 'GET', `/social/facebook/share?href=${encodeURIComponent(link)}`);
-    expect(reply.statusCode).toBe(200);
-    expect(reply.body).toContain(
-      'https://invite.tavelin.localhost/referral?code=AMARA7&amp;x=&quot;&lt;b&gt;&quot;',
-    );
-    expect(reply.body).not.toContain('<b>');
-    expect(reply.body).not.toMatch(/<a\s/);
-    expect(shares().at(-1)).toEqual({ link });
+    const shared = await postForm(server, '/social/facebook/share', { href: link, action: 'share', ...FAY });
+    for (const page of [reply, shared]) {
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain(escaped);
+      expect(page.body).not.toContain('<b>');
+      expect(page.body).not.toMatch(/<a\s/);
+    }
+    expect(shares().slice(before)).toEqual([{ link }]);
   });
 
   it.each(['', 'javascript:alert(1)', 'not an address'])(

@@ -10,7 +10,9 @@ import {
   optionalCountryCode,
   optionalEmailOrMobile,
 } from '../http/fields';
-import { requireSelf, requireUser } from '../http/replies';
+import { FEEDBACK_MAX_LENGTH } from '../../src/model/feedback';
+import { identifierKey } from '../http/attemptLimits';
+import { refuse, requireSelf, requireUser } from '../http/replies';
 import { bodySchema, idSchema, text, toId } from '../http/schemas';
 
 const done = { success: true, status: 'success' };
@@ -26,7 +28,7 @@ function surveyTextIn(language: string, item: unknown): Json {
 }
 
 // The user's profile and settings, the onboarding survey, the referrer list and feedback.
-export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void {
+export function profileRoutes(app: FastifyInstance, { db, posts }: ServerContext): void {
   const users = usersOf(db);
   const questions = db.prepare<[], { id: number; data: string }>(
     'SELECT id, data FROM survey_questions ORDER BY position, id',
@@ -157,18 +159,32 @@ export function profileRoutes(app: FastifyInstance, { db }: ServerContext): void
   );
 
   // Anonymous feedback is allowed (the address is null then), and so is an empty remark: the app
-  // sends what was typed, and refusing it would lose the message unseen.
+  // sends what was typed, and refusing it would lose the message unseen. A signed remark carries the
+  // signed-in user's own address or number, never another; each address and account sends a few.
   app.post<{ Body: { email: string | null; feedback: string } }>(
     '/auth/user/sendfeedback',
     {
+      ...posts.limit('feedback', (request) => ({
+        account: request.userId === null ? null : `user:${request.userId}`,
+      })),
       schema: {
-        body: bodySchema({ email: optionalEmailOrMobile, feedback: { type: 'string', maxLength: 10_000 } }, [
-          'feedback',
-        ]),
+        body: bodySchema(
+          { email: optionalEmailOrMobile, feedback: { type: 'string', maxLength: FEEDBACK_MAX_LENGTH } },
+          ['feedback'],
+        ),
       },
     },
-    async (request) => {
-      saveFeedback.run(request.body.email ?? null, request.body.feedback, new Date().toISOString());
+    async (request, reply) => {
+      let signedWith: string | null = null;
+      if (request.body.email != null) {
+        const userId = requireUser(request, reply);
+        if (userId === null) return reply;
+        const own = users.byId(userId)?.email;
+        if (!own || identifierKey(own) !== identifierKey(request.body.email))
+          return refuse(reply, 403, 'forbidden');
+        signedWith = own;
+      }
+      saveFeedback.run(signedWith, request.body.feedback, new Date().toISOString());
       return { ...done, message: 'feedback_received' };
     },
   );
