@@ -146,7 +146,13 @@ describe('invite friends', () => {
       page.context().waitForEvent('page'),
       screen(page).getByRole('button', { name: 'Share on Facebook' }).click(),
     ]);
-    await popup.getByText('Shared on Facebook').waitFor();
+    // The stand-in Facebook asks for its own log-in before it shares (server/seed/README.md).
+    await popup.getByRole('heading', { name: 'Share on Facebook' }).waitFor();
+    expect(await popup.locator('#shared-link').textContent()).toBe(AMARAS_LINK);
+    await popup.getByLabel('E-mail', { exact: true }).fill('fay@example.org');
+    await popup.getByLabel('Password', { exact: true }).fill('Friends-2027');
+    await popup.getByRole('button', { name: 'Share', exact: true }).click();
+    await popup.getByRole('heading', { name: 'Shared on Facebook' }).waitFor();
     expect(await popup.locator('#shared-link').textContent()).toBe(AMARAS_LINK);
   });
 

@@ -47,6 +47,24 @@ describe('the Profile tab', () => {
     }
   });
 
+  it('takes a remark of at most 2000 characters, and sends it signed with her own address', async () => {
+    const { page } = await openAs(e2e, 'amara@example.org', 'Savings-2027');
+    await openTab(page, 'Profile');
+    await e2e.control.clearRequests();
+    await profile(page).getByTestId('profile-tile-feedback').click();
+    const input = page.getByTestId('feedback-popup').getByTestId('feedback-input');
+    await input.fill('Loans. '.repeat(300));
+    expect((await input.inputValue()).length).toBe(2000);
+    await input.press('End');
+    await input.pressSequentially('more');
+    expect((await input.inputValue()).length).toBe(2000);
+    await page.getByTestId('feedback-popup').getByTestId('feedback-submit').click();
+    await eventually(
+      async () => (await postsTo(e2e, '/auth/user/sendfeedback')).map((entry) => [entry.status, entry.body]),
+      [[200, { email: 'amara@example.org', feedback: 'Loans. '.repeat(300).slice(0, 2000) }]],
+    );
+  });
+
   it('sends anonymous feedback with no address, and the switch stays on for the next one', async () => {
     const { page } = await openAs(e2e, 'amara@example.org', 'Savings-2027');
     await openTab(page, 'Profile');
