@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import compress from '@fastify/compress';
+import cookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { bearerOf, createTokenStore } from './auth';
@@ -18,6 +19,7 @@ import {
   type AttemptLimits,
   type PostLimits,
 } from './http/attemptLimits';
+import { deviceCookiesOf } from './http/deviceCookies';
 import { allowOnlyOwnNames } from './http/hostNames';
 import { absoluteMedia, mediaOrigin } from './http/mediaAddresses';
 import { refuse } from './http/replies';
@@ -81,6 +83,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       route.schema = { ...route.schema, body: { ...body, additionalProperties: false } };
   });
   await app.register(compress, { encodings: ['br', 'gzip'] });
+  await app.register(cookie);
 
   const ctx: ServerContext = {
     db,
@@ -91,7 +94,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     requestLog: new RequestLog(),
     control: options.control === true,
     referralHost: options.referralHost ?? 'invite.tavelin.localhost',
-    attempts: attemptGuard(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS),
+    attempts: attemptGuard(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS, deviceCookiesOf(db)),
     posts: postGuard(options.postLimits ?? DEFAULT_POST_LIMITS),
   };
   app.decorateRequest('userId', null);

@@ -1,6 +1,6 @@
 import { hashPassword, verifyPassword } from '../auth';
 import type { AttemptLimits } from './attemptLimits';
-import { AMARA, BORA, CHLOE, call, signIn, testServer, type TestServer } from '../testing/testServer';
+import { AMARA, BORA, CHLOE, call, send, signIn, testServer, type TestServer } from '../testing/testServer';
 
 const wrongSignIn = (server: TestServer, email = AMARA.email, from?: string) =>
   call(server, 'POST', '/auth/app/login', null, { email, password: 'not-the-password' }, from);
@@ -214,6 +214,71 @@ describe('sign-in, sign-up and reset attempts', () => {
   });
 });
 
+describe('device cookies', () => {
+  const DEVICE = /^tavelin_device=([A-Za-z0-9_-]{43}); Max-Age=\d+; Path=\/; HttpOnly; SameSite=Strict$/;
+  const signInWith = (
+    server: TestServer,
+    password: string,
+    from: string,
+    cookie?: string,
+    email = AMARA.email,
+  ) =>
+    send(server, 'POST', '/auth/app/login', {
+      from,
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+      body: JSON.stringify({ email, password }),
+    });
+  const deviceOf = (reply: { headers: Record<string, string> }) => {
+    const match = DEVICE.exec(reply.headers['set-cookie'] ?? '');
+    if (!match) throw new Error(`no device cookie in ${reply.headers['set-cookie']}`);
+    return `tavelin_device=${match[1]}`;
+  };
+
+  it("a device that signed in before is held only by its own count, not by the account's", async () => {
+    const server = await testServer({ attemptLimits: limits({ perAccount: 3, accountWide: 100 }) });
+    const owners = deviceOf(await signInWith(server, AMARA.password, address(5)));
+    const boras = deviceOf(await signInWith(server, BORA.password, address(6), undefined, BORA.email));
+    // 100 wrong passwords from 100 addresses fill the account-wide count.
+    const guesses = await statusesOf(
+      times(
+        100,
+        (i) => () => wrongSignIn(server, AMARA.email, `127.0.${1 + Math.floor(i / 50)}.${10 + (i % 50)}`),
+      ),
+    );
+    expect(guesses).toEqual(times(100, () => 401));
+    const statuses = await statusesOf([
+      () => signInWith(server, AMARA.password, address(50)),
+      () =>
+        signInWith(
+          server,
+          AMARA.password,
+          address(51),
+          'tavelin_device=made-up-by-a-stranger-0123456789abcdefghijkl',
+        ),
+      () => signInWith(server, AMARA.password, address(52), boras),
+      () => signInWith(server, AMARA.password, address(53), owners),
+      // The device's own wrong guesses: as many as one person's mistakes, then it waits too.
+      ...times(3, () => () => signInWith(server, 'not-it', address(54), owners)),
+      () => signInWith(server, AMARA.password, address(55), owners),
+    ]);
+    expect(statuses).toEqual([429, 429, 429, 200, 401, 401, 401, 429]);
+    await server.close();
+  });
+
+  it('is given only for a sign-in that succeeds, HttpOnly and SameSite, and kept as it was on the next', async () => {
+    const server = await testServer();
+    expect((await signInWith(server, 'not-it', address(2))).headers['set-cookie']).toBeUndefined();
+    const first = await signInWith(server, AMARA.password, address(2));
+    const device = deviceOf(first);
+    const other = deviceOf(await signInWith(server, AMARA.password, address(3)));
+    expect(other).not.toBe(device);
+    const again = await signInWith(server, AMARA.password, address(2), device);
+    expect(again.statusCode).toBe(200);
+    expect(deviceOf(again)).toBe(device);
+    await server.close();
+  });
+});
+
 describe('organisation passcode guesses', () => {
   it('an extra field is refused by the schema and still counts against the guessing member', async () => {
     const server = await testServer({ attemptLimits: limits({ perAccount: 3 }) });
@@ -237,19 +302,29 @@ describe('organisation passcode guesses', () => {
     await server.close();
   });
 
-  it("counts an organisation's wrong guesses across its members", async () => {
-    const server = await testServer({ attemptLimits: limits({ perAccount: 3, accountWide: 5 }) });
-    const [amara, bora, chloe] = [
-      await signIn(server, AMARA),
-      await signIn(server, BORA),
-      await signIn(server, CHLOE),
-    ];
-    const statuses = await statusesOf([
-      ...times(3, (i) => () => guess(server, amara, `A-${i}`)),
-      ...times(2, (i) => () => guess(server, bora, `B-${i}`, address(2))),
-      () => guess(server, chloe, 'RIGHTS-2027', address(3)),
-    ]);
-    expect(statuses).toEqual([403, 403, 403, 403, 403, 429]);
+  it("counts each member's guesses apart: 15 throw-away members guessing leave a member's own guess free", async () => {
+    const server = await testServer({
+      attemptLimits: limits({ perAccount: 3, accountWide: 20 }),
+      control: true,
+    });
+    const strangers = await Promise.all(
+      times(15, async (i) => {
+        const reply = await call(server, 'POST', '/__control/users', null, {
+          email: `throwaway-${i}@example.org`,
+          password: 'throwaway-1',
+        });
+        return reply.json().access_token as string;
+      }),
+    );
+    const statuses = await statusesOf(
+      strangers.flatMap((token, i) =>
+        times(3, (n) => () => guess(server, token, `W-${i}-${n}`, address(10 + i))),
+      ),
+    );
+    expect(statuses).toEqual(times(45, () => 403));
+    const [bora, chloe] = [await signIn(server, BORA), await signIn(server, CHLOE)];
+    expect((await guess(server, bora, 'WRONG', address(3))).statusCode).toBe(403);
+    expect((await guess(server, chloe, 'RIGHTS-2027', address(4))).statusCode).toBe(200);
     await server.close();
   });
 });

@@ -1,15 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DeviceCookies } from './deviceCookies';
 import { refuse } from './replies';
 
 // How many attempts one client address, and one account, may make within the window.
 // - `perClient`: everything one address tries, all kinds and accounts together.
-// - `perAccount`: what one address may try against one account (one person's own mistakes); for
-//   reset and sign-up requests, and for the guesses of a signed-in member, what the account may be
-//   named from all addresses together.
-// - `accountWide`: the wrong sign-ins one account takes from all addresses together, and the
-//   passcode guesses one organisation takes from all its members; far above one person's mistakes,
-//   so strangers cannot lock a user out, while it bounds distributed guessing.
+// - `perAccount`: what one address may try against one account (one person's own mistakes), and what
+//   one device that signed in to the account before may try; for reset and sign-up requests, and
+//   for the passcode guesses of a signed-in member, what the account may be named from all
+//   addresses together.
+// - `accountWide`: the wrong sign-ins one account takes from all addresses together, from devices
+//   that never signed in to it; it bounds distributed guessing, and the owner's own devices are not
+//   held by it (device cookies), so strangers cannot lock the owner out.
 export interface AttemptLimits {
   perClient: number;
   perAccount: number;
@@ -53,8 +55,6 @@ const COUNTS_SUCCESS: Record<AttemptKind, boolean> = {
 export interface AttemptSubject {
   // The account: a normalised identifier (see `identifierKey`), a social user id, or a member.
   account: string | null;
-  // A shared target besides the account (the organisation of a passcode guess).
-  shared?: string | null;
 }
 
 export type SubjectOf = (request: FastifyRequest) => AttemptSubject;
@@ -109,6 +109,7 @@ class Counter {
 
 export interface AttemptRouteOptions {
   preValidation: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  onSend: (request: FastifyRequest, reply: FastifyReply, payload: unknown) => Promise<unknown>;
   onResponse: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 }
 
@@ -117,27 +118,35 @@ export interface AttemptGuard {
   limit(kind: AttemptKind, subjectOf: SubjectOf): AttemptRouteOptions;
 }
 
-export function attemptGuard(limits: AttemptLimits, now: () => number = Date.now): AttemptGuard {
+export function attemptGuard(
+  limits: AttemptLimits,
+  devices: DeviceCookies | null = null,
+  now: () => number = Date.now,
+): AttemptGuard {
   const counter = new Counter(limits.windowSeconds * 1000);
   // The keys an admitted attempt was counted under, given back when it succeeds and kind allows.
   const counted = new WeakMap<FastifyRequest, string[]>();
+  // The account of an admitted sign-in, whose device is trusted once it succeeds.
+  const signingIn = new WeakMap<FastifyRequest, string>();
 
   return {
     limit(kind, subjectOf) {
       return {
         async preValidation(request, reply) {
-          const { account, shared } = subjectOf(request);
+          const { account } = subjectOf(request);
           const client = `client:${request.ip}`;
           const scope = (key: string) => `${kind}|${key}`;
           // Each key with the most it may hold.
           const checks: [string, number][] = [[client, limits.perClient]];
           if (account) {
-            if (kind === 'signIn') {
+            const device = kind === 'signIn' ? (devices?.trustedDevice(request, account) ?? null) : null;
+            if (device) checks.push([scope(`device:${device}|${account}`), limits.perAccount]);
+            else if (kind === 'signIn') {
               checks.push([scope(`${request.ip}|${account}`), limits.perAccount]);
               checks.push([scope(account), limits.accountWide]);
             } else checks.push([scope(account), limits.perAccount]);
+            if (kind === 'signIn') signingIn.set(request, account);
           }
-          if (shared) checks.push([scope(shared), limits.accountWide]);
           const time = now();
           const full = checks.find(([key, max]) => counter.count(key, time) >= max);
           if (full) {
@@ -148,6 +157,11 @@ export function attemptGuard(limits: AttemptLimits, now: () => number = Date.now
           for (const key of keys) counter.add(key, time);
           counted.set(request, keys);
           return undefined;
+        },
+        async onSend(request, reply, payload) {
+          const account = signingIn.get(request);
+          if (account && devices && reply.statusCode < 400) devices.trust(request, reply, account);
+          return payload;
         },
         async onResponse(request, reply) {
           const keys = counted.get(request);

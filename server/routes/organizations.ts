@@ -5,7 +5,6 @@ import type { ServerContext } from '../context';
 import { contentOf } from '../db/content';
 import { readRecord, readRows } from '../db/database';
 import { progressOf } from '../db/progress';
-import { bodyField } from '../http/attemptLimits';
 import { usersOf } from '../db/users';
 import { refuse, requireUser } from '../http/replies';
 import { bodySchema, idParam, idSchema, paramsSchema, toId } from '../http/schemas';
@@ -150,16 +149,11 @@ export function organizationRoutes(app: FastifyInstance, { db, attempts }: Serve
   app.post<{ Body: { organization_id: number | string; passcode: string } }>(
     '/v2/organization/auth/passcode',
     {
-      // Passcodes are short words a member is told: each member's wrong guesses are counted, and
-      // an organisation's from all its members together.
-      ...attempts.limit('passcode', (request) => {
-        const organization = bodyField(request, 'organization_id');
-        const known = typeof organization === 'number' || typeof organization === 'string';
-        return {
-          account: request.userId === null ? null : `member:${request.userId}`,
-          shared: known ? `organization:${String(organization).trim()}` : null,
-        };
-      }),
+      // Passcodes are short words a member is told: each member's wrong guesses are counted apart,
+      // so others guessing never lock a member out (making accounts to guess with is limited too).
+      ...attempts.limit('passcode', (request) => ({
+        account: request.userId === null ? null : `member:${request.userId}`,
+      })),
       schema: {
         body: bodySchema({
           organization_id: idSchema,
