@@ -31,10 +31,10 @@ body{margin:0;min-height:100vh;padding:20px 0;display:flex;align-items:center;ju
 .mark.facebook{background:#4267b2}.mark.apple{background:#000}.mark.tavelin{background:#25bdd8}
 h1{font-size:22px;margin:0;color:#3a3a3c}
 p{line-height:1.45;color:#595959}
-label{display:block;font-size:14px;color:#595959;margin:14px 0 6px}
-input{width:100%;padding:12px 14px;font-size:16px;border:1.5px solid #dadada;border-radius:10px}
+label{display:block;font-size:14px;color:#595959;margin:12px 0 5px}
+input{width:100%;padding:10px 14px;font-size:16px;border:1.5px solid #dadada;border-radius:10px}
 input:focus{outline:none;border-color:#25bdd8}
-fieldset{border:0;padding:0;margin:18px 0 0;min-width:0}
+fieldset{border:0;padding:0;margin:16px 0 0;min-width:0}
 legend{padding:0;font-size:15px;font-weight:600;color:#3a3a3c}
 .error{color:#f14e49;font-size:14px;margin:12px 0 0}
 .actions{display:flex;gap:12px;margin-top:22px}
