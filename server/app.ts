@@ -94,7 +94,10 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     requestLog: new RequestLog(),
     control: options.control === true,
     referralHost: options.referralHost ?? 'invite.tavelin.localhost',
-    attempts: attemptGuard(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS, deviceCookiesOf(db)),
+    attempts: attemptGuard(
+      options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS,
+      deviceCookiesOf(db, publicUrl?.startsWith('https:') ?? false),
+    ),
     posts: postGuard(options.postLimits ?? DEFAULT_POST_LIMITS),
   };
   app.decorateRequest('userId', null);

@@ -277,6 +277,15 @@ describe('device cookies', () => {
     expect(deviceOf(again)).toBe(device);
     await server.close();
   });
+
+  it('is Secure when the back end is reached over HTTPS', async () => {
+    const server = await testServer({ publicUrl: 'https://tavelin.example.org' });
+    const reply = await signInWith(server, AMARA.password, address(2));
+    expect(reply.headers['set-cookie']).toMatch(
+      /^tavelin_device=[A-Za-z0-9_-]{43};.* HttpOnly; Secure; SameSite=Strict$/,
+    );
+    await server.close();
+  });
 });
 
 describe('organisation passcode guesses', () => {

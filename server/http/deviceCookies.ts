@@ -25,7 +25,8 @@ export interface DeviceCookies {
   trust(request: FastifyRequest, reply: FastifyReply, account: string): void;
 }
 
-export function deviceCookiesOf(db: Db, now: () => number = Date.now): DeviceCookies {
+// `behindHttps`: the back end is reached over HTTPS (its public URL) though it speaks plain HTTP.
+export function deviceCookiesOf(db: Db, behindHttps = false, now: () => number = Date.now): DeviceCookies {
   db.exec(schema);
   const find = db.prepare<[string, string, number], { device_hash: string }>(
     'SELECT device_hash FROM trusted_devices WHERE device_hash = ? AND account = ? AND expires_at > ?',
@@ -52,7 +53,7 @@ export function deviceCookiesOf(db: Db, now: () => number = Date.now): DeviceCoo
         path: '/',
         httpOnly: true,
         sameSite: 'strict',
-        secure: request.protocol === 'https',
+        secure: behindHttps || request.protocol === 'https',
         maxAge: DEVICE_DAYS * 86_400,
       });
     },
