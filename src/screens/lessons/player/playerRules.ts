@@ -1,3 +1,4 @@
+import { getString } from '@/i18n';
 import type { Slide, SlideElement } from '@/model';
 import { sameId } from '@/store/ids';
 
@@ -14,6 +15,14 @@ export interface SheetData {
 }
 
 export const closedSheet: SheetData = { label: '', desc: '', isCorrect: false, isOpen: false };
+
+// The sheet a checked answer opens: "Correct" or "Incorrect" over the slide's own text for it.
+export const openedSheet = (isCorrect: boolean, labels: Record<string, string | undefined>): SheetData => ({
+  label: getString(isCorrect ? 'lessons.correct' : 'lessons.incorrect'),
+  desc: (isCorrect ? labels.correct : labels.incorrect) ?? '',
+  isCorrect,
+  isOpen: true,
+});
 
 export const INPUT_ANSWER = -2;
 

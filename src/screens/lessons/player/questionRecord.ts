@@ -1,7 +1,8 @@
 import type { Slide } from '@/model';
-import { Analytics } from '@/utils/analytics';
+import type { SlideElement } from '@/model';
+import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
 
-import type { SelectionValue } from './playerRules';
+import { firstElementWith, type SelectionValue } from './playerRules';
 
 type Value = { label?: string } | string | undefined;
 
@@ -57,4 +58,32 @@ export function logQuestionAnalytics(
     selection,
     selected,
   );
+}
+
+type Report = (type: string, status: string) => void;
+
+// A step past a slide with an interactive, a branching or a data question answers each kind it holds.
+export function reportAnsweredKinds(elements: SlideElement[], report: Report): void {
+  const kinds = [
+    ['scoring', QUESTION_TYPE.INTERACTIVE],
+    ['cyoa', QUESTION_TYPE.CYOA],
+    ['dataCollection', QUESTION_TYPE.DATA],
+  ] as const;
+  for (const [field, type] of kinds) {
+    if (firstElementWith(elements, field) === -1) continue;
+    report(type, QUESTION_STATUS.ANSWERED);
+    Analytics.trackQuestionAnswered();
+  }
+}
+
+// The slide the user leaves, after the seconds it was shown, with the answer it took.
+export function reportSlideLeft(
+  slideId: Slide['id'],
+  seconds: number,
+  answer: { requiresAnswer: boolean; typedAnswer: boolean; multiSelect: boolean; report: Report },
+): void {
+  Analytics.trackSlideCompleted(slideId, seconds);
+  if (answer.requiresAnswer) Analytics.trackQuestionAnswered();
+  else if (answer.typedAnswer) answer.report(QUESTION_TYPE.INPUT, QUESTION_STATUS.ANSWERED);
+  else if (answer.multiSelect) answer.report(QUESTION_TYPE.STANDARD, QUESTION_STATUS.ANSWERED);
 }
