@@ -5,14 +5,19 @@ import { Analytics } from '@/utils/analytics';
 
 import LessonPlayer from './LessonPlayer';
 import { questionSlide, textSlide } from './testing/slides';
+import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 import { renderWithStore } from '@test-support/testStore';
 
-jest.mock('@/api/endpoints/lessons', () => ({
-  getLesson: jest.fn(async () => []),
-  getLessonObjectives: jest.fn(async () => []),
-  getCategoryObjectives: jest.fn(async () => []),
-  updateLessonProgress: jest.fn(async () => ({ status: 'success' })),
-}));
+// What the completion asks for once the last slide is left: the category's lessons, the
+// objectives, and the progress report.
+beforeEach(() =>
+  installFakeBackEnd({
+    'api/lesson/9/en': [],
+    'api/objectives_lesson/1/en': [],
+    'api/objectives_category/9/en': [],
+    'auth/user/lessonProgress': { status: 'success' },
+  }),
+);
 
 // The header drawn through a plain component: each draw of the scrolling part that holds it
 // counts one.
