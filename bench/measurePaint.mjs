@@ -1,4 +1,8 @@
+import { openPhoneNetwork } from './phoneNetwork.mjs';
+
 const PAINT_TIMEOUT_MS = 60_000;
+// Every start is timed in a phone-sized window.
+export const PHONE_WINDOW = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
 const SETTLE_MS = 500;
 const SHOWN_SCREENS = `[...document.querySelectorAll('[data-testid^="screen-"]')].map((root) => root.dataset.testid)`;
 
@@ -38,12 +42,24 @@ async function warmUp(page, path, read) {
 
 // One start: a fresh browser context (no cache, no storage, no service worker), `prepare` given the
 // chance to write a returning user's device state, with `warm` the worker installed by a first start,
-// then the CPU slowed four times to stand in for a modest phone and the page opened at `path`.
+// then the CPU slowed four times to stand in for a modest phone and the page opened at `path`. With
+// `network` (a profile of phoneNetwork.mjs) every request of the timed start, the service worker's
+// too, crosses that network; the preparation does not.
 // `probes` maps a name to { script, result }: each script is installed before the page's own, and the
 // page global `result` is awaited. Resolves to { name: { ms, scripts } } for every probe. `read`: page
-// code telling what the screen shows, by which a warm-up start is known to have settled.
-export async function measurePaint(browser, { url, path = '/', probes, prepare, warm = false, read }) {
-  const context = await browser.newContext({ baseURL: url });
+// code telling what the screen shows, by which a warm-up start is known to have settled. `tap`: the
+// global of a probe that resolves to the { x, y } of a control the moment it is on screen, which is
+// then tapped as a finger would.
+export async function measurePaint(
+  browser,
+  { url, path = '/', probes, prepare, warm = false, read, network, tap },
+) {
+  const link = network ? await openPhoneNetwork(network) : undefined;
+  const context = await browser.newContext({
+    baseURL: url,
+    ...PHONE_WINDOW,
+    ...(link ? { proxy: { server: link.server } } : {}),
+  });
   try {
     const page = await context.newPage();
     if (prepare) await prepare(page);
@@ -51,6 +67,7 @@ export async function measurePaint(browser, { url, path = '/', probes, prepare, 
     for (const { script } of Object.values(probes)) await context.addInitScript(script);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    link?.throttle(true);
     await page.goto(path, { waitUntil: 'commit', timeout: PAINT_TIMEOUT_MS });
     let timer;
     const expired = new Promise((_resolve, reject) => {
@@ -60,6 +77,10 @@ export async function measurePaint(browser, { url, path = '/', probes, prepare, 
       throw new Error(`nothing painted at ${path} within 60 s; screens shown: ${shown.join(', ') || 'none'}`);
     });
     try {
+      if (tap) {
+        const at = await Promise.race([page.evaluate(`window.${tap}`), expired]);
+        await page.mouse.click(at.x, at.y);
+      }
       const results = {};
       for (const [name, { result }] of Object.entries(probes)) {
         const found = await Promise.race([page.evaluate(`window.${result}`), expired]);
@@ -72,6 +93,7 @@ export async function measurePaint(browser, { url, path = '/', probes, prepare, 
     }
   } finally {
     await context.close();
+    await link?.close();
     // The closed context's clean-up must not fall on the next run.
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
@@ -80,7 +102,7 @@ export async function measurePaint(browser, { url, path = '/', probes, prepare, 
 // Reads what a start shows once it has settled (at full speed, untimed): page code `read` evaluated
 // once `selectors` are all on screen and its answer has stopped changing.
 export async function settledContent(browser, { url, path = '/', prepare, selectors, read }) {
-  const context = await browser.newContext({ baseURL: url });
+  const context = await browser.newContext({ baseURL: url, ...PHONE_WINDOW });
   try {
     const page = await context.newPage();
     if (prepare) await prepare(page);

@@ -56,17 +56,20 @@ export const screenTextProbe = (testId) => `(() => {
 // selector is visible, inside the viewport, and reads `text` (any text when it is null). Checked at
 // every animation frame; the figure is the start of the frame after the one that first showed it all,
 // so it counts that frame's paint (at most one frame late). Leaves `window.__benchContent`.
+// Page code: whether an element is on screen (a box, inside the viewport, not hidden or transparent).
+const onScreen = `(element) => {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+    box.top < innerHeight && box.left < innerWidth &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+  );
+}`;
+
 export const screenContentProbe = (checks) => `(() => {
   const scripts = ${scriptsBefore};
   const checks = ${JSON.stringify(checks)};
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-      box.top < innerHeight && box.left < innerWidth &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    );
-  };
+  const onScreen = ${onScreen};
   const shown = ({ selector, text }) =>
     [...document.querySelectorAll(selector)].some(
       (element) => onScreen(element) && (text === null || element.textContent.trim() === text),
@@ -75,6 +78,21 @@ export const screenContentProbe = (checks) => `(() => {
     const frame = () => {
       if (!checks.every(shown)) return requestAnimationFrame(frame);
       requestAnimationFrame((painted) => resolve({ ms: painted, scripts: scripts(painted) }));
+    };
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+// For a tap the moment a control is on screen: \`window.__benchTap\` resolves to the middle of the
+// first element matching \`selector\` in the frame it is first on screen.
+export const tapTargetProbe = (selector) => `(() => {
+  const onScreen = ${onScreen};
+  window.__benchTap = new Promise((resolve) => {
+    const frame = () => {
+      const element = [...document.querySelectorAll(${JSON.stringify(selector)})].find(onScreen);
+      if (!element) return requestAnimationFrame(frame);
+      const box = element.getBoundingClientRect();
+      resolve({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
     };
     requestAnimationFrame(frame);
   });

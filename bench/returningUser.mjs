@@ -39,22 +39,44 @@ async function favoriteCategories(baseUrl, { token, userData }) {
   return body;
 }
 
+// The organisations the user follows, as the Lessons tab stores them from the back end's reply.
+async function favoriteOrganizations(baseUrl, { token }) {
+  const reply = await fetch(`${baseUrl}/v2/organization/auth/favorites`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = await reply.json();
+  if (!reply.ok || !Array.isArray(body?.data) || body.data.length === 0)
+    throw new Error(`the seed user's followed organisations answered ${reply.status}, none listed`);
+  return body.data.map((record) => ({
+    id: record.id,
+    name: record.name,
+    logo_url: record.data?.logo_url,
+    lessonCount: record.lessons_count,
+  }));
+}
+
 // Writes a returning user's device state on the app's origin without running the app: the token and
-// the persisted slices, with `extra` slices beside the user record and the language. The user record
-// is the one a phone keeps after its first start, with the favourites' progress the tab read then:
-// without it the band would wait for the back end to count, which is not what a returning user sees.
+// the persisted slices, with `extra` slices beside the user record, the followed organisations and the
+// language. The user record is the one a phone keeps after its first start, with the favourites'
+// progress the tab read then: without it the band would wait for the back end to count, which is not
+// what a returning user sees. The followed organisations are kept the same way, so the tab's own tile
+// is drawn from the copy.
 export function returningUser(baseUrl, extra = {}) {
   return async (page) => {
     const account = await signIn(baseUrl);
     const userData = { ...account.userData, lessonProgress: await favoriteCategories(baseUrl, account) };
+    const followed = await favoriteOrganizations(baseUrl, account);
     await page.goto('/api/servicecategory');
-    await plantDeviceState(page, { token: account.token, slices: { ...extra, userData, language: 'en' } });
+    await plantDeviceState(page, {
+      token: account.token,
+      slices: { favoriteOrganizations: followed, ...extra, userData, language: 'en' },
+    });
   };
 }
 
-// The persistence browser test's 20 downloaded categories and favourite organisations. Its queue of
-// completions is left out: a sync run at start would measure the sync, not the start.
+// The persistence browser test's 20 downloaded categories. Its queue of completions is left out: a
+// sync run at start would measure the sync, not the start; its followed organisation is not the seed
+// user's, whose own are planted.
 export const twentyCategories = {
   lessonCategories: persistedSlices.lessonCategories,
-  favoriteOrganizations: persistedSlices.favoriteOrganizations,
 };

@@ -11,7 +11,14 @@ import { join } from 'node:path';
 import { buildTargets, root } from './build.mjs';
 import { buildScripts, gzipSizeOf } from './gzipSize.mjs';
 import { measurePaint, settledContent } from './measurePaint.mjs';
-import { firstPaintProbe, screenContentProbe, screenTextProbe, settledTexts } from './paintProbes.mjs';
+import {
+  firstPaintProbe,
+  screenContentProbe,
+  screenTextProbe,
+  settledTexts,
+  tapTargetProbe,
+} from './paintProbes.mjs';
+import { PHONE_NETWORK } from './phoneNetwork.mjs';
 import { returningUser, twentyCategories } from './returningUser.mjs';
 import { measureSlideSteps, slideStepTaps } from './slideSteps.mjs';
 
@@ -30,21 +37,39 @@ const median = (values) => {
 };
 
 // What each screen's own content is: the language list's first row; the Lessons tab's band with its
-// restored counts and the first tile of the pager's visible page. A text the settled screen shows is
-// required as it reads there; `null` takes any text.
-const LANGUAGE_CONTENT = [{ selector: '[data-testid="language-en"]', text: true }];
+// restored counts and the followed organisation's own tile on the pager's visible page (not the tile
+// that adds one, which is drawn without any data). A text the settled screen shows is required as it
+// reads there; `null` takes any text.
+const ENGLISH = '[data-testid="language-en"]';
+const LANGUAGE_CONTENT = [{ selector: ENGLISH, text: true }];
+const COUNTRY_PANEL = [{ selector: '[data-testid="country-panel"]', text: false }];
 const LESSONS_CONTENT = [
   { selector: '[data-testid="status-completed"]', text: true },
   { selector: '[data-testid="status-in-progress"]', text: true },
   { selector: '[data-testid="status-downloaded"]', text: true },
-  { selector: '[data-testid="lessons-pager"] [data-testid^="organization-"]', text: false },
+  { selector: '[data-testid="lessons-pager"] [data-testid^="organization-tile-"]', text: true },
 ];
 
-// The starts measured: each against the baseline's first paint, taken in turn with it.
+// The networks each start is timed on: loopback, and a phone's (app and baseline alike).
+const NETWORKS = [
+  { name: 'loopback' },
+  { name: 'phone network (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up)', profile: PHONE_NETWORK },
+];
+
+// The starts measured: each against the baseline's first paint, taken in turn with it. `live`: a new
+// user taps "English" the moment it is on screen, and the start counts until the country panel that
+// the tap opens is drawn.
 const starts = (app) => [
   { name: 'fresh profile (LanguageSelection)', screen: 'LanguageSelection', content: LANGUAGE_CONTENT },
   {
+    name: 'new user taps "English" as it shows, until the country panel',
+    screen: 'LanguageSelection',
+    content: COUNTRY_PANEL,
+    tap: ENGLISH,
+  },
+  {
     name: 'returning user (Lessons tab)',
+    key: 'returning',
     screen: 'Lessons',
     content: LESSONS_CONTENT,
     prepare: returningUser(app.url),
@@ -58,6 +83,8 @@ const starts = (app) => [
   },
   {
     name: 'returning user, 20 downloaded categories (Lessons tab)',
+    // Also timed against the returning user without them, start by start in each run.
+    pairedWith: 'returning',
     screen: 'Lessons',
     content: LESSONS_CONTENT,
     prepare: returningUser(app.url, twentyCategories),
@@ -66,6 +93,7 @@ const starts = (app) => [
 
 // The texts a start must show before it counts, read from one untimed start of its own.
 async function contentChecks(browser, app, start) {
+  if (start.tap) return start.content.map((check) => ({ selector: check.selector, text: null }));
   const selectors = start.content.map((check) => check.selector);
   const texts = await settledContent(browser, {
     url: app.url,
@@ -85,32 +113,45 @@ async function measure(dirs, browser, app, baseline) {
     const checks = await contentChecks(browser, app, start);
     const probes = {
       content: { script: screenContentProbe(checks), result: '__benchContent' },
-      // The first text painted under the screen root: the figure this benchmark used to print.
-      firstText: { script: screenTextProbe(screenRootID(start.screen)), result: '__benchPaint' },
     };
-    const samples = { app: [], firstText: [], baseline: [], appBytes: [], baselineBytes: [], appFiles: [] };
-    // App and baseline take turns, so drift in the machine's load falls on both alike.
-    for (let run = 0; run < RUNS; run += 1) {
+    // The first text painted under the screen root: the figure this benchmark used to print.
+    if (!start.tap)
+      probes.firstText = { script: screenTextProbe(screenRootID(start.screen)), result: '__benchPaint' };
+    const tap = start.tap ? { script: tapTargetProbe(start.tap), result: '__benchTap' } : undefined;
+    for (const network of NETWORKS) {
+      const samples = { app: [], firstText: [], baseline: [], appBytes: [], baselineBytes: [], appFiles: [] };
+      results.push({ start, network, checks, probes, tap, samples });
+    }
+  }
+  // Each run takes every start in turn, app and baseline beside each other, so drift in the
+  // machine's load falls on all alike, and two starts of one run may be compared as a pair.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const { start, network, probes, tap, checks, samples } of results) {
       const base = await measurePaint(browser, {
         url: baseline.url,
         probes: { firstPaint: { script: firstPaintProbe, result: '__benchPaint' } },
+        network: network.profile,
       });
       samples.baseline.push(base.firstPaint.ms);
       samples.baselineBytes.push(gzipSizeOf(dirs.baseline, base.firstPaint.scripts));
       const mine = await measurePaint(browser, {
         url: app.url,
-        probes,
+        probes: tap ? { tap, ...probes } : probes,
+        tap: tap?.result,
         prepare: start.prepare,
         warm: start.warm,
         read: settledTexts(checks.map((check) => check.selector)),
+        network: network.profile,
       });
       samples.app.push(mine.content.ms);
-      samples.firstText.push(mine.firstText.ms);
+      if (mine.firstText) samples.firstText.push(mine.firstText.ms);
       samples.appBytes.push(gzipSizeOf(dirs.app, mine.content.scripts));
       samples.appFiles.push(mine.content.scripts.length);
     }
-    const medians = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
-    results.push({ start, checks, samples, ...medians });
+  }
+  for (const result of results) {
+    const entries = Object.entries(result.samples).filter(([, values]) => values.length > 0);
+    Object.assign(result, Object.fromEntries(entries.map(([k, v]) => [k, median(v)])));
   }
   return results;
 }
@@ -130,27 +171,44 @@ const load = () =>
 
 function report(dirs, results, loadBefore) {
   console.log(`Load average (1, 5, 15 min): ${loadBefore} before, ${load()} after`);
-  for (const { start, app, baseline, samples } of results) {
-    console.log(
-      `First real screen, ${start.name}, 4x CPU: app ${app} ms, baseline first paint ${baseline} ms ` +
-        `(medians of ${RUNS}), ratio ${ratio(app, baseline)} (runs ${spread(samples.app, samples.baseline)})`,
-    );
+  for (const network of NETWORKS) {
+    const mine = results.filter((result) => result.network === network);
+    console.log(`On ${network.name}, 4x CPU, a 390x844 window at scale 3:`);
+    for (const { start, app, baseline, samples } of mine) {
+      const what = start.tap ? 'First screen live' : 'First real screen';
+      console.log(
+        `  ${what}, ${start.name}: app ${app} ms, baseline first paint ${baseline} ms ` +
+          `(medians of ${RUNS}), ratio ${ratio(app, baseline)} (runs ${spread(samples.app, samples.baseline)})`,
+      );
+    }
+    // The downloaded categories' cost: each run's start against the same run's start without them.
+    for (const { start, samples } of mine.filter((result) => result.start.pairedWith)) {
+      const other = mine.find((result) => result.start.key === start.pairedWith);
+      const pairs = samples.app.map((ms, index) => ms / other.samples.app[index]);
+      console.log(
+        `  ${start.name} against ${other.start.name}, pairs of runs: ratio ${median(pairs).toFixed(2)} ` +
+          `(runs ${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)})`,
+      );
+    }
+    for (const { start, firstText, baseline, samples } of mine) {
+      if (firstText === undefined) continue;
+      console.log(
+        `  first text painted under the screen root (the earlier figure), ${start.name}: app ${firstText} ms, ` +
+          `ratio ${ratio(firstText, baseline)} (runs ${spread(samples.firstText, samples.baseline)})`,
+      );
+    }
+    for (const { start, samples, checks } of mine) {
+      console.log(
+        `  runs, ${start.name}: app ${samples.app.join(' ')}; baseline ${samples.baseline.join(' ')}`,
+      );
+      console.log(
+        `  content waited for: ${checks.map(({ selector, text }) => (text === null ? selector : `${selector} "${text}"`)).join(', ')}`,
+      );
+    }
   }
-  for (const { start, firstText, baseline, samples } of results) {
-    console.log(
-      `  first text painted under the screen root (the earlier figure), ${start.name}: app ${firstText} ms, ` +
-        `ratio ${ratio(firstText, baseline)} (runs ${spread(samples.firstText, samples.baseline)})`,
-    );
-  }
-  for (const { start, samples, checks } of results) {
-    console.log(
-      `  runs, ${start.name}: app ${samples.app.join(' ')}; baseline ${samples.baseline.join(' ')}`,
-    );
-    console.log(
-      `  content waited for: ${checks.map(({ selector, text }) => (text === null ? selector : `${selector} "${text}"`)).join(', ')}`,
-    );
-  }
-  for (const { start, appBytes, appFiles, baselineBytes } of results) {
+  for (const { start, appBytes, appFiles, baselineBytes } of results.filter(
+    (result) => result.network === NETWORKS[0] && !result.start.tap,
+  )) {
     console.log(
       `JavaScript loaded before the first real screen, ${start.name}, gzip -9: app ${appBytes} B ` +
         `in ${appFiles} files, baseline ${baselineBytes} B, ratio ${ratio(appBytes, baselineBytes)}`,
