@@ -42,10 +42,11 @@ export function createMemoryFileSystem(documentsFolder = '/documents'): MemoryFi
         .map((item) => item.slice(path.length + 1));
       return [...new Set(names)];
     },
-    async download(address, path) {
+    async download(address, path, admit) {
       const reply = await fetch(address);
       if (!reply.ok) throw new Error(`HTTP ${reply.status} from ${address}`);
       const body = await reply.text();
+      admit?.(body.length);
       if (!system.folders.has(parentOf(path))) throw new Error(`no folder ${parentOf(path)}`);
       system.files.set(path, body);
     },

@@ -111,7 +111,25 @@ describe('a downloaded lesson category', () => {
     }
   });
 
-  it('fails before writing anything when the files would not fit', async () => {
+  it('fetches a large category with no request for sizes alone, and stores every one of its files', async () => {
+    const page = await appWithWorker();
+    const methods: string[] = [];
+    page.context().on('request', (request) => methods.push(request.method()));
+    const album = await page.evaluate(`fetch('/api/lessoncategories/9').then((reply) => reply.json())`);
+    const { stored } = (await page.evaluate(
+      `globalThis.__tavelinDownloads.download(${JSON.stringify(album)})`,
+    )) as { stored: Stored };
+
+    const { pictures, videos } = storedPaths(stored);
+    expect(pictures.length + videos.length).toBe(41);
+    expect(((await page.evaluate(cachedFiles)) as string[]).sort()).toEqual(
+      [...pictures, ...videos].map((path) => path.replace(/^file:\/\//, '')).sort(),
+    );
+    expect(methods.filter((method) => method === 'HEAD')).toEqual([]);
+    expect(methods.filter((method) => method === 'GET').length).toBeGreaterThanOrEqual(41);
+  });
+
+  it('keeps nothing when the files would not fit', async () => {
     const page = await appWithWorker();
     await page.evaluate('navigator.storage.estimate = async () => ({ quota: 2000, usage: 1000 })');
     await expect(

@@ -24,12 +24,21 @@ export const fileSystem: FileSystemApi['fileSystem'] = {
     const info = await Files.getInfoAsync(uri(path));
     return info.exists && info.isDirectory ? Files.readDirectoryAsync(uri(path)) : [];
   },
-  async download(address, path) {
+  async download(address, path, admit) {
     const reply = await Files.downloadAsync(address, uri(path));
     if (reply.status < 200 || reply.status > 299) {
       // What was written is the error page, not the file.
       await Files.deleteAsync(uri(path), { idempotent: true });
       throw new Error(`HTTP ${reply.status} from ${address}`);
+    }
+    if (!admit) return;
+    // The file is on the disk before its size is known; one that is not admitted goes again.
+    const info = await Files.getInfoAsync(uri(path));
+    try {
+      admit(info.exists ? info.size : 0);
+    } catch (error) {
+      await Files.deleteAsync(uri(path), { idempotent: true });
+      throw error;
     }
   },
   async askWritePermission() {

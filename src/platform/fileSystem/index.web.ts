@@ -52,11 +52,18 @@ export const fileSystem: FileSystemApi['fileSystem'] = {
     }
     return [...names];
   },
-  async download(address, path) {
+  async download(address, path, admit) {
     const reply = await fetch(address);
     if (!reply.ok) throw new Error(`HTTP ${reply.status} from ${address}`);
+    // An uncompressed answer tells its size before its body comes; a compressed one's length is
+    // not the size kept, which is known once the body is in.
+    const announced = Number(reply.headers.get('content-length'));
+    const plain = (reply.headers.get('content-encoding') ?? 'identity') === 'identity';
+    const early = plain && Number.isFinite(announced) && announced > 0;
+    if (early) admit?.(announced);
     // Read whole first: a body cut off part way rejects here, before anything is stored.
     const body = await reply.blob();
+    if (!early) admit?.(body.size);
     const type = reply.headers.get('content-type') || body.type || 'application/octet-stream';
     const headers = { 'Content-Type': type, 'Content-Length': String(body.size) };
     await (await open()).put(keyOf(path), new Response(body, { headers }));

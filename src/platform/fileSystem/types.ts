@@ -12,8 +12,9 @@ export interface FileSystem {
   // The names of a folder's entries; none when it does not exist.
   list(path: string): Promise<string[]>;
   // GETs the address and writes the body to the path, over what stood there. Rejects on a reply
-  // that is not 2xx and on a body cut off part way.
-  download(address: string, path: string): Promise<void>;
+  // that is not 2xx and on a body cut off part way. `admit`, when given, is told the file's size
+  // from the answer; when it throws, the download rejects with its error and nothing stays at the path.
+  download(address: string, path: string, admit?: (bytes: number) => void): Promise<void>;
   // True when the app may write its files.
   askWritePermission(): Promise<boolean>;
   // Bytes the app may still write, or null when the platform does not say.

@@ -39,25 +39,29 @@ export function lessonMedia({ lesson, slides }: FetchedLesson): { address: strin
   return found;
 }
 
-// Every file a category needs, each once, and per lesson the keys of the files it waits for. Two
-// different addresses whose names would meet are refused rather than written into one file.
-export function planFiles(lessons: FetchedLesson[]): { tasks: FileTask[]; perLesson: string[][] } {
-  const tasks = new Map<string, FileTask>();
+// Plans a category's files lesson by lesson, as each lesson's slides come in: `add` gives the keys of
+// the files that lesson waits for, and the files no lesson added before needs. Two different
+// addresses whose names would meet are refused rather than written into one file.
+export function filePlanner() {
+  const keysSeen = new Set<string>();
   const owners = new Map<string, string>();
-  const perLesson = lessons.map((fetched) => {
-    const keys = new Set<string>();
-    for (const { address, extension } of lessonMedia(fetched)) {
-      const key = taskKey(address, extension);
-      keys.add(key);
-      if (tasks.has(key)) continue;
-      const name = mediaFileName(address, extension);
-      if (owners.has(name)) throw new Error('Two media of the category would share one file.');
-      owners.set(name, key);
-      tasks.set(key, { key, address, extension });
-    }
-    return [...keys];
-  });
-  return { tasks: [...tasks.values()], perLesson };
+  return {
+    add(fetched: FetchedLesson): { keys: string[]; fresh: FileTask[] } {
+      const keys = new Set<string>();
+      const fresh: FileTask[] = [];
+      for (const { address, extension } of lessonMedia(fetched)) {
+        const key = taskKey(address, extension);
+        keys.add(key);
+        if (keysSeen.has(key)) continue;
+        const name = mediaFileName(address, extension);
+        if (owners.has(name)) throw new Error('Two media of the category would share one file.');
+        owners.set(name, key);
+        keysSeen.add(key);
+        fresh.push({ key, address, extension });
+      }
+      return { keys: [...keys], fresh };
+    },
+  };
 }
 
 // The lesson as it is stored: its icon, pictures and videos replaced by the stored paths.

@@ -134,9 +134,25 @@ describe('fetchLessonsAndSlides', () => {
   it('reports progress up to every lesson and file', async () => {
     const seen: DownloadProgress[] = [];
     await download(storeWith().dispatch, (p) => seen.push(p));
-    expect(seen[0]).toEqual({ lessonsDone: 1, lessonsTotal: 2, filesDone: 0, filesTotal: 4 });
     expect(seen[seen.length - 1]).toEqual({ lessonsDone: 2, lessonsTotal: 2, filesDone: 4, filesTotal: 4 });
-    expect(seen.map((p) => p.filesDone)).toEqual([0, 1, 2, 3, 4]);
+    // The files become known lesson by lesson; what is done never runs ahead of what is known.
+    expect(seen.map((p) => p.filesDone)).toEqual([0, 0, 1, 2, 3, 4]);
+    for (const p of seen) expect(p.filesDone).toBeLessThanOrEqual(p.filesTotal);
+  });
+
+  it('asks no file for its size alone, and fetches files while later lessons are still asked for', async () => {
+    // Lesson 72's slides come late; by then lesson 71's icon is already being fetched.
+    let iconAskedFirst = false;
+    backEnd.routes.set('api/slides/72/en', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      iconAskedFirst = backEnd.asked.includes(`GET ${M}/icons/lesson.png`);
+      const slides = [{ id: 721, lessonID: 72, data_url: { elements: [] } }];
+      return new Response(JSON.stringify(slides), { headers: { 'content-type': 'application/json' } });
+    });
+    const stored = await download(storeWith().dispatch);
+    expect(stored.lessons).toHaveLength(2);
+    expect(iconAskedFirst).toBe(true);
+    expect(backEnd.asked.filter((request) => !request.startsWith('GET '))).toEqual([]);
   });
 
   it('keeps four to six media requests in flight', async () => {

@@ -21,13 +21,12 @@ import {
   TAVELIN_FILES_DIR,
   toStoredPath,
 } from './downloadPaths';
-import { lessonMedia, planFiles, storedLesson, type FetchedLesson } from './downloadPlan';
+import { filePlanner, storedLesson, type FetchedLesson, type FileTask } from './downloadPlan';
 import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
-import { mediaSize } from './mediaSize';
 import { withQueuedCompletions } from './queuedCompletions';
 import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
 import { listOf } from './listOf';
-import { runLimited } from './runLimited';
+import { limitedJobs } from './limitedJobs';
 
 // Six requests in flight: as many as a browser opens to one host, enough to keep a phone's link
 // busy, and few enough not to starve the rest of the app.
@@ -71,67 +70,71 @@ export const fetchLessonsAndSlides =
     let folders: Promise<void> = Promise.resolve();
     try {
       await requestWritePermission();
-      // The folders are made while the lessons are asked for; only the files wait for the sizes.
+      // The folders are made while the lessons are asked for; only the files wait for them.
       folders = (async () => {
         for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder, generation])
           await upsertFolder(path);
       })();
       folders.catch(() => undefined);
-      const [progress, objectives, lessons] = await Promise.all([
+      const [free, progress, objectives, lessons] = await Promise.all([
+        fileSystem.freeSpace(),
         getLessonProgress(category.id, userId, true).then((reply) => listOf(reply, 'progress')),
         getCategoryObjectives(category.id, language, true).then((reply) => listOf(reply, 'objectives')),
         getLesson(category.id, language, true).then((reply) =>
           listOf(reply, 'lessons').filter((lesson) => isSetId(lesson.id)),
         ),
       ]);
-      // Each request takes a place in the limiter; a lesson's files are measured as soon as its
-      // slides are in, while the next lessons are still being asked for.
-      const sizes = new Map<string, Promise<number>>();
-      const measure = (address: string) => {
-        if (!sizes.has(address))
-          sizes.set(
-            address,
-            limit(() => mediaSize(address)).catch(() => 0),
-          );
+
+      // Whether the files fit is told by each answer before its file is kept, against the space
+      // free when the download began; a download that runs out stores nothing.
+      let needed = 0;
+      const admit = (bytes: number) => {
+        needed += bytes;
+        if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
       };
-      const fetched: FetchedLesson[] = await Promise.all(
-        lessons.map(async (lesson) => {
-          const [slides, lessonObjectives] = await Promise.all([
-            limit(() => getSlides(lesson.id, language, true)).then((reply) => listOf(reply, 'slides')),
-            limit(() => getLessonObjectives(lesson.id, language, true)).then((reply) =>
-              listOf(reply, 'objectives'),
-            ),
-          ]);
-          const found = { lesson, slides, objectives: lessonObjectives };
-          for (const { address } of lessonMedia(found)) measure(address);
-          return found;
-        }),
-      );
 
-      // Whether the files fit is known before the first is written.
-      const { tasks, perLesson } = planFiles(fetched);
-      const known = await Promise.all(tasks.map((task) => sizes.get(task.address) ?? Promise.resolve(0)));
-      const needed = known.reduce((sum, size) => sum + size, 0);
-      const free = await fileSystem.freeSpace();
-      if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
-      stopIfCancelled();
-
-      await folders;
+      // The lessons' records and the files share the limiter: a lesson's files are asked for as
+      // soon as its slides are in, beside the next lessons' records.
+      const jobs = limitedJobs(limit);
+      const planner = filePlanner();
       const paths = new Map<string, string>();
+      // Per lesson the keys of its files, once its slides are in.
+      const perLesson: (string[] | undefined)[] = lessons.map(() => undefined);
+      let filesTotal = 0;
       const report = () =>
         options.onProgress?.({
-          lessonsDone: perLesson.filter((keys) => keys.every((key) => paths.has(key))).length,
-          lessonsTotal: fetched.length,
+          lessonsDone: perLesson.filter((keys) => keys?.every((key) => paths.has(key))).length,
+          lessonsTotal: lessons.length,
           filesDone: paths.size,
-          filesTotal: tasks.length,
+          filesTotal,
         });
-      report();
-      await runLimited(
-        limit,
-        tasks.map((task) => async () => {
+      const storeFile = (task: FileTask) => async () => {
+        stopIfCancelled();
+        await folders;
+        try {
+          paths.set(task.key, await downloadFile(task.address, generation, task.extension, admit));
+        } catch (error) {
+          // A removal of the category while the file came is why its folder was gone.
           stopIfCancelled();
-          paths.set(task.key, await downloadFile(task.address, generation, task.extension));
+          throw error;
+        }
+        report();
+      };
+      const fetched: FetchedLesson[] = await jobs.settle(
+        lessons.map(async (lesson, index) => {
+          const [slides, lessonObjectives] = await Promise.all([
+            jobs.run(() => getSlides(lesson.id, language, true)).then((reply) => listOf(reply, 'slides')),
+            jobs
+              .run(() => getLessonObjectives(lesson.id, language, true))
+              .then((reply) => listOf(reply, 'objectives')),
+          ]);
+          const found = { lesson, slides, objectives: lessonObjectives };
+          const { keys, fresh } = planner.add(found);
+          perLesson[index] = keys;
+          filesTotal += fresh.length;
+          for (const task of fresh) void jobs.run(storeFile(task));
           report();
+          return found;
         }),
       );
       stopIfCancelled();

@@ -3,7 +3,7 @@ import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { downloadedVideoPath } from './downloadedMedia';
-import { planFiles, VIDEO_EXTENSION } from './downloadPlan';
+import { filePlanner, VIDEO_EXTENSION } from './downloadPlan';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { earlierVideoFileName, mediaFileName } from './mediaFileName';
 import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
@@ -135,8 +135,10 @@ describe('the download plan', () => {
 
   it('refuses two videos of a category whose addresses end alike, and keeps one file for one address', () => {
     const twice = lessonWith({ a: 'https://m.test/en/intro.mp4', b: 'https://m.test/km/intro.mp4' });
-    expect(() => planFiles([twice as never])).toThrow('Two media of the category would share one file.');
+    expect(() => filePlanner().add(twice as never)).toThrow(
+      'Two media of the category would share one file.',
+    );
     const same = lessonWith({ a: 'https://m.test/en/intro.mp4', b: 'https://m.test/en/intro.mp4' });
-    expect(planFiles([same as never]).tasks).toHaveLength(1);
+    expect(filePlanner().add(same as never).fresh).toHaveLength(1);
   });
 });

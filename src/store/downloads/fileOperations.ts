@@ -12,17 +12,19 @@ export async function requestWritePermission(): Promise<void> {
 const isOwnFolder = (folder: string) => folder === TAVELIN_FILES_DIR || isInsideDownloads(folder);
 
 // Downloads the address into the folder under its media file name; resolves with the stored path,
-// or the empty text at once for an empty address.
+// or the empty text at once for an empty address. `admit` is told the file's size before it is kept
+// and may refuse it by throwing.
 export async function downloadFile(
   address: string,
   folder: string = TAVELIN_FILES_DIR,
   extension = '',
+  admit?: (bytes: number) => void,
 ): Promise<string> {
   if (!address) return '';
   if (!isOwnFolder(folder)) throw new Error('Refused to write outside the downloads folder.');
   await requestWritePermission();
   const path = `${folder}/${mediaFileName(address, extension)}`;
-  await fileSystem.download(address, path);
+  await fileSystem.download(address, path, admit);
   return toStoredPath(path);
 }
 
