@@ -90,7 +90,8 @@ const appDownload = `async (category) => {
   const started = performance.now();
   const { progress } = await globalThis.__tavelinDownloads.download(category);
   const ended = performance.now();
-  return { ms: ended - started, files: progress[progress.length - 1].filesTotal, filesMs: ended - progress[0].at };
+  const firstFile = progress.find((report) => report.filesDone > 0);
+  return { ms: ended - started, files: progress[progress.length - 1].filesTotal, firstFileMs: firstFile.at - started };
 }`;
 
 async function measureFetch(browser, base, addresses) {
@@ -171,9 +172,9 @@ try {
   console.log(
     `Category ${CATEGORY_ID}: ${files} files, ${Math.round(bytes / 1024)} KiB (median of ${RUNS} runs)`,
   );
-  const filesMs = median(app.map((m) => m.filesMs));
+  const firstFileMs = median(app.map((m) => m.firstFileMs));
   console.log(
-    `Download through the app: ${appMs.toFixed(0)} ms (lessons, slides and sizes ${(appMs - filesMs).toFixed(0)} ms, then the files into Cache Storage ${filesMs.toFixed(0)} ms)`,
+    `Download through the app: ${appMs.toFixed(0)} ms (the first file stored after ${firstFileMs.toFixed(0)} ms)`,
   );
   console.log(
     `The same ${addresses.length} files fetched over ${CONNECTIONS} parallel connections: ${directMs.toFixed(0)} ms`,
