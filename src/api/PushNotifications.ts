@@ -13,15 +13,23 @@ async function requestPermission() {
   }
 }
 
-// Awaited at start: a messaging service that cannot be reached must not stop the start.
-export async function registerAppWithFCM(): Promise<void> {
-  try {
-    await requestPermission();
-    await pushMessaging.registerDeviceForRemoteMessages();
-    await pushMessaging.setAutoInitEnabled(true);
-  } catch (error) {
-    console.log('Push registration failed:', describeFailure(error));
-  }
+// Begun at start, beside the first screen: a messaging service that cannot be reached must not stop
+// the start. A registration asked for while one runs (a sign-in early in the start) shares it, so
+// the device gets one token.
+let registering: Promise<void> | undefined;
+export function registerAppWithFCM(): Promise<void> {
+  registering ??= (async () => {
+    try {
+      await requestPermission();
+      await pushMessaging.registerDeviceForRemoteMessages();
+      await pushMessaging.setAutoInitEnabled(true);
+    } catch (error) {
+      console.log('Push registration failed:', describeFailure(error));
+    } finally {
+      registering = undefined;
+    }
+  })();
+  return registering;
 }
 
 async function readToken(): Promise<string | null> {

@@ -73,7 +73,8 @@ export function App() {
     const start = async () => {
       LogBox.ignoreAllLogs();
       await hideSplashScreen();
-      // Neither needs the other's answer: they run side by side, each bounded in time.
+      // Neither needs the other's answer, and the first screen needs neither: they run side by
+      // side, beside it, each bounded in time.
       await Promise.all([launchLink(), pushRegistration()]);
       // An installed update restarts the app by itself; nothing waits for it.
       syncUpdates({ showDialog: false, installImmediately: true }).catch(() => undefined);

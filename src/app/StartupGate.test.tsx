@@ -1,14 +1,25 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { UpdateCheckerProps } from './UpdateChecker';
 import { StartupGate, type StartupGateProps } from './StartupGate';
 
-// Each stage draws only its name here.
+// Each part draws only its name here; the update check hands its callbacks to the test.
 function mockStage(name: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Stage() {
     return <Text>{name}</Text>;
   };
 }
-jest.mock('./UpdateChecker', () => ({ UpdateChecker: mockStage('update check') }));
+const mockChecker: { props?: UpdateCheckerProps } = {};
+jest.mock('./UpdateChecker', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    UpdateChecker: (props: UpdateCheckerProps) => {
+      mockChecker.props = props;
+      return <Text>update check</Text>;
+    },
+  };
+});
 jest.mock('./LoadingView', () => ({ LoadingView: mockStage('loading') }));
 jest.mock('./AppContainer', () => ({ AppContainer: mockStage('app') }));
 
@@ -23,23 +34,20 @@ const props = (fields: Partial<StartupGateProps>): StartupGateProps => ({
 });
 
 describe('the start-up gate', () => {
-  it.each<[string, Partial<StartupGateProps>[], string]>([
-    ['first drawing: the network is not known yet', [{}], 'loading'],
-    [
-      'start-up ends online',
-      [{}, { isConnected: online }, { isConnected: online, isLoading: false }],
-      'update check',
-    ],
+  it.each<[string, Partial<StartupGateProps>[], boolean]>([
+    ['first drawing: the network is not known yet', [{}], false],
+    ['online while start-up runs', [{}, { isConnected: online }], true],
+    ['start-up ends online', [{}, { isConnected: online }, { isConnected: online, isLoading: false }], true],
     [
       'the check reports done',
       [
         { isConnected: online, isLoading: false },
         { isConnected: online, isLoading: false, checkedUpdates: true },
       ],
-      'app',
+      false,
     ],
-    ['start-up ends offline', [{ isConnected: offline }, { isConnected: offline, isLoading: false }], 'app'],
-    ['start-up ends before the network is known', [{ isLoading: false }], 'app'],
+    ['start-up ends offline', [{ isConnected: offline }, { isConnected: offline, isLoading: false }], false],
+    ['start-up ends before the network is known', [{ isLoading: false }], false],
     // Coming online afterwards moves nothing: no update check in this process.
     [
       'online after an offline start',
@@ -47,12 +55,25 @@ describe('the start-up gate', () => {
         { isConnected: offline, isLoading: false },
         { isConnected: online, isLoading: false },
       ],
-      'app',
+      false,
     ],
-    ['online while start-up runs', [{ isConnected: offline }, { isConnected: online }], 'loading'],
-  ])('%s', (_name, steps, shown) => {
+  ])('draws the app at once, with the update check beside it when it applies: %s', (_name, steps, checks) => {
     const view = render(<StartupGate {...props(steps[0])} />);
     for (const step of steps.slice(1)) view.rerender(<StartupGate {...props(step)} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByText('update check') !== null).toBe(checks);
+  });
+
+  it('holds the app on the loading view while an update is required, until a check lets it go', () => {
+    const done = jest.fn();
+    render(<StartupGate {...props({ isConnected: online, handleUpdatesChecked: done })} />);
+    act(() => mockChecker.props!.handleUpdateRequired());
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.getByText('update check')).toBeTruthy();
+
+    act(() => mockChecker.props!.handleUpdatesChecked());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
@@ -11,22 +11,33 @@ export interface StartupGateProps {
   handleUpdatesChecked: () => void;
 }
 
-type Stage = 'update' | 'loading' | 'app';
-
-// The choice is made again only when start-up or the update check finishes; a change of the
-// connection alone never moves the gate (offline at the end of start-up means no check at all).
+// The app is drawn at once; the start-up steps and the update check run beside it. A required update
+// holds the app on the loading view, from when the check says so until a later check lets it go. The
+// check is made when the phone is known to be online while start-up runs or as it ends; a change of
+// the connection afterwards never starts one (offline then means no check in this process).
 export function StartupGate({
   isLoading,
   checkedUpdates,
   isConnected,
   handleUpdatesChecked,
 }: StartupGateProps) {
-  const stage = useMemo<Stage>(
-    () => (!checkedUpdates && isConnected ? 'update' : isLoading ? 'loading' : 'app'),
+  const onlineDuringStart = isLoading && isConnected;
+  const checking = useMemo(
+    () => !checkedUpdates && isConnected,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the connection is read only at these moments
-    [isLoading, checkedUpdates],
+    [isLoading, checkedUpdates, onlineDuringStart],
   );
-  if (stage === 'update') return <UpdateChecker handleUpdatesChecked={handleUpdatesChecked} />;
-  if (stage === 'loading') return <LoadingView />;
-  return <AppContainer />;
+  const [held, setHeld] = useState(false);
+  const checked = () => {
+    setHeld(false);
+    handleUpdatesChecked();
+  };
+  return (
+    <>
+      {held ? <LoadingView /> : <AppContainer />}
+      {checking ? (
+        <UpdateChecker handleUpdatesChecked={checked} handleUpdateRequired={() => setHeld(true)} />
+      ) : null}
+    </>
+  );
 }

@@ -6,18 +6,21 @@ import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { getVersionData, takeVersionCheck } from './getVersionData';
-import { LoadingView } from './LoadingView';
 import { openAppStore } from '@/utils/openAppStore';
 
 export interface UpdateCheckerProps {
   handleUpdatesChecked: () => void;
+  handleUpdateRequired: () => void;
 }
 
-// Looks like the loading view. A required update holds the app here; every return to the
-// foreground (after a visit to the store page, say) asks again.
-export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
+// Draws nothing: it takes the answer of the check asked for during start-up. A required update is
+// reported (the gate holds the app) and prompted for; every return to the foreground (after a visit
+// to the store page, say) asks again.
+export function UpdateChecker({ handleUpdatesChecked, handleUpdateRequired }: UpdateCheckerProps) {
   const reportDone = useRef(handleUpdatesChecked);
   reportDone.current = handleUpdatesChecked;
+  const reportRequired = useRef(handleUpdateRequired);
+  reportRequired.current = handleUpdateRequired;
 
   useEffect(() => {
     let mounted = true;
@@ -27,6 +30,7 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
       const record = await ask();
       if (!mounted) return;
       if (record.is_required) {
+        reportRequired.current();
         showSystemAlert(
           getString('update_available_desc'),
           `[${record.version ?? ''}] ${record.description ?? ''}`,
@@ -46,5 +50,5 @@ export function UpdateChecker({ handleUpdatesChecked }: UpdateCheckerProps) {
     };
   }, []);
 
-  return <LoadingView />;
+  return null;
 }

@@ -33,14 +33,19 @@ const boundedVersionData = (): Promise<VersionData> =>
   });
 
 // The first check's request, begun beside the other start-up steps once the phone is known to be
-// online; the update check takes its answer rather than asking again.
+// online; the update check takes its answer rather than asking again. Only the first check of the
+// process is begun early: the update check, mounted in the same drawing, may take it first.
 let early: Promise<VersionData> | null = null;
+let begun = false;
 
 export function beginVersionCheck(): void {
-  early ??= boundedVersionData();
+  if (begun) return;
+  begun = true;
+  early = boundedVersionData();
 }
 
 export function takeVersionCheck(): Promise<VersionData> {
+  begun = true;
   const check = early ?? boundedVersionData();
   early = null;
   return check;

@@ -1,7 +1,9 @@
 import type { LinksApi } from './types';
 
-// The page's own address is the launch link; later links are changes of that address.
-export const getLaunchURL: LinksApi['getLaunchURL'] = async () => window.location.href || null;
+// The page's own address is the launch link; later links are changes of that address. It is read as
+// the app's code loads: the navigator, drawn at once, writes its own route into the address.
+const launchAddress = typeof window === 'undefined' ? null : window.location.href || null;
+export const getLaunchURL: LinksApi['getLaunchURL'] = async () => launchAddress;
 
 export const subscribeIncomingLinks: LinksApi['subscribeIncomingLinks'] = (listener) => {
   const onChange = () => listener(window.location.href);
