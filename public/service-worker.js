@@ -12,14 +12,37 @@ const PAGE = '/index.html';
 // The back end's paths are those under these prefixes: "/auth" itself is a page of the app.
 const BACK_END = ['/api/', '/auth/', '/v2/', '/img/', '/push/', '/social/', '/places/', '/__control/'];
 
+// The app registers this worker once its first screen is up, and goes on asking for what the user
+// opens: the copy takes four of the browser's six connections at most, at a low priority, so the
+// app's requests come first.
+const COPIES_AT_ONCE = 4;
+
+async function keepBuild() {
+  const cache = await caches.open(CACHE);
+  const queue = [...BUILD.files];
+  const copy = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      try {
+        const reply = await fetch(new Request(file, { cache: 'reload', priority: 'low' }));
+        if (!reply.ok) throw new Error(`${file} answered ${reply.status}`);
+        await cache.put(file, reply);
+      } catch (error) {
+        queue.length = 0;
+        throw error;
+      }
+    }
+  };
+  const copies = await Promise.allSettled(Array.from({ length: COPIES_AT_ONCE }, copy));
+  const failed = copies.find((result) => result.status === 'rejected');
+  if (failed) {
+    // All or nothing: a build kept in part would start offline and then miss a chunk.
+    await caches.delete(CACHE);
+    throw failed.reason;
+  }
+}
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      // All or nothing: a build kept in part would start offline and then miss a chunk.
-      .then((cache) => cache.addAll(BUILD.files.map((file) => new Request(file, { cache: 'reload' }))))
-      .then(() => self.skipWaiting()),
-  );
+  event.waitUntil(keepBuild().then(() => self.skipWaiting()));
 });
 
 // The caches of earlier builds go once this one is in charge (the downloads' cache is not one).

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
-import { eventually, leaveAndReturn, setVisibility } from './shellPage';
+import { eventually, leaveAndReturn, serviceWorkerInCharge, setVisibility } from './shellPage';
 import { returningUser } from './signedInUser';
 
 const e2e = setupHarness();
@@ -15,6 +15,8 @@ describe('returns to the foreground', () => {
     await eventually(() => tabButtons(page), ['Lessons', 'Profile', 'Services', 'Challenges', 'Tools']);
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('screen-Profile').waitFor();
+    // The downloads tab's code comes from the worker's copy of the build once offline.
+    await serviceWorkerInCharge(page);
 
     await e2e.setOffline(page.context(), true);
     await eventually(() => tabButtons(page), ['Lessons', 'Tools']);

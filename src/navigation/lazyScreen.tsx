@@ -1,9 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { reloadForMissingCode } from '@/platform/staleBuild';
 import { describeFailure } from '@/utils/describeFailure';
+import { afterShown } from '@/utils/afterShown';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 
 import { screenRootID } from './screenRootID';
 
@@ -75,6 +77,7 @@ export function lazyComponent(load: ScreenLoader): LoadedComponent {
 // The screen drawn inside its root view, which carries the screen's test id.
 function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
   function ScreenRoot(props: object) {
+    useEffect(() => afterShown(markFirstScreenShown), []);
     return (
       <View style={styles.root} testID={screenRootID(name)}>
         <Screen {...props} />

@@ -1,6 +1,7 @@
 import { deviceStorage } from '../deviceStorage';
 import { AppConfig } from '@/config';
 import { describeFailure } from '@/utils/describeFailure';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
@@ -56,7 +57,19 @@ function takeRefreshedToken(next: string) {
   refreshListeners.forEach((listener) => listener(next));
 }
 
+// The stream holds one of the browser's few connections to the back end for as long as it is open:
+// it waits until the first screen is up.
+let streamWanted = false;
 function openStream() {
+  if (streamWanted) return;
+  streamWanted = true;
+  afterFirstScreen(() => {
+    streamWanted = false;
+    openStreamNow();
+  });
+}
+
+function openStreamNow() {
   if (stream || !deviceToken || typeof EventSource === 'undefined') return;
   const source = new EventSource(address(`push/events/${encodeURIComponent(deviceToken)}`));
   stream = source;
@@ -73,7 +86,7 @@ function openStream() {
   source.addEventListener('error', () => {
     if (source.readyState !== EventSource.CLOSED || stream !== source) return;
     stream = null;
-    setTimeout(openStream, REOPEN_DELAY_MS);
+    setTimeout(openStreamNow, REOPEN_DELAY_MS);
   });
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AppConfig } from '@/config';
 import { startBackEnd, type TestBackEnd } from '@test-support/backEnd';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { AuthorizationStatus, pushMessaging } from './index.web';
 import { deviceStorage } from '../deviceStorage';
 
@@ -127,6 +128,10 @@ describe('the browser messaging service', () => {
     expect(await deviceStorage.getItem('@push_device_token')).toBe(token);
     await pushMessaging.registerDeviceForRemoteMessages();
     expect(await registrations()).toBe(1);
+    // The stream holds a connection open: it waits for the first screen.
+    expect(NodeEventSource.opened).toHaveLength(0);
+    markFirstScreenShown();
+    expect(NodeEventSource.opened).toHaveLength(1);
   });
 
   it('receives the messages the back end sends, until unsubscribed', async () => {
