@@ -55,24 +55,14 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   // Read so that the texts are drawn again in a newly chosen language.
   const language = useChosenLanguage();
   const dialog = useRef<UnicodeZawgyiDialog>(null);
-  const [showCountrySelection, setShowCountrySelection] = useState(false);
-  const [skipCountrySelection, setSkipCountrySelection] = useState(false);
-  const [showBack, setShowBack] = useState(false);
-  const [ready, setReady] = useState(false);
+  // The action is read once, when the screen opens, so its first frame is already the right step.
   const action = navigation ? route?.params?.action : undefined;
+  const [showCountrySelection, setShowCountrySelection] = useState(action === 'country');
+  const [skipCountrySelection] = useState(action === 'language');
+  const [showBack, setShowBack] = useState(false);
 
-  useEffect(() => {
-    // After the frame that shows the list, not competing with it.
-    if (ready) afterShown(() => void countryPanel.load());
-  }, [ready]);
-
-  useEffect(() => {
-    if (action === 'country') setShowCountrySelection(true);
-    if (action === 'language') setSkipCountrySelection(true);
-    setReady(true);
-    // The action is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // After the frame that shows the list, not competing with it.
+  useEffect(() => afterShown(() => void countryPanel.load()), []);
 
   // The signed-in user at the moment of asking, not at the last drawing.
   const signedInId = () => (navigation ? (readSignedInId() ?? undefined) : undefined);
@@ -125,7 +115,7 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.content, { opacity: ready ? 1 : 0 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
         {showCountrySelection && showBack ? (
           <View style={styles.backRow}>
             <BackButton
