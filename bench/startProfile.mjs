@@ -21,6 +21,7 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8.execute',
+  'disabled-by-default-devtools.timeline.stack',
   'blink.user_timing',
 ];
 // Main-thread work, each counted by its outermost event.
@@ -110,6 +111,21 @@ try {
     console.log(
       `  longest style or layout: ${longest.name} ${(longest.dur / 1000).toFixed(1)} ms at ${at(longest.ts)} ms`,
     );
+  // What it ran inside: script that asked for a layout, or the frame's own.
+  for (const outer of onMain.filter(
+    (e) => longest && e !== longest && e.ts <= longest.ts && e.ts + e.dur >= longest.ts + longest.dur,
+  )) {
+    const data = outer.args?.data ?? {};
+    console.log(
+      `    inside ${outer.name} ${data.functionName ?? ''} ${(data.url ?? '').split('/').pop()}:${data.lineNumber ?? ''}:${data.columnNumber ?? ''} ${data.type ?? ''}`,
+    );
+  }
+  // A layout that script forced carries the script's stack.
+  for (const frame of longest?.args?.beginData?.stackTrace ?? []) {
+    console.log(
+      `    forced by ${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`,
+    );
+  }
   for (const name of ['firstPaint', 'firstContentfulPaint', 'domContentLoadedEventEnd', 'loadEventEnd'].map(
     (n) => n,
   )) {
