@@ -1,7 +1,8 @@
 // After the chunks' shared code is split out: a returning user's first screens (the signed-in stack
 // and its Lessons tab) are asked for while the start bundle still downloads, rather than once it has
 // run. A small script of the page's own origin (the page's policy allows no inline script) asks for
-// them when the device keeps a session; a new user's start fetches nothing more.
+// them when the device keeps a session, at a low priority, so the start bundle comes first; a new
+// user's start fetches nothing more.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,7 +33,7 @@ export function preloadScriptText(files) {
   return (
     `(function(){try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return}catch(e){return}` +
     `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=f;document.head.appendChild(l)})})();\n`
+    `l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l)})})();\n`
   );
 }
 
