@@ -72,6 +72,11 @@ try {
     { polling: 'raf', timeout: 60_000 },
   );
   const shownAfter = Date.now() - started;
+  // The frame that showed it, and the next, are in the trace too.
+  await page.evaluate(
+    'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 200));
   const trace = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
 
   // The page's main thread: the one that evaluated its scripts. Times count from the page's request.
