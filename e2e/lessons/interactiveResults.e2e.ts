@@ -67,8 +67,10 @@ describe('the results of an interactive lesson', () => {
       await button.click();
       const bars = page.getByTestId('result-bar-chart');
       await bars.waitFor();
-      // The axis: whole numbers, each once, up to The Planner's 5.
-      expect(await page.getByTestId('bar-chart-ticks').allInnerTexts()).toEqual(['0\n1\n2\n3\n4\n5']);
+      // The axis: whole numbers, each once, up to The Planner's 5. The chart draws its ticks once
+      // its shapes' code is in, which on a busy machine comes after the bars' frame.
+      const ticks = page.getByTestId('bar-chart-ticks');
+      await eventually(() => ticks.allInnerTexts(), ['0\n1\n2\n3\n4\n5']);
       expect(await bars.locator('text').allTextContents()).toEqual(expect.arrayContaining(['5', '3']));
       await page.getByTestId('result-text').waitFor();
       await keepScreenshot(page, `results-bars-and-text-${language}`);

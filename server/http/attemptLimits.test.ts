@@ -34,15 +34,11 @@ const limits = (overrides: Partial<AttemptLimits>): AttemptLimits => ({
 });
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 
-// A cheap call, timed from request to full reply.
-async function timedGet(server: TestServer): Promise<number> {
-  const start = performance.now();
+// A cheap call, answered in full.
+async function cheapGet(server: TestServer): Promise<void> {
   const reply = await call(server, 'GET', '/api/servicecategory');
   expect(reply.statusCode).toBe(200);
-  return performance.now() - start;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('password hashing', () => {
   it('verifies what it hashed, and refuses a wrong password, a missing and a damaged hash', async () => {
@@ -67,15 +63,16 @@ describe('password hashing', () => {
 describe('sign-in, sign-up and reset attempts', () => {
   it('a burst of wrong sign-ins neither stalls other calls nor passes the client limit', async () => {
     const server = await testServer({ attemptLimits: limits({ perClient: 10, perAccount: 100 }) });
-    const idle = median([await timedGet(server), await timedGet(server), await timedGet(server)]);
-
-    const burst = Promise.all(times(40, () => wrongSignIn(server)));
-    // Sent while the sign-ins that passed the limit are being hashed.
+    let signInsAnswered = false;
+    const burst = Promise.all(times(40, () => wrongSignIn(server))).finally(() => {
+      signInsAnswered = true;
+    });
+    // Sent while the sign-ins that passed the limit are being hashed: a hash that held the event
+    // loop would answer it only after them.
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const busy = await timedGet(server);
+    await cheapGet(server);
+    expect(signInsAnswered).toBe(false);
     const replies = await burst;
-    console.log(`cheap GET: ${idle.toFixed(1)} ms idle, ${busy.toFixed(1)} ms during 40 parallel sign-ins`);
-    expect(busy).toBeLessThan(Math.max(10 * idle, 200));
 
     const refused = replies.filter((reply) => reply.statusCode === 429);
     expect(replies.filter((reply) => reply.statusCode === 401)).toHaveLength(10);
