@@ -1,5 +1,7 @@
 import * as T from '../actionTypes';
-import type { Lesson, LessonCategory, LessonProgressEntry, UserId } from '@/model';
+import type { LearningProgressItem, Lesson, LessonCategory, LessonProgressEntry, UserId } from '@/model';
+
+import { queuedEntryId } from '../progress/queuedEntryId';
 
 export interface QueueLearningProgressPayload {
   userID: UserId;
@@ -15,11 +17,11 @@ export const queueLearningProgress = (payload: QueueLearningProgressPayload) => 
   payload,
 });
 
-// The queue holds entries of every user who signed in on this device, so the sync names whose
-// entry it has just sent; without a user the head of the queue goes.
-export const dequeueLearningProgress = (userID?: UserId) => ({
+// The sync names the entry it has just sent, which goes wherever it stands in the queue (another
+// tab may have changed the queue meanwhile); without an entry the head of the queue goes.
+export const dequeueLearningProgress = (sent?: LearningProgressItem) => ({
   type: T.DEQUEUE_LEARNING_PROGRESS,
-  payload: userID === undefined ? undefined : { userID },
+  payload: sent === undefined ? undefined : { id: queuedEntryId(sent) },
 });
 
 // A deleted account's entries: no sign-in will ever send them.

@@ -44,6 +44,6 @@ export const syncLearningProgress =
     const favorites = await getFavoriteCategories(item.userID, true);
     if (isCategoryList(favorites)) dispatch(setUserLessonProgress(favorites));
 
-    dispatch(dequeueLearningProgress(item.userID));
+    dispatch(dequeueLearningProgress(item));
     return isCategoryList(favorites) ? favorites : undefined;
   };

@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { isSetId, sameId } from '../ids';
 import type { QueueLearningProgressPayload } from '../actions/learningProgressActions';
+import { queuedEntryId } from '../progress/queuedEntryId';
 import type { StoreAction } from '../StoreAction';
 import type { LearningProgressItem, LessonProgressEntry, NamedRef } from '@/model';
 
@@ -43,7 +44,9 @@ export function learningProgress(state: Queue = initialLearningProgress, action:
       return queue(state, action.payload);
     case T.DEQUEUE_LEARNING_PROGRESS: {
       if (!action.payload) return state.slice(1);
-      const index = state.findIndex((item) => item.userID === action.payload?.userID);
+      const sent = action.payload.id;
+      // Already gone (another tab sent it): nothing else goes in its place.
+      const index = state.findIndex((item) => queuedEntryId(item) === sent);
       return index < 0 ? state : [...state.slice(0, index), ...state.slice(index + 1)];
     }
     case T.DROP_USER_LEARNING_PROGRESS:

@@ -29,7 +29,8 @@ import {
 } from '../actions/learningProgressActions';
 import type { StoreAction } from '../StoreAction';
 import type { StoreState } from '../StoreState';
-import type { DownloadedLessonCategory } from '@/model';
+import type { DownloadedLessonCategory, LearningProgressItem } from '@/model';
+import { queuedCompletion } from '@test-support/queuedCompletion';
 import { rootReducer } from './index';
 
 // Frozen input makes any change in place throw, so every case below also checks purity.
@@ -265,19 +266,6 @@ describe('learningProgress', () => {
     ],
     ['dequeue of an empty queue stays empty', [dequeueLearningProgress()], []],
     [
-      "a user's dequeue drops that user's oldest entry only",
-      [
-        queueLearningProgress(payload(7, 5)),
-        queueLearningProgress(payload(8, 6)),
-        queueLearningProgress(payload(8, 7)),
-        dequeueLearningProgress(8),
-      ],
-      [
-        [7, 5],
-        [8, 7],
-      ],
-    ],
-    [
       "a deleted account's entries all go, other users' stay",
       [
         queueLearningProgress(payload(7, 5)),
@@ -294,6 +282,35 @@ describe('learningProgress', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(lessonsOf(run(initial(), actions))).toEqual(expected);
+  });
+
+  it.each<[string, LearningProgressItem, [number, number][]]>([
+    [
+      'drops that entry, wherever it stands',
+      queuedCompletion(8, 6, 1),
+      [
+        [7, 5],
+        [8, 7],
+      ],
+    ],
+    [
+      'drops nothing when the entry is no longer queued (another tab sent it)',
+      { ...queuedCompletion(8, 6, 1), completionDate: '2020-01-01T00:00:00.000Z' },
+      [
+        [7, 5],
+        [8, 6],
+        [8, 7],
+      ],
+    ],
+  ])('the dequeue of a sent entry %s', (_name, sent, expected) => {
+    const learningProgress = [
+      queuedCompletion(7, 5, 1),
+      queuedCompletion(8, 6, 1),
+      queuedCompletion(8, 7, 1),
+    ];
+    expect(lessonsOf(run(withSlices({ learningProgress }), [dequeueLearningProgress(sent)]))).toEqual(
+      expected,
+    );
   });
 
   it('builds the item from the payload: English names first, null results, the time of queueing', () => {
