@@ -4,6 +4,7 @@ import { withExtraArgument, type ThunkAction, type ThunkDispatch, type ThunkMidd
 import { readSessionFrom } from '@/api/session';
 import { followStoreLanguage } from './language/followLanguage';
 import { createPersistence, type PersistOptions } from './persistence/persistConfig';
+import { followingStoredSlices } from './persistence/sharedSlices';
 import type { StoredLessons } from './persistence/storedLayout';
 import { rootReducer } from './reducers';
 import type { StoreAction } from './StoreAction';
@@ -23,8 +24,10 @@ export const thunkWith = (services: StoreServices) =>
 
 export function createAppStore(options: PersistOptions = {}) {
   const { config, layout } = createPersistence(options);
-  const reducer = persistReducer(config, rootReducer);
+  const reducer = persistReducer(config, followingStoredSlices(rootReducer) as typeof rootReducer);
   const store = createStore(reducer, applyMiddleware(thunkWith({ readStoredLessons: layout.readLessons })));
+  // What another tab of the web build stored joins this store.
+  layout.follow((action) => store.dispatch(action as unknown as StoreAction));
   // Before the restore starts, so the restored language reaches the lookup too.
   const { languageApplied } = holdSessionAndLanguage(store);
   const persistor: Persistor = persistStore(store);

@@ -408,3 +408,101 @@ describe('the stored copy in its current layout', () => {
     }
   });
 });
+
+describe('a copy in the current layout whose version key is missing or broken', () => {
+  it.each<[string, string | undefined]>([
+    ['missing', undefined],
+    ['not JSON', '{"version":1,"rehy'],
+    ['not a record', 'null'],
+  ])('version key %s: every slice is kept, and the key written again', async (_name, text) => {
+    const slices = { language: 'km', lessonCategories: downloads(1), learningProgress: queue };
+    const storage = countingStorage({ [STORAGE_KEY]: storedCopy(slices) });
+    await (await start(storage)).persistor.flush();
+    if (text === undefined) storage.entries.delete(sliceKey('_persist'));
+    else storage.entries.set(sliceKey('_persist'), text);
+
+    const { store, persistor } = await start(storage);
+    expect(store.getState()).toMatchObject({
+      ...slices,
+      lessonCategories: slices.lessonCategories.map(listed),
+    });
+    await expect(
+      store.dispatch(readDownloadedLessons(store.getState().lessonCategories[0])),
+    ).resolves.toEqual(download(1).lessons);
+    store.dispatch(setLanguage('fr'));
+    await persistor.flush();
+    expect(await storedSlices(storage)).toMatchObject({
+      ...slices,
+      language: 'fr',
+      _persist: { version: PERSIST_VERSION, rehydrated: true },
+    });
+  });
+});
+
+// Tabs of one browser: one storage, each tab's engine telling the others when it wrote (unless
+// its message goes astray).
+function sharedStorage() {
+  const storage = memoryStorage();
+  const tabs: { heard: () => void }[] = [];
+  const tab = ({ tells = true } = {}): PersistStorage => {
+    const self = { heard: () => undefined as void };
+    tabs.push(self);
+    return {
+      getItem: storage.getItem,
+      setItem: storage.setItem,
+      removeItem: storage.removeItem,
+      update: async (key, next) => void storage.entries.set(key, next(storage.entries.get(key) ?? null)),
+      announce: () => tells && tabs.filter((other) => other !== self).forEach((other) => other.heard()),
+      onAnnounced: (listener) => void (self.heard = listener),
+    };
+  };
+  return { storage, tab };
+}
+
+const completion = (lesson: number) =>
+  queueLearningProgress({ userID: 7, lesson: { id: lesson, name: 'L' }, category: { id: 1, name: 'C' } });
+const storedLessonIds = async (storage: PersistStorage) =>
+  ((await storedSlices(storage)).learningProgress as { lesson: { id: number } }[]).map(
+    (item) => item.lesson.id,
+  );
+const storedCategoryIds = async (storage: PersistStorage) =>
+  ((await storedSlices(storage)).lessonCategories as { id: number }[]).map((item) => item.id);
+
+describe.each([
+  ['telling each other', true],
+  ['whose messages go astray', false],
+])('two tabs %s', (_name, tells) => {
+  it('keep every completion: one queued in the other tab is sent by the tab that goes on', async () => {
+    const { storage, tab } = sharedStorage();
+    const first = await start(tab({ tells }));
+    first.store.dispatch(completion(804));
+    await first.persistor.flush();
+    const second = await start(tab({ tells }));
+    second.store.dispatch(completion(901));
+    await second.persistor.flush();
+    first.store.dispatch(completion(805));
+    await first.persistor.flush();
+
+    expect(await storedLessonIds(storage)).toEqual([804, 901, 805]);
+    expect(first.store.getState().learningProgress.map((item) => item.lesson.id)).toEqual([804, 901, 805]);
+  });
+
+  it('keep both downloads, and a removed one does not come back from the other tab', async () => {
+    const { storage, tab } = sharedStorage();
+    const first = await start(tab({ tells }));
+    const second = await start(tab({ tells }));
+    first.store.dispatch(setLessonCategory(download(8)));
+    await first.persistor.flush();
+    second.store.dispatch(setLessonCategory(download(9)));
+    await second.persistor.flush();
+    expect(await storedCategoryIds(storage)).toEqual([8, 9]);
+
+    first.store.dispatch(deleteLessonCategory(8));
+    await first.persistor.flush();
+    second.store.dispatch(deleteLessonCategory(9));
+    await second.persistor.flush();
+    expect(await storedCategoryIds(storage)).toEqual([]);
+    expect(second.store.getState().lessonCategories).toEqual([]);
+    expect([...storage.entries.keys()].filter((key) => key.includes('/lessons/'))).toEqual([]);
+  });
+});

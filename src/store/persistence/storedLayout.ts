@@ -7,6 +7,15 @@ import { describeFailure } from '@/utils/describeFailure';
 
 import type { PersistStorage } from './persistStorageTypes';
 import { PERSISTED_SLICES } from './restoredShape';
+import {
+  isSharedSlice,
+  mergeShared,
+  SHARED_SLICES,
+  storedList,
+  takeStoredSlice,
+  type SharedSlice,
+  type TakeStoredSlice,
+} from './sharedSlices';
 
 // The stored copy's layout. Each persisted slice is its own key ("persist:reduxStore/language"),
 // written only when its text changes. A downloaded category's lessons (nearly all of its size) are a
@@ -17,6 +26,12 @@ import { PERSISTED_SLICES } from './restoredShape';
 //
 // Earlier builds kept all five slices in one record under "persist:reduxStore"; a start that finds
 // no "_persist" key reads that record and, once the copy has been written in this layout, removes it.
+// A start that finds slice keys without a readable "_persist" key (lost or damaged) keeps them: the
+// copy counts as the earliest layout and goes through every version step.
+//
+// On the web build tabs share the storage: the queue of completions and the downloads index are
+// joined into what is stored on each write (sharedSlices.ts), and a tab that wrote tells the others,
+// which take what is stored into their store.
 export const RECORD_KEY = 'persist:reduxStore';
 export const sliceKey = (name: string) => `${RECORD_KEY}/${name}`;
 export const lessonsKey = (id: number) => `${RECORD_KEY}/lessons/${encodeURIComponent(String(id))}`;
@@ -49,6 +64,9 @@ export interface StoredLayout {
   write(record: unknown): Promise<void>;
   // One downloaded category's lessons; null when they are missing or damaged (logged).
   readLessons(id: number): Promise<StoredLessons | null>;
+  // Where what another tab stored goes into this tab's store (from the first write on, once the
+  // store holds the restored copy).
+  follow(take: (action: TakeStoredSlice) => void): void;
 }
 
 export function createStoredLayout(storage: PersistStorage): StoredLayout {
@@ -61,6 +79,11 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
   // The copy came from the earlier single record, which goes once this layout is complete.
   let fromRecord = false;
   let queue: Promise<unknown> = Promise.resolve();
+  // Each shared slice as this tab last read or wrote it (undefined: not seen stored), and where the
+  // store takes what other tabs stored, once it holds the restored copy.
+  const bases = new Map<SharedSlice, unknown[] | undefined>();
+  let take: ((action: TakeStoredSlice) => void) | null = null;
+  let restored = false;
 
   const applyOut = (transforms: Transform<unknown, unknown>[], key: string, value: unknown, all: Slices) =>
     transforms.reduceRight((slice, transform) => transform.out(slice, key, all), value);
@@ -95,16 +118,6 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
   }
 
   async function read(transforms: Transform<unknown, unknown>[]): Promise<PersistedState> {
-    let meta: string | null;
-    try {
-      meta = await storage.getItem(sliceKey(META));
-    } catch (error) {
-      warn('the stored copy could not be read; using the initial values instead', error);
-      return undefined;
-    }
-    if (meta === null) return readRecord(transforms);
-    // A record left behind by a migration whose removal did not go through.
-    storage.removeItem(RECORD_KEY).catch(() => undefined);
     const names = [META, ...PERSISTED_SLICES];
     const texts = await Promise.all(
       names.map((name) => storage.getItem(sliceKey(name)).catch((error: unknown) => error as Error)),
@@ -125,7 +138,21 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
     for (const category of categoryList(state.lessonCategories) ?? []) {
       storedLessons.set(lessonsKey(category.id), undefined);
     }
-    return state as PersistedState;
+    for (const name of SHARED_SLICES) bases.set(name, storedList(written.get(sliceKey(name))));
+    if (META in state) {
+      // A record left behind by a migration whose removal did not go through.
+      storage.removeItem(RECORD_KEY).catch(() => undefined);
+      return state as PersistedState;
+    }
+    // No readable version mark: the earlier single record, or this layout with its mark lost. The
+    // slices of their own keys stand (they were written after the record was read); the record
+    // gives the rest.
+    const found = PERSISTED_SLICES.some((name) => name in state);
+    const earlier: unknown = await readRecord(transforms);
+    if (!found) return earlier as PersistedState;
+    warn('the stored copy has no readable version; it is taken as the earliest layout');
+    const { _persist: _version, ...fromEarlier } = isRecord(earlier) ? earlier : {};
+    return { ...fromEarlier, ...state } as PersistedState;
   }
 
   // Writes one key unless it already holds the text; false when the write failed (logged). Lessons
@@ -158,6 +185,57 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
     return ok;
   }
 
+  // A shared slice joined into what is stored now, in one step; the joined list (null when the
+  // write failed, logged). The store takes the join when it brought in another tab's entries.
+  async function putShared(name: SharedSlice, mine: unknown[], form: (list: unknown[]) => unknown) {
+    const key = sliceKey(name);
+    if (!storage.update) return (await put(key, JSON.stringify(form(mine)))) ? mine : null;
+    const base = bases.get(name);
+    let merged = mine;
+    let changed = false;
+    try {
+      await storage.update(key, (stored) => {
+        merged = mergeShared(name, base, mine, storedList(stored));
+        const text = JSON.stringify(form(merged));
+        changed = text !== stored;
+        return text;
+      });
+    } catch (error) {
+      warn(`"${key}" could not be written; the stored copy keeps its earlier value`, error);
+      return null;
+    }
+    bases.set(name, merged);
+    if (changed) storage.announce?.();
+    if (merged !== mine) take?.(takeStoredSlice(name, mine, merged));
+    return merged;
+  }
+
+  // Another tab wrote: its lists go into this tab's store, joined there with what it holds.
+  function followOthers(): void {
+    if (!take || !restored) return;
+    const taking = take;
+    queue = queue
+      .then(async () => {
+        for (const name of SHARED_SLICES) {
+          const stored = storedList(await storage.getItem(sliceKey(name)));
+          if (!stored) continue;
+          if (name === 'lessonCategories') knowLessonsOf(categoryList(stored) ?? [], true);
+          const base = bases.get(name);
+          bases.set(name, stored);
+          taking(takeStoredSlice(name, base, stored));
+        }
+      })
+      .catch((error: unknown) => warn('what another tab stored could not be read', error));
+  }
+
+  // The lessons keys that stored categories name: stored, not read into the store. With `only`,
+  // a key of a category no longer stored is forgotten (its tab removed it).
+  function knowLessonsOf(categories: DownloadedLessonCategory[], only = false): void {
+    const keys = new Set(categories.map((category) => lessonsKey(category.id)));
+    for (const key of keys) if (!storedLessons.has(key)) storedLessons.set(key, undefined);
+    if (only) for (const key of [...storedLessons.keys()]) if (!keys.has(key)) storedLessons.delete(key);
+  }
+
   async function removeDropped(categories: DownloadedLessonCategory[]): Promise<void> {
     const kept = new Set(categories.map((category) => lessonsKey(category.id)));
     for (const key of [...storedLessons.keys()].filter((name) => !kept.has(name))) {
@@ -181,13 +259,21 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
           complete = false;
           continue;
         }
-        if (await put(sliceKey(name), JSON.stringify(categories.map(withoutLessons)))) {
-          await removeDropped(categories);
+        const kept = categoryList(
+          await putShared(name, categories, (list) => (categoryList(list) ?? []).map(withoutLessons)),
+        );
+        if (kept) {
+          await removeDropped(kept);
+          knowLessonsOf(kept);
           writtenValues.set(name, value);
         } else complete = false;
         continue;
       }
-      if (await put(sliceKey(name), JSON.stringify(value ?? null))) writtenValues.set(name, value);
+      const stored =
+        isSharedSlice(name) && Array.isArray(value)
+          ? (await putShared(name, value, (list) => list)) !== null
+          : await put(sliceKey(name), JSON.stringify(value ?? null));
+      if (stored) writtenValues.set(name, value);
       else complete = false;
     }
     if (!complete)
@@ -205,6 +291,8 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
     if (!isRecord(record)) return Promise.resolve();
     // redux-persist hands the same record to every write and goes on changing it: take the slices now.
     const slices: Slices = { ...record };
+    // Writes begin once the store holds the restored copy: from now on it may take other tabs' lists.
+    restored = true;
     const run = queue.then(() => writeSlices(slices));
     queue = run.catch(() => undefined);
     return run;
@@ -232,5 +320,10 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
     return stored;
   }
 
-  return { read, write, readLessons };
+  function follow(taker: (action: TakeStoredSlice) => void): void {
+    take = taker;
+    storage.onAnnounced?.(followOthers);
+  }
+
+  return { read, write, readLessons, follow };
 }
