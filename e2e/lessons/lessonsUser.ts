@@ -85,6 +85,8 @@ export const buttonStates = (page: Page, count: number) =>
 
 // A finger drawn from right to left across the middle of an element, as touch events.
 export async function fingerSwipeLeft(page: Page, testId: string): Promise<void> {
+  // Raw touches wait for nothing: first the element must take the pointer (no guard over it).
+  await page.getByTestId(testId).click({ trial: true });
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const y = Math.round(box.y + box.height / 2);

@@ -12,6 +12,7 @@ import { useContext, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useLeaveGuard } from './leaveGuard';
 import { PageScreens, type PageNavigatorProps, type PageOptions } from './PageScreens';
 import type { NavigatorsApi } from './navigatorTypes';
 
@@ -36,7 +37,8 @@ function SafeArea({ children }: { children: ReactNode }) {
   );
 }
 
-// Every route of the stack stays mounted; the top one shows.
+// Every route of the stack stays mounted; the top one shows, guarded for a moment when a tap put it
+// there (leaveGuard.ts).
 function PageStackNavigator(props: PageStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -45,14 +47,13 @@ function PageStackNavigator(props: PageStackProps) {
     PageOptions,
     EventMapBase
   >(StackRouter, props);
+  const focusedKey = state.routes[state.index].key;
+  const guarded = useLeaveGuard(focusedKey);
   return (
     <NavigationContent>
       <SafeArea>
-        <PageScreens
-          routes={state.routes}
-          focusedKey={state.routes[state.index].key}
-          descriptors={descriptors}
-        />
+        <PageScreens routes={state.routes} focusedKey={focusedKey} descriptors={descriptors} />
+        {guarded && <View style={StyleSheet.absoluteFill} aria-hidden testID="leave-guard" />}
       </SafeArea>
     </NavigationContent>
   );
