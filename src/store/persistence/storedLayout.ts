@@ -189,14 +189,18 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
   // write failed, logged). The store takes the join when it brought in another tab's entries.
   async function putShared(name: SharedSlice, mine: unknown[], form: (list: unknown[]) => unknown) {
     const key = sliceKey(name);
-    if (!storage.update) return (await put(key, JSON.stringify(form(mine)))) ? mine : null;
+    const own = JSON.stringify(form(mine));
+    if (!storage.update) return (await put(key, own)) ? mine : null;
+    // Nothing of this tab's to add: what other tabs stored since comes in when they tell.
+    if (written.get(key) === own) return mine;
     const base = bases.get(name);
     let merged = mine;
+    let text = own;
     let changed = false;
     try {
       await storage.update(key, (stored) => {
         merged = mergeShared(name, base, mine, storedList(stored));
-        const text = JSON.stringify(form(merged));
+        text = merged === mine ? own : JSON.stringify(form(merged));
         changed = text !== stored;
         return text;
       });
@@ -204,6 +208,7 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
       warn(`"${key}" could not be written; the stored copy keeps its earlier value`, error);
       return null;
     }
+    written.set(key, text);
     bases.set(name, merged);
     if (changed) storage.announce?.();
     if (merged !== mine) take?.(takeStoredSlice(name, mine, merged));
@@ -217,11 +222,13 @@ export function createStoredLayout(storage: PersistStorage): StoredLayout {
     queue = queue
       .then(async () => {
         for (const name of SHARED_SLICES) {
-          const stored = storedList(await storage.getItem(sliceKey(name)));
-          if (!stored) continue;
+          const text = await storage.getItem(sliceKey(name));
+          const stored = storedList(text);
+          if (!stored || text === null) continue;
           if (name === 'lessonCategories') knowLessonsOf(categoryList(stored) ?? [], true);
           const base = bases.get(name);
           bases.set(name, stored);
+          written.set(sliceKey(name), text);
           taking(takeStoredSlice(name, base, stored));
         }
       })
