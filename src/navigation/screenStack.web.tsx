@@ -48,15 +48,20 @@ function PageStackNavigator(props: PageStackProps) {
     EventMapBase
   >(StackRouter, props);
   const focusedKey = state.routes[state.index].key;
-  const guarded = useLeaveGuard(focusedKey);
   return (
     <NavigationContent>
       <SafeArea>
         <PageScreens routes={state.routes} focusedKey={focusedKey} descriptors={descriptors} />
-        {guarded && <View style={StyleSheet.absoluteFill} aria-hidden testID="leave-guard" />}
+        <LeaveGuard focusedKey={focusedKey} />
       </SafeArea>
     </NavigationContent>
   );
+}
+
+// A component of its own, so raising and lowering the guard draws nothing of the screens again.
+function LeaveGuard({ focusedKey }: { focusedKey: string }) {
+  const guarded = useLeaveGuard(focusedKey);
+  return guarded ? <View style={StyleSheet.absoluteFill} aria-hidden testID="leave-guard" /> : null;
 }
 
 export const createScreenStackNavigator: NavigatorsApi['createScreenStackNavigator'] = createNavigatorFactory(
