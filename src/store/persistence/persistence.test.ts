@@ -443,6 +443,7 @@ describe('a copy in the current layout whose version key is missing or broken', 
 // its message goes astray).
 function sharedStorage() {
   const storage = memoryStorage();
+  const updates: string[] = [];
   const tabs: { heard: () => void }[] = [];
   const tab = ({ tells = true } = {}): PersistStorage => {
     const self = { heard: () => undefined as void };
@@ -451,12 +452,15 @@ function sharedStorage() {
       getItem: storage.getItem,
       setItem: storage.setItem,
       removeItem: storage.removeItem,
-      update: async (key, next) => void storage.entries.set(key, next(storage.entries.get(key) ?? null)),
+      update: async (key, next) => {
+        updates.push(key);
+        storage.entries.set(key, next(storage.entries.get(key) ?? null));
+      },
       announce: () => tells && tabs.filter((other) => other !== self).forEach((other) => other.heard()),
       onAnnounced: (listener) => void (self.heard = listener),
     };
   };
-  return { storage, tab };
+  return { storage, tab, updates };
 }
 
 const completion = (lesson: number) =>
@@ -485,6 +489,18 @@ describe.each([
 
     expect(await storedLessonIds(storage)).toEqual([804, 901, 805]);
     expect(first.store.getState().learningProgress.map((item) => item.lesson.id)).toEqual([804, 901, 805]);
+  });
+
+  it('write nothing shared at a start that changes nothing', async () => {
+    const { tab, updates } = sharedStorage();
+    const first = await start(tab({ tells }));
+    first.store.dispatch(setLessonCategory(download(8)));
+    first.store.dispatch(completion(804));
+    await first.persistor.flush();
+    updates.length = 0;
+    const second = await start(tab({ tells }));
+    await second.persistor.flush();
+    expect(updates).toEqual([]);
   });
 
   it('keep both downloads, and a removed one does not come back from the other tab', async () => {
