@@ -52,6 +52,19 @@ export async function videoAddress(
   }
 }
 
+// Every orientation while the video slide is on screen, also outside the popup; portrait again
+// once the slide is left. Its own part, so a step to or from the slide draws only this, not the
+// play picture and the popup.
+function OrientationWhileShown() {
+  const shown = useSlideShown();
+  useEffect(() => {
+    if (!shown) return undefined;
+    void allowAllOrientations();
+    return () => void lockToPortrait();
+  }, [shown]);
+  return null;
+}
+
 // A large play picture; a tap opens the lesson video in a popup.
 export function Video(props: VideoProps) {
   const { width } = useWindowDimensions();
@@ -60,15 +73,6 @@ export function Video(props: VideoProps) {
   const mounted = useMounted();
   const downloaded = useDownloadedCategory(props.categoryId);
   const stored = props.isDownload ? downloaded : undefined;
-  const shown = useSlideShown();
-
-  // Every orientation while the video slide is on screen, also outside the popup; portrait again
-  // once the slide is left.
-  useEffect(() => {
-    if (!shown) return undefined;
-    void allowAllOrientations();
-    return () => void lockToPortrait();
-  }, [shown]);
 
   useReportOnce(() => {
     console.log('video value is ', props.value);
@@ -89,6 +93,7 @@ export function Video(props: VideoProps) {
         <PlayIcon color={AppColors.primary} size={Math.min(width * 0.78, MAX_PLAY_SIZE)} />
       </TouchableOpacity>
       <VideoPlayerModal ref={modal} onVideoEnd={() => console.log('Video Complete')} />
+      <OrientationWhileShown />
     </>
   );
 }
