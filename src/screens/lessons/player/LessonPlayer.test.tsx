@@ -297,4 +297,20 @@ describe.each(ways)('the player with the next slides %s', (_, beforeTap, builtAh
     expect(screen.getByText('Text of slide 3')).toBeTruthy();
     expect(draws()).toBeGreaterThan(before);
   });
+
+  it('on a step that keeps the back arrow, draws the title and the progress, not the header', () => {
+    play([textSlide(1), textSlide(2), textSlide(3), textSlide(4)]);
+    // The back arrow waits out of sight on the first slide, and shows from the second on.
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    beforeTap();
+    fireEvent.press(button());
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    beforeTap();
+    const draws = mockHeaderDraws.mock.calls.length;
+    fireEvent.press(button());
+    expect(screen.getByText('Slide 3')).toBeTruthy();
+    expect(screen.getByTestId('slide-progress-fill')).toHaveStyle({ width: '75%' });
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(mockHeaderDraws.mock.calls.length).toBe(draws);
+  });
 });

@@ -1,46 +1,53 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppText from '@/components/AppText';
 import { CloseButton } from '@/components/CloseButton';
 import { BackView } from '@/components/ScreenHeader';
 import { ScaledSizes } from '@/components/theme/ScaledSizes';
 
 import { CurveEdge } from './icons/CurveEdge';
-import { SlideProgressBar } from './SlideProgressBar';
 
-export interface SlideHeaderProps {
+export interface SlideHeaderFrameProps {
   theme: string;
-  title: string;
-  progress: number;
   showBack: boolean;
   onBack: () => void;
   onExit: () => void;
 }
 
-function SlideHeaderBase({ theme, title, progress, showBack, onBack, onExit }: SlideHeaderProps) {
+export interface SlideHeaderProps extends SlideHeaderFrameProps {
+  // The slide's own parts: its progress bar and its title.
+  progress: ReactNode;
+  title: ReactNode;
+}
+
+function SlideHeaderBase({ theme, showBack, onBack, onExit, progress, title }: SlideHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.ground}>
       <View style={[styles.block, { backgroundColor: theme }]}>
         <View style={[styles.row, { marginTop: insets.top + 20 }]}>
-          {showBack ? <BackView backPressed={onBack} style={styles.back} buttonStyle={styles.arrow} /> : null}
-          <SlideProgressBar progress={progress} />
+          {/* Drawn on the first slide too, out of sight, so the step that shows it only shows it. */}
+          <BackView
+            backPressed={onBack}
+            style={showBack ? styles.back : hiddenBack}
+            buttonStyle={styles.arrow}
+          />
+          {progress}
           <View style={styles.close}>
             <CloseButton onPress={onExit} />
           </View>
         </View>
-        <AppText bold style={styles.title}>
-          {title}
-        </AppText>
+        {title}
       </View>
       <CurveEdge color={theme} />
     </View>
   );
 }
 
-// Drawn again only when one of its properties changes: a choice or the answer sheet leaves it as it is.
+// Drawn again only when one of its properties changes: a choice or the answer sheet leaves it as it
+// is, and a step only when the back arrow comes or goes, as the progress and the title are parts
+// that draw themselves.
 export const SlideHeader = memo(SlideHeaderBase);
 
 const SIDE = 32;
@@ -69,3 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
 });
+
+const hiddenBack = [styles.back, { display: 'none' as const }];
+
+export const slideTitleStyle = styles.title;
