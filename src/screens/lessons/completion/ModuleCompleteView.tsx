@@ -25,6 +25,7 @@ import {
   usePlayOrder,
   useUserData,
 } from '@/store/selectors';
+import { afterShown } from '@/utils/afterShown';
 import { Analytics } from '@/utils/analytics';
 
 import type { LessonNavigation, LessonRoute } from '../player/playerTypes';
@@ -87,6 +88,7 @@ export class ModuleCompleteViewBase extends Component<
   // Requests may answer after the user has left; their results are then dropped here.
   private open = false;
   private unsubscribeBack: (() => void) | undefined;
+  private cancelRequests: (() => void) | undefined;
   // What became of this lesson's report: the map over which it was played shows it done in place
   // once the back end (or the queue) holds it, and loads again while that is not known.
   private finished: FinishedLesson | null = null;
@@ -97,16 +99,28 @@ export class ModuleCompleteViewBase extends Component<
 
   componentDidMount() {
     this.open = true;
-    void this._getLesson();
-    void this._getLessonObjectives();
-    this.saveMilestone();
     this.unsubscribeBack = subscribeHardwareBack(this.handleBackPressed);
+    // The requests go out once the view is on screen: the lesson's last tap draws it without
+    // waiting for them to be sent.
+    this.cancelRequests = afterShown(this.sendRequests);
   }
 
   componentWillUnmount() {
     this.open = false;
     this.unsubscribeBack?.();
+    // Left before its first frame: the lesson's report still goes.
+    if (this.cancelRequests) {
+      this.cancelRequests();
+      this.sendRequests();
+    }
   }
+
+  private readonly sendRequests = () => {
+    this.cancelRequests = undefined;
+    void this._getLesson();
+    void this._getLessonObjectives();
+    this.saveMilestone();
+  };
 
   async _getLesson() {
     const { lesson, category } = this.state;
