@@ -1,19 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postMilestone } from '@/api/CrmProxyClient';
-import { getLesson, getLessonObjectives, updateLessonProgress } from '@/api/endpoints/lessons';
 import type { Lesson, PlayOrderItem, ResultObject } from '@/model';
 
+import { installFakeBackEnd, unreachable, type Answer, type FakeBackEnd } from '@test-support/fakeBackEnd';
 import { renderWithStore } from '@test-support/testStore';
+
 import ModuleCompleteView from './ModuleCompleteView';
 
-jest.mock('@/api/endpoints/lessons', () => ({
-  getLesson: jest.fn(),
-  getLessonObjectives: jest.fn(),
-  getCategoryObjectives: jest.fn(async () => [{ name: 'Everything about saving' }]),
-  updateLessonProgress: jest.fn(),
-}));
 // The confetti's own timers and animations are not what these tests look at.
 const confetti = { started: 0, stopped: 0 };
 jest.mock('react-native-confetti', () => {
@@ -31,7 +25,6 @@ jest.mock('react-native-confetti', () => {
     }
   };
 });
-jest.mock('@/api/CrmProxyClient', () => ({ postMilestone: jest.fn(async () => ({ success: true })) }));
 
 const lesson = (id: number, extra: Partial<Lesson> = {}): Lesson => ({
   id,
@@ -67,11 +60,24 @@ function complete(
 
 const five = [1, 2, 3, 4, 5].map((id) => lesson(id));
 
+const LESSONS = 'api/lesson/3/en';
+const PROGRESS = 'auth/user/lessonProgress';
+const MILESTONE = 'api/v1.0/crm/milestone';
+const accepted = { success: true, status: 'success' };
+// A reply of `undefined` is a back end that does not answer.
+const answer = (reply: unknown): Answer => (reply === undefined ? unreachable : reply);
+const reported = () => backEnd.to(PROGRESS).map((sent) => sent.body);
+
+let backEnd: FakeBackEnd;
 beforeEach(() => {
-  jest.mocked(getLesson).mockResolvedValue(five);
-  jest.mocked(getLessonObjectives).mockResolvedValue([{ name: 'Tell a need from a want' }]);
-  jest.mocked(updateLessonProgress).mockResolvedValue({ success: true, status: 'success' });
-  jest.mocked(postMilestone).mockClear();
+  const objectives = [{ name: 'Tell a need from a want' }];
+  backEnd = installFakeBackEnd({
+    [LESSONS]: five,
+    ...Object.fromEntries([1, 3, 5, 200].map((id) => [`api/objectives_lesson/${id}/en`, objectives])),
+    'api/objectives_category/3/en': [{ name: 'Everything about saving' }],
+    [PROGRESS]: accepted,
+    [MILESTONE]: { success: true },
+  });
 });
 
 describe('the module-complete view', () => {
@@ -81,21 +87,21 @@ describe('the module-complete view', () => {
     expect(screen.getByText('You have completed: L3.')).toBeTruthy();
     expect(screen.getByText('Tell a need from a want')).toBeTruthy();
     expect(screen.getByTestId('modules-counter')).toHaveTextContent('3/5');
-    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, 3, null));
-    expect(postMilestone).toHaveBeenCalledWith(
-      expect.objectContaining({
-        sfContactId: user.sfContactId,
-        vendor: 'Tavelin',
-        moduleName: 'L3',
-        lesson: 'Savings',
-      }),
-    );
-    expect(typeof jest.mocked(postMilestone).mock.calls[0][0].completionDate).toBe('number');
+    await waitFor(() => expect(reported()).toEqual([{ userID: 4, lessonID: 3, resultIDs: null }]));
+    await waitFor(() => expect(backEnd.to(MILESTONE)).toHaveLength(1));
+    const [milestone] = backEnd.to(MILESTONE);
+    expect(milestone.body).toMatchObject({
+      sfContactId: user.sfContactId,
+      vendor: 'Tavelin',
+      moduleName: 'L3',
+      lesson: 'Savings',
+    });
+    expect(typeof milestone.body?.completionDate).toBe('number');
     expect(screen.getByText('Start Next Module')).toBeTruthy();
   });
 
   it('logs a failed progress post as not saved, and still shows the completion', async () => {
-    jest.mocked(updateLessonProgress).mockResolvedValue(undefined);
+    backEnd.routes.set(PROGRESS, unreachable);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     complete(lesson(3), { playOrder: five });
     expect(await screen.findByText('Module Complete')).toBeTruthy();
@@ -118,14 +124,14 @@ describe('the module-complete view', () => {
       index: 1,
     };
     const lessons = [root, lesson(201), lesson(202), lesson(203), lesson(299)];
-    jest.mocked(getLesson).mockResolvedValue(lessons);
+    backEnd.routes.set(LESSONS, lessons);
     // Tallied: C (203) 5, A (201) 3, B (202) 1.
     const moduleData = { ...results, tallies: [[3, 1, 5]] };
     const { dispatched, navigation, refresh } = complete(root, {
       playOrder: [root, placeholder, { ...placeholder, index: 2 }, lesson(299)],
       moduleData,
     });
-    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, 200, [203, 201]));
+    await waitFor(() => expect(reported()).toEqual([{ userID: 4, lessonID: 200, resultIDs: [203, 201] }]));
     fireEvent.press(await screen.findByText('Start Next Module'));
     const setLessons = dispatched.find((action) => action.type === 'SET_LESSONS');
     expect((setLessons?.payload as Lesson[]).map((entry) => entry.id)).toEqual([200, 203, 201, 299]);
@@ -160,7 +166,7 @@ describe('the module-complete view', () => {
     ['taken by the back end', { success: true, status: 'success' }, [{ lessonId: 3, resultIDs: null }]],
     ['refused', undefined, null],
   ])('tells the map what was finished as it is left, when the report is %s', async (_name, reply, told) => {
-    jest.mocked(updateLessonProgress).mockResolvedValue(reply);
+    backEnd.routes.set(PROGRESS, answer(reply));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { refresh } = complete(lesson(3), { playOrder: five });
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/progress/i)));
@@ -170,9 +176,9 @@ describe('the module-complete view', () => {
   });
 
   it('left before its report is answered, has the map load again', async () => {
-    jest.mocked(updateLessonProgress).mockReturnValue(new Promise(() => undefined));
+    backEnd.routes.set(PROGRESS, () => new Promise<Response>(() => undefined));
     const { refresh } = complete(lesson(3), { playOrder: five });
-    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalled());
+    await waitFor(() => expect(reported()).toHaveLength(1));
     fireEvent.press(await screen.findByText('Return to Lesson Categories'));
     expect(refresh).toHaveBeenCalledWith(null);
   });
@@ -183,7 +189,7 @@ describe('the module-complete view', () => {
     ['the next lesson left unfinished', undefined, [3]],
   ])('after "Start Next Module", tells the map of every lesson finished: %s', async (_name, later, ids) => {
     const { refresh, navigation } = complete(lesson(3), { playOrder: five });
-    await waitFor(() => expect(updateLessonProgress).toHaveBeenCalled());
+    await waitFor(() => expect(reported()).toHaveLength(1));
     fireEvent.press(await screen.findByText('Start Next Module'));
     const replaced = jest.mocked(navigation.dispatch).mock.calls[0][0] as {
       payload: { params: { refresh: (finished?: unknown) => void } };
@@ -202,7 +208,8 @@ describe('the module-complete view', () => {
       { userData: { id: 4 }, categoryData: five, networkInfo: { isConnected: true } },
     );
     expect(await screen.findByText('Module Complete')).toBeTruthy();
-    expect(postMilestone).not.toHaveBeenCalled();
+    await waitFor(() => expect(reported()).toHaveLength(1));
+    expect(backEnd.to(MILESTONE)).toEqual([]);
   });
 
   describe('of a downloaded category', () => {
@@ -257,7 +264,7 @@ describe('the module-complete view', () => {
       // The device already counts it done, so a refused post must not lose it.
       ['online, the post refused: queued for the next sync', 3, true, undefined, [], [3], true],
     ])('%s', async (_case, lessonId, connected, reply, before, after, posted) => {
-      jest.mocked(updateLessonProgress).mockReset().mockResolvedValue(reply);
+      backEnd.routes.set(PROGRESS, answer(reply));
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { store, dispatched } = completeStored(lessonId, connected, before);
       expect(await screen.findByText('Module Complete')).toBeTruthy();
@@ -268,8 +275,9 @@ describe('the module-complete view', () => {
       expect(store.getState().lessonCategories[0].lessonCategoryProgress.map((e) => e.lesson_id)).toEqual(
         lessonId === 1 ? [1] : [1, lessonId],
       );
-      if (posted) await waitFor(() => expect(updateLessonProgress).toHaveBeenCalledWith(4, lessonId, null));
-      else expect(updateLessonProgress).not.toHaveBeenCalled();
+      if (posted)
+        await waitFor(() => expect(reported()).toEqual([{ userID: 4, lessonID: lessonId, resultIDs: null }]));
+      else expect(reported()).toEqual([]);
       await waitFor(() =>
         expect(store.getState().learningProgress.map((item) => item.lesson.id)).toEqual(after),
       );
