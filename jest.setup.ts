@@ -60,6 +60,10 @@ jest.mock('@/platform/push', () => {
 });
 
 jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn() }));
+jest.mock('@/platform/screenReader', () => ({
+  announce: jest.fn(),
+  followScreenHeading: jest.fn(() => () => undefined),
+}));
 
 // Keeps what is written, as a secure store does.
 jest.mock('@/platform/secureStorage', () => {

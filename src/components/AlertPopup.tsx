@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString } from '@/i18n';
+import { announce } from '@/platform/screenReader';
 
 import AppText from './AppText';
 import { DefaultButton, OutlineButton } from './buttons/PushButtons';
@@ -50,6 +51,8 @@ export function AlertPopup({ title, message, buttons, cancelable, onClose }: Ale
   };
   const onEscape = useRef(escape);
   onEscape.current = escape;
+  // Its title is read out as it comes up, wherever the reader was.
+  useEffect(() => announce(title), [title]);
   // The modal itself hears Escape only once its fade-in has ended; the alert hears it at once.
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;

@@ -73,7 +73,7 @@ function ScreenHeaderBase({ label, showBack, goBack }: ScreenHeaderProps) {
       <View style={[styles.row, { marginTop: statusBarHeight + 12 }]}>
         {showBack ? <BackView backPressed={handleBackPressed} /> : null}
         {/* A title written for English fits itself rather than lose its end. */}
-        <FitText bold style={styles.title}>
+        <FitText accessibilityRole="header" bold style={styles.title}>
           {label ?? ''}
         </FitText>
       </View>

@@ -39,7 +39,8 @@ export function AppNavigator() {
   }, [navigation]);
 
   return (
-    <NavigationContainer ref={navigation} theme={theme} linking={linking}>
+    // The page's title is the front screen's heading (the screen root names it), not a route name.
+    <NavigationContainer ref={navigation} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AuthLoading" component={AuthLoading} options={{ animation: 'none' }} />
         <Stack.Screen name="HomeView" component={signedInStack.component} />

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
+import { followScreenHeading } from '@/platform/screenReader';
 import { reloadForMissingCode } from '@/platform/staleBuild';
 import { describeFailure } from '@/utils/describeFailure';
 import { afterShown } from '@/utils/afterShown';
@@ -74,12 +76,15 @@ export function lazyComponent(load: ScreenLoader): LoadedComponent {
   return { component: Loaded, load: source.get, loader: load };
 }
 
-// The screen drawn inside its root view, which carries the screen's test id.
+// The screen drawn inside its root view, which carries the screen's test id. While the screen is
+// in front, its heading holds the focus a move leaves behind and names the page.
 function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
   function ScreenRoot(props: object) {
     useEffect(() => afterShown(markFirstScreenShown), []);
+    const root = useRef<View>(null);
+    useFocusEffect(useCallback(() => followScreenHeading(root.current), []));
     return (
-      <View style={styles.root} testID={screenRootID(name)}>
+      <View ref={root} style={styles.root} testID={screenRootID(name)}>
         <Screen {...props} />
       </View>
     );

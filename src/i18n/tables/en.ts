@@ -232,4 +232,17 @@ export const en = {
     pelmara3_desc:
       'Tavelin has many more lessons that will help you improve your financial skills. Keep learning!',
   },
+  // Names and read-outs for screen readers.
+  accessibility: {
+    search: 'Search',
+    play_video: 'Play video',
+    photo: 'Photo {number} of {count}',
+    rating: 'Rated {rating} out of 5',
+    goal_costs: 'Cost of each goal: {list}',
+    weekly_savings: 'Weekly saving for each goal: {list}',
+    download_done: 'Download complete',
+    sign_up_with: 'Sign up with',
+    compounding: 'Interest is compounded',
+    loading: 'Loading',
+  },
 };

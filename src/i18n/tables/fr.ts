@@ -239,4 +239,16 @@ export const fr: TranslationTable<OfflineFurtherKey> = {
     pelmara3_desc:
       'Tavelin has many more lessons that will help you improve your financial skills. Keep learning!',
   },
+  accessibility: {
+    search: 'Rechercher',
+    play_video: 'Lire la vidéo',
+    photo: 'Photo {number} sur {count}',
+    rating: 'Noté {rating} sur 5',
+    goal_costs: 'Coût de chaque objectif : {list}',
+    weekly_savings: 'Épargne hebdomadaire par objectif : {list}',
+    download_done: 'Téléchargement terminé',
+    sign_up_with: "S'inscrire avec",
+    compounding: 'Les intérêts sont composés',
+    loading: 'Chargement',
+  },
 };

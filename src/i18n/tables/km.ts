@@ -228,4 +228,16 @@ export const km: TranslationTable = {
     pelmara3: 'បង្កើនជំនាញរបស់អ្នក',
     pelmara3_desc: 'Tavelin មានមេរៀនជាច្រើនទៀតដែលនឹងជួយអ្នកបង្កើនជំនាញហិរញ្ញវត្ថុ។ បន្តរៀនទៀត!',
   },
+  accessibility: {
+    search: 'ស្វែងរក',
+    play_video: 'ចាក់វីដេអូ',
+    photo: 'រូបថតទី {number} ក្នុងចំណោម {count}',
+    rating: 'ទទួលបាន {rating} ក្នុងចំណោម 5',
+    goal_costs: 'តម្លៃនៃគោលដៅនីមួយៗ៖ {list}',
+    weekly_savings: 'ការសន្សំប្រចាំសប្តាហ៍សម្រាប់គោលដៅនីមួយៗ៖ {list}',
+    download_done: 'ការទាញយកបានបញ្ចប់',
+    sign_up_with: 'ចុះឈ្មោះដោយប្រើ',
+    compounding: 'ការប្រាក់ត្រូវបានគណនាជាការប្រាក់សមាស',
+    loading: 'កំពុងផ្ទុក',
+  },
 };

@@ -234,4 +234,16 @@ export const ko: TranslationTable<OfflineFurtherKey> = {
     pelmara3_desc:
       'Tavelin has many more lessons that will help you improve your financial skills. Keep learning!',
   },
+  accessibility: {
+    search: '검색',
+    play_video: '동영상 재생',
+    photo: '사진 {count}장 중 {number}번째',
+    rating: '5점 만점에 {rating}점',
+    goal_costs: '목표별 비용: {list}',
+    weekly_savings: '목표별 주간 저축액: {list}',
+    download_done: '다운로드 완료',
+    sign_up_with: '가입 방법',
+    compounding: '이자 복리 계산 주기',
+    loading: '불러오는 중',
+  },
 };

@@ -226,4 +226,16 @@ export const my: TranslationTable<BurmeseFurtherKey> = {
     next: 'ရှေ့သို့',
     start: 'စတင်ရန်',
   },
+  accessibility: {
+    search: 'ရှာရန်',
+    play_video: 'ဗီဒီယို ဖွင့်ရန်',
+    photo: 'ဓာတ်ပုံ {count} ပုံအနက် {number} ပုံမြောက်',
+    rating: '၅ အနက် {rating} အဆင့်',
+    goal_costs: 'ပန်းတိုင်တစ်ခုစီ၏ ကုန်ကျစရိတ် - {list}',
+    weekly_savings: 'ပန်းတိုင်တစ်ခုစီအတွက် အပတ်စဉ်စုငွေ - {list}',
+    download_done: 'ဒေါင်းလုဒ် ပြီးဆုံးပါပြီ',
+    sign_up_with: 'အကောင့်ဖွင့်ရန် နည်းလမ်း',
+    compounding: 'အတိုးကို ပေါင်းတွက်ပုံ',
+    loading: 'ဖွင့်နေသည်',
+  },
 };

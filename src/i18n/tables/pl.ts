@@ -235,4 +235,16 @@ export const pl: TranslationTable<OfflineFurtherKey> = {
     pelmara3_desc:
       'Tavelin has many more lessons that will help you improve your financial skills. Keep learning!',
   },
+  accessibility: {
+    search: 'Szukaj',
+    play_video: 'Odtwórz wideo',
+    photo: 'Zdjęcie {number} z {count}',
+    rating: 'Ocena {rating} na 5',
+    goal_costs: 'Koszt każdego celu: {list}',
+    weekly_savings: 'Tygodniowa oszczędność na każdy cel: {list}',
+    download_done: 'Pobieranie zakończone',
+    sign_up_with: 'Zarejestruj się przez',
+    compounding: 'Odsetki są kapitalizowane',
+    loading: 'Ładowanie',
+  },
 };

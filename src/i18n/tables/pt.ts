@@ -234,4 +234,16 @@ export const pt: TranslationTable<OfflineFurtherKey> = {
     pelmara3_desc:
       'O Tavelin tem muitas outras lições que ajudam a melhorar as suas competências financeiras. Continue a aprender!',
   },
+  accessibility: {
+    search: 'Pesquisar',
+    play_video: 'Reproduzir vídeo',
+    photo: 'Foto {number} de {count}',
+    rating: 'Avaliado com {rating} em 5',
+    goal_costs: 'Custo de cada objetivo: {list}',
+    weekly_savings: 'Poupança semanal por objetivo: {list}',
+    download_done: 'Transferência concluída',
+    sign_up_with: 'Registar com',
+    compounding: 'Os juros são capitalizados',
+    loading: 'A carregar',
+  },
 };

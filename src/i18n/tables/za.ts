@@ -227,4 +227,16 @@ export const za: TranslationTable<BurmeseFurtherKey> = {
     next: 'ေရွ႕သို႔',
     start: 'စတင္ရန္',
   },
+  accessibility: {
+    search: 'ရွာရန္',
+    play_video: 'ဗီဒီယို ဖြင့္ရန္',
+    photo: 'ဓာတ္ပုံ {count} ပုံအနက္ {number} ပုံေျမာက္',
+    rating: '၅ အနက္ {rating} အဆင့္',
+    goal_costs: 'ပန္းတိုင္တစ္ခုစီ၏ ကုန္က်စရိတ္ - {list}',
+    weekly_savings: 'ပန္းတိုင္တစ္ခုစီအတြက္ အပတ္စဥ္စုေငြ - {list}',
+    download_done: 'ေဒါင္းလုဒ္ ၿပီးဆုံးပါၿပီ',
+    sign_up_with: 'အေကာင့္ဖြင့္ရန္ နည္းလမ္း',
+    compounding: 'အတိုးကို ေပါင္းတြက္ပုံ',
+    loading: 'ဖြင့္ေနသည္',
+  },
 };

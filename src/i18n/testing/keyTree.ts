@@ -32,4 +32,15 @@ export const OWN_KEYS = [
   'lessons.no_results',
   'lessons.no_organization_found',
   'lessons.try_another_name',
+  // Names and read-outs for screen readers.
+  'accessibility.search',
+  'accessibility.play_video',
+  'accessibility.photo',
+  'accessibility.rating',
+  'accessibility.goal_costs',
+  'accessibility.weekly_savings',
+  'accessibility.download_done',
+  'accessibility.sign_up_with',
+  'accessibility.compounding',
+  'accessibility.loading',
 ];

@@ -102,7 +102,7 @@ function PreviewPageView({ page }: { page: PreviewPage }) {
         resizeMode="contain"
         style={{ width: side, height: side }}
       />
-      <AppText bold style={styles.title}>
+      <AppText accessibilityRole="header" bold style={styles.title}>
         {getString(page.title)}
       </AppText>
       <AppText style={styles.description}>{getString(page.description)}</AppText>

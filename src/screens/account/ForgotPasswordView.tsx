@@ -60,7 +60,7 @@ export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
     const byPhone = PHONE_PATTERN.test(input);
     return (
       <AuthPanel testID="reset-sent">
-        <DisplayText style={panelStyles.title}>
+        <DisplayText accessibilityRole="header" style={panelStyles.title}>
           {getString(byPhone ? 'check_phone' : 'check_email')}
         </DisplayText>
         <BodyText style={styles.text}>
@@ -73,7 +73,9 @@ export function ForgotPasswordView({ onBackPressed }: ForgotPasswordViewProps) {
 
   return (
     <AuthPanel testID="forgot-password">
-      <DisplayText style={panelStyles.title}>{getString('forgot_password')}</DisplayText>
+      <DisplayText accessibilityRole="header" style={panelStyles.title}>
+        {getString('forgot_password')}
+      </DisplayText>
       <BodyText style={styles.text}>{getString('forgot_password_description')}</BodyText>
       <SmallText style={styles.rates}>{`(${getString('messaging_rates')})`}</SmallText>
       <View style={styles.field}>

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import BackButton from '@/components/BackButton';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { ImageButton } from '@/components/buttons/PushButtons';
 import { Color } from '@/components/theme/Theme';
 import { SmallText } from '@/components/Typography';
@@ -132,6 +133,9 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
         <AppText bold style={styles.wordmark}>
           TAVELIN
         </AppText>
+        <ScreenReaderText heading>
+          {getString(showCountrySelection ? 'set_country' : 'language')}
+        </ScreenReaderText>
         {showCountrySelection ? (
           <CountryPanel
             defaultCountryCode={userData.countryCode}

@@ -81,7 +81,9 @@ export function LoginFormView({
 
   return (
     <AuthPanel testID={loginWithMobile ? 'login-mobile' : 'login-email'}>
-      <DisplayText style={styles.title}>{getString('login')}</DisplayText>
+      <DisplayText accessibilityRole="header" style={styles.title}>
+        {getString('login')}
+      </DisplayText>
       <View style={styles.fields}>
         <View style={fieldStyles.row}>
           <DefaultTextInput

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageButton, LargeButton } from '@/components/buttons/PushButtons';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { BodyText, DisplayText } from '@/components/Typography';
 import { getString } from '@/i18n';
 import { accountPictures } from '@/res/accountPictures';
@@ -25,6 +26,7 @@ export function LoginSelectPanel(props: LoginSelectPanelProps) {
         <DisplayText bold style={styles.wordmark}>
           TAVELIN
         </DisplayText>
+        <ScreenReaderText heading>{getString('login')}</ScreenReaderText>
         <BodyText style={styles.description}>{getString('login_description')}</BodyText>
         {props.appleSupported ? (
           <ImageButton

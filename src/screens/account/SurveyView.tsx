@@ -182,7 +182,9 @@ export default function SurveyView({ navigation }: SurveyViewProps) {
               testID="survey-progress-fill"
             />
           </View>
-          <Header1 style={styles.question}>{question.value}</Header1>
+          <Header1 accessibilityRole="header" style={styles.question}>
+            {question.value}
+          </Header1>
           {question.options.length === 0 ? null : question.type === 'SELECT_MANY' ? (
             <MultiChoiceAnswers
               options={question.options}

@@ -33,7 +33,7 @@ export default memo(function ServicePreviewHeader({ provider, website, onVisit }
         ) : null}
       </View>
       <View style={styles.column}>
-        <DisplayText testID="service-name" style={styles.name}>
+        <DisplayText accessibilityRole="header" testID="service-name" style={styles.name}>
           {provider.name}
         </DisplayText>
         {provider.short_desc ? (

@@ -70,7 +70,7 @@ export default function RewardsView({ navigation }: RewardsViewProps) {
         style={styles.header}
         imageStyle={styles.headerPicture}
       >
-        <AppText bold style={styles.title}>
+        <AppText accessibilityRole="header" bold style={styles.title}>
           {getString('rewards')}
         </AppText>
         <AppText bold testID="rewards-points" style={styles.points}>

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PressShell } from '@/components/PressShell';
 import { AppColors } from '@/components/theme/AppColors';
 import ProgressIndicator from '@/components/ProgressIndicator';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { getString } from '@/i18n';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -95,6 +96,7 @@ export default function ProfileView({ navigation }: ProfileViewProps) {
   return (
     <View style={styles.screen} testID="profile-view">
       <ScrollView contentContainerStyle={styles.content}>
+        <ScreenReaderText heading>{getString('profile')}</ScreenReaderText>
         <PressShell
           testID="profile-settings"
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { DefaultButton } from '@/components/buttons/PushButtons';
 import OptionList from '@/components/OptionList';
 import PopupModal from '@/components/PopupModal';
 import { PressShell } from '@/components/PressShell';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { DisplayText } from '@/components/Typography';
 import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -64,6 +65,7 @@ export default function Referral({ navigation }: ReferralProps) {
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={profilePictures.logo} style={styles.logo} />
         <DisplayText style={styles.wordmark}>TAVELIN</DisplayText>
+        <ScreenReaderText heading>{getString('select_referrer')}</ScreenReaderText>
         <PressShell
           testID="referral-field"
           accessibilityRole="button"

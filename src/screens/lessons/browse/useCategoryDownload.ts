@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
+import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
+import { announce } from '@/platform/screenReader';
 import { useAppDispatch, useContentLanguage, useSignedInUserId } from '@/store';
 import { isSetId } from '@/store/ids';
 import { useMounted } from '@/utils/useMounted';
@@ -51,12 +53,15 @@ export function useCategoryDownload(
           },
         }),
       );
+      // Told wherever the user has gone meanwhile: the popup's spinner is no longer in sight.
+      announce(getString('accessibility.download_done'));
       if (!mounted.current) return;
       setIsDownloadingLessons(false);
       setCloseAfterDownload(true);
     } catch (error) {
       const message = describeFailure(error);
       console.log('download failed:', message);
+      announce(getString('lessons.download_failed'));
       if (!mounted.current) return;
       setIsDownloadingLessons(false);
       setDownloadError(message);

@@ -5,6 +5,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
+import ScreenReaderText from '@/components/ScreenReaderText';
+import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -114,6 +116,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   return (
     <View style={styles.container}>
+      <ScreenReaderText heading>{getString('lessons.title')}</ScreenReaderText>
       <LessonStatusHeader
         completed={lessonData.completed}
         inProgress={lessonData.inProgress}

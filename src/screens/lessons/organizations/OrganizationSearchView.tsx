@@ -7,6 +7,7 @@ import AppText from '@/components/AppText';
 import { TextInput } from '@/components/TextInput';
 import EmptyStateView from '@/components/EmptyStateView';
 import PressShell from '@/components/PressShell';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color, Opacity } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
@@ -133,10 +134,11 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
 
   return (
     <View style={styles.container}>
+      <ScreenReaderText heading>{getString('search_organizations')}</ScreenReaderText>
       <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
         <View style={styles.field}>
           <PressShell
-            accessibilityLabel="back"
+            accessibilityLabel={getString('back')}
             testID="search-back"
             onPress={handleBackPressed}
             style={styles.back}
@@ -157,7 +159,7 @@ export default function OrganizationSearchView({ navigation }: OrganizationSearc
           />
         </View>
         <PressShell
-          accessibilityLabel="search"
+          accessibilityLabel={getString('accessibility.search')}
           testID="search-button"
           onPress={handleSearchPressed}
           style={styles.search}

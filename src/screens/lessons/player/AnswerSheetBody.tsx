@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { LayoutMetrics } from '@/components/theme/LayoutMetrics';
 import { Label1 } from '@/components/Typography';
+import { announce } from '@/platform/screenReader';
 
 export interface AnswerFeedbackSheetProps {
   isCorrect: boolean;
@@ -39,6 +40,11 @@ export const sheetColours = (isCorrect: boolean) =>
 // What the sheet reads: the label, the description when there is one, and room for the button.
 export function SheetBody({ shown, desc }: { shown: ShownSheet; desc: string }) {
   const { color } = sheetColours(shown.isCorrect);
+  // The outcome is read out as the sheet opens: the focus stays on the answer's button.
+  const said = shown.isOpen ? (desc ? `${shown.label}. ${desc}` : shown.label) : '';
+  useEffect(() => {
+    if (said) announce(said);
+  }, [said]);
   return (
     <>
       <AppText bold style={[sheetStyles.label, { color }]}>

@@ -28,7 +28,7 @@ const SlideStepContext = createContext<SlideStep>({ title: '', progress: 0, pane
 
 function StepTitle() {
   return (
-    <AppText bold style={slideTitleStyle}>
+    <AppText accessibilityRole="header" bold style={slideTitleStyle}>
       {useContext(SlideStepContext).title}
     </AppText>
   );

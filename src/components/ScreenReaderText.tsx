@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import AppText from './AppText';
+
+export interface ScreenReaderTextProps {
+  children: string;
+  // The screen's title, for a screen that draws none of its own.
+  heading?: boolean;
+}
+
+// Words that only a screen reader meets: what a sighted user takes in at a glance (a new row's
+// edge), or the title of a screen whose look has no title line.
+function ScreenReaderTextBase({ children, heading }: ScreenReaderTextProps) {
+  return (
+    <AppText accessibilityRole={heading ? 'header' : undefined} style={styles.hidden}>
+      {children}
+    </AppText>
+  );
+}
+
+export const ScreenReaderText = memo(ScreenReaderTextBase);
+export default ScreenReaderText;
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+});
