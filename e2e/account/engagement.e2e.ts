@@ -11,12 +11,16 @@ import { openAs, openTab, storedUser } from './profileUser';
 const e2e = setupHarness();
 
 const list = (page: Page) => page.getByTestId('screen-NotificationsView');
-const rowIds = (page: Page) =>
-  list(page)
-    .locator('[data-testid^="notification-"][aria-selected]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => [node.getAttribute('data-testid'), node.getAttribute('aria-selected')]),
-    );
+// Each row with whether a screen reader calls it new: its button's name begins with "New".
+const rowIds = async (page: Page) => {
+  const rows = list(page).locator('[data-testid^="notification-"]');
+  return Promise.all(
+    (await rows.all()).map(async (row) => [
+      await row.getAttribute('data-testid'),
+      String(/^- button "New /.test(await row.ariaSnapshot())),
+    ]),
+  );
+};
 async function openNotifications(page: Page) {
   await page.getByTestId('screen-Lessons').getByTestId('status-bell').click();
   await list(page).waitFor();

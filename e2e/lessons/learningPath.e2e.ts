@@ -23,7 +23,7 @@ async function newUserOnMap(categoryId: number) {
 async function playEverydayModule(page: Page, name: string) {
   await page.getByTestId('lesson-player').getByText(name).first().waitFor();
   await next(page);
-  await page.getByTestId('question-tf').getByRole('button').first().click();
+  await page.getByTestId('question-tf').getByRole('radio').first().click();
   // A collected answer has no right or wrong: the tap itself moves on, here to the completion.
   await page.getByTestId('module-complete').waitFor();
 }

@@ -82,7 +82,7 @@ describe('the lesson player', () => {
     await next(page);
     await next(page);
     await page.getByText('Saving a little each week helps.').waitFor();
-    await page.getByTestId('question-tf').getByRole('button').first().click();
+    await page.getByTestId('question-tf').getByRole('radio').first().click();
     await next(page);
     await next(page);
     await page.getByText('School fees').click();
@@ -132,7 +132,7 @@ describe('the lesson player', () => {
       // Each question is answered right, as in the lesson's own order.
       const answers = [null, 'Keeping some', 'A bank account', 'tf', 'multi', 'input'];
       const answer = answers[slide];
-      if (answer === 'tf') await page.getByTestId('question-tf').getByRole('button').first().click();
+      if (answer === 'tf') await page.getByTestId('question-tf').getByRole('radio').first().click();
       else if (answer === 'multi') {
         await page.getByText('Rice').click();
         await page.getByText('School fees').click();

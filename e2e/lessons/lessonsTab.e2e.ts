@@ -30,7 +30,9 @@ describe('the Lessons tab', () => {
     // The organisations page first: the add tile and the followed organisation with its count.
     await page.getByTestId('organization-add').waitFor();
     await page.getByTestId('organization-tile-1').getByText('Community Bank').waitFor();
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Organizations');
+    expect(await page.getByTestId('screen-Lessons').getByRole('tab', { selected: true }).textContent()).toBe(
+      'Organizations',
+    );
     await keepScreenshot(page, 'lessons-home-organizations');
 
     // The downloaded copy took the fresh progress entries of the favourite it matches.
@@ -63,7 +65,7 @@ describe('the Lessons tab', () => {
     await page.getByTestId('screen-LessonList').waitFor();
     await page.getByTestId('lesson-button-1').waitFor();
     expect(await page.getByTestId('lesson-button-0').getAttribute('aria-disabled')).not.toBe('true');
-    expect(await page.getByTestId('lesson-button-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('lesson-button-1').getAttribute('aria-current')).toBe('step');
   });
 
   it('swipes between the two pages', async () => {
@@ -72,7 +74,10 @@ describe('the Lessons tab', () => {
     await page.goto('/');
     await page.getByTestId('organization-add').waitFor();
     await fingerSwipeLeft(page, 'lessons-pager');
-    await eventually(() => page.getByRole('tab', { selected: true }).textContent(), 'Browse');
+    await eventually(
+      () => page.getByTestId('screen-Lessons').getByRole('tab', { selected: true }).textContent(),
+      'Browse',
+    );
     await page.getByTestId('category-row-1').waitFor();
   });
 

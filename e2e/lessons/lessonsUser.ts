@@ -78,7 +78,7 @@ export const buttonStates = (page: Page, count: number) =>
   Promise.all(
     Array.from({ length: count }, async (_, index) => {
       const button = page.getByTestId(`lesson-button-${index}`);
-      if ((await button.getAttribute('aria-selected')) === 'true') return 'current';
+      if ((await button.getAttribute('aria-current')) === 'step') return 'current';
       return (await button.getAttribute('aria-disabled')) === 'true' ? 'locked' : 'open';
     }),
   );

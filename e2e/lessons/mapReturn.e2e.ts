@@ -12,7 +12,7 @@ const e2e = setupHarness();
 async function playModule(page: Page, index: number) {
   await page.getByTestId('screen-LessonView').getByTestId('slide-button').click();
   await page.getByText('Did this module help you?').waitFor();
-  await page.getByTestId('question-tf').getByRole('button').first().click();
+  await page.getByTestId('question-tf').getByRole('radio').first().click();
   const view = page.getByTestId('module-complete');
   await view.getByText(`${index + 1}/9`).waitFor();
 }
@@ -61,7 +61,7 @@ describe('back on the lesson map after a lesson', () => {
 
     await page.getByTestId('module-complete').getByText('Return to Lesson Categories').click();
     const map = page.getByTestId('screen-LessonList');
-    await map.getByTestId(`lesson-button-${played}`).and(page.locator('[aria-selected="true"]')).waitFor();
+    await map.getByTestId(`lesson-button-${played}`).and(page.locator('[aria-current="step"]')).waitFor();
     expect(await buttonStates(page, 4)).toEqual([
       ...Array(played).fill('open'),
       'current',
@@ -74,7 +74,7 @@ describe('back on the lesson map after a lesson', () => {
     // A reload still finds what the back end holds: the same entries done.
     await page.getByTestId('back-button').click();
     await openMap(page, 8);
-    await map.getByTestId(`lesson-button-${played}`).and(page.locator('[aria-selected="true"]')).waitFor();
+    await map.getByTestId(`lesson-button-${played}`).and(page.locator('[aria-current="step"]')).waitFor();
     expect(await buttonStates(page, 4)).toEqual([
       ...Array(played).fill('open'),
       'current',

@@ -72,7 +72,7 @@ describe('one reading of a category’s progress', () => {
     await page.getByTestId('screen-LessonList').getByTestId('lesson-button-0').click();
     await page.getByTestId('lesson-player').getByText('Needs and Wants').first().waitFor();
     await page.getByTestId('slide-button').click();
-    await page.getByTestId('question-tf').getByRole('button').first().click();
+    await page.getByTestId('question-tf').getByRole('radio').first().click();
     const done = page.getByTestId('module-complete');
     await done.getByText('Return to Lesson Categories').click();
     await page.getByTestId('screen-LessonList').getByTestId('back-button').click();

@@ -29,8 +29,13 @@ describe('the savings planner', () => {
     // 750 over 4 weeks and 401 over 4 weeks.
     expect(await text(page, 'weekly-saving')).toBe('Weekly Saving$288');
     expect(await text(page, 'weekly-income')).toBe('Weekly Income$0');
-    expect(await planner.getByTestId('goals-pie').getAttribute('aria-label')).toBe('1000, 401');
-    expect(await planner.getByTestId('plan-pie').getAttribute('aria-label')).toBe('187, 100');
+    // Each pie is a picture whose text says what it shows.
+    expect(await planner.getByRole('img', { name: 'Cost of each goal' }).getAttribute('aria-label')).toBe(
+      'Cost of each goal: Bike $1,000, Phone $401',
+    );
+    expect(await planner.getByRole('img', { name: 'Weekly saving' }).getAttribute('aria-label')).toBe(
+      'Weekly saving for each goal: Bike $187, Phone $100',
+    );
     expect(await planner.getByTestId('category-legend').getByRole('checkbox').count()).toBe(6);
     expect(await tiles(page).allTextContents()).toEqual([
       'BikeMarch 22, 2027Saved $250 / $1000',

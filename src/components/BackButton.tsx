@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type TouchableOpacityProps } from 'react-native';
 
+import { getString } from '@/i18n';
 import { backArrowIcon } from '@/res/kitPictures';
 
 import { PressShell } from './PressShell';
@@ -13,7 +14,7 @@ export interface BackButtonProps extends TouchableOpacityProps {
 
 function BackButtonBase({ buttonStyle, style: _ignored, ...rest }: BackButtonProps) {
   return (
-    <PressShell testID="back-button" {...rest} style={styles.button}>
+    <PressShell testID="back-button" accessibilityLabel={getString('back')} {...rest} style={styles.button}>
       <Image testID="back-arrow-icon" source={backArrowIcon} style={[styles.arrow, buttonStyle]} />
     </PressShell>
   );
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   arrow: {
+    width: ScaledSizes.buttonIcon - 8,
     height: ScaledSizes.buttonIcon - 8,
-    aspectRatio: 1,
     alignSelf: 'center',
     resizeMode: 'contain',
   },

@@ -33,7 +33,7 @@ function openPopup(props: BaseModalProps, extras?: { title?: string }) {
 const ways: [string, () => void][] = [
   ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
   ['the system back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ['its close button', () => fireEvent.press(screen.getByLabelText('close'))],
+  ['its close button', () => fireEvent.press(screen.getByLabelText('Close'))],
 ];
 
 describe('BaseModal', () => {
@@ -81,7 +81,7 @@ describe('PopupModal', () => {
     );
     fireEvent.press(screen.getByText('Content'));
     expect(onRequestClose).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('close') !== null).toBe(hasXButton);
+    expect(screen.queryByLabelText('Close') !== null).toBe(hasXButton);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onRequestClose).toHaveBeenCalledTimes(2);
@@ -95,7 +95,7 @@ describe('CloseButton', () => {
     const icon = screen.getByTestId('exit-icon');
     expect(icon.props.source.testUri).toMatch(/res\/assets\/temp\/exit\.png$/);
     expect(StyleSheet.flatten(icon.props.style).height).toBe(30);
-    expect(StyleSheet.flatten(screen.getByLabelText('close').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByLabelText('Close').props.style)).toMatchObject({
       position: 'absolute',
       top: -18,
       right: -12,

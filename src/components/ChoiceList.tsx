@@ -34,13 +34,14 @@ export function ChoiceList<T>({
   const [chosen, choose] = useSingleChoice(onChange, initialChoice);
   const holdsChoice = chosenColor !== undefined;
   return (
-    <View style={style}>
+    <View style={style} accessibilityRole={holdsChoice ? 'radiogroup' : undefined}>
       {options.map((option, i) => {
         const isChosen = holdsChoice && chosen === i;
         return (
           <PressShell
             key={i}
-            accessibilityState={holdsChoice ? { selected: isChosen } : undefined}
+            // A list that holds a choice says which option is chosen; the others are plain buttons.
+            {...(holdsChoice ? { accessibilityRole: 'radio' as const, 'aria-checked': isChosen } : null)}
             activeOpacity={holdsChoice ? CHOICE_FADE : undefined}
             onPress={() => (holdsChoice ? choose(i) : onChange?.(i))}
             style={[

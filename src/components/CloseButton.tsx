@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, type TouchableOpacityProps } from 'react-native';
 
+import { getString } from '@/i18n';
 import { exitIcon } from '@/res/kitPictures';
 
 import { AppColors } from './theme/AppColors';
@@ -12,7 +13,7 @@ export type CloseButtonProps = TouchableOpacityProps;
 // Sits over the card's top-right corner; its place is fixed, so a caller's style is not applied.
 function CloseButtonBase({ style: _ignored, ...rest }: CloseButtonProps) {
   return (
-    <PressShell accessibilityLabel="close" {...rest} style={styles.button}>
+    <PressShell accessibilityLabel={getString('close')} {...rest} style={styles.button}>
       <Image testID="exit-icon" source={exitIcon} style={styles.icon} />
     </PressShell>
   );
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1,
   },
-  icon: { height: ScaledSizes.buttonIcon, aspectRatio: 1, resizeMode: 'contain' },
+  icon: { width: ScaledSizes.buttonIcon, height: ScaledSizes.buttonIcon, resizeMode: 'contain' },
 });

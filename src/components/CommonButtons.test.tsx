@@ -113,11 +113,13 @@ describe('toggles', () => {
     expect(screen.getByRole('button')).toBeSelected();
   });
 
-  it('ToggleTextButton shows its state by its colour', () => {
+  it('ToggleTextButton shows its state by its colour and says it', () => {
     const { rerender } = renderWithStore(<ToggleTextButton label="Female" isActive />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: THEME_PRIMARY });
+    expect(screen.getByRole('radio', { name: 'Female' })).toHaveStyle({ backgroundColor: THEME_PRIMARY });
+    expect(screen.getByRole('radio')).toBeChecked();
     rerender(<ToggleTextButton label="Female" isActive={false} />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#BEBEBE' });
+    expect(screen.getByRole('radio')).toHaveStyle({ backgroundColor: '#BEBEBE' });
+    expect(screen.getByRole('radio')).not.toBeChecked();
   });
 });
 
@@ -147,19 +149,20 @@ describe('single-choice lists', () => {
       SCREEN_PRIMARY,
     ],
   ];
-  const option = (i: number) => screen.getAllByRole('button')[i];
+  // The options of a list that holds a choice are radio buttons that say whether they are chosen.
+  const option = (i: number) => screen.getAllByRole('radio')[i];
 
   it.each(lists)('%s: a press chooses, another moves the choice, a second press clears it', (_name, make) => {
     const onChange = jest.fn();
     renderWithStore(make(onChange));
     fireEvent.press(option(0));
-    expect(option(0)).toBeSelected();
+    expect(option(0)).toBeChecked();
     fireEvent.press(option(1));
-    expect(option(0)).not.toBeSelected();
-    expect(option(1)).toBeSelected();
+    expect(option(0)).not.toBeChecked();
+    expect(option(1)).toBeChecked();
     fireEvent.press(option(1));
     expect(onChange.mock.calls).toEqual([[0], [1], [-1]]);
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toEqual([]);
+    expect(screen.getAllByRole('radio').filter((b) => b.props['aria-checked'])).toEqual([]);
   });
 
   it.each(lists)('%s: the chosen option is drawn in %s, the others white', (_name, make, chosen) => {

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { getString } from '@/i18n';
+
 import AppText from './AppText';
+import ScreenReaderText from './ScreenReaderText';
 import { AppColors } from './theme/AppColors';
 import { toImageSource } from './imageSource';
 import { PressShell } from './PressShell';
@@ -30,6 +33,8 @@ function ImageListItemBase({ item, onPress }: ImageListItemProps) {
       onPress={() => onPress?.(item)}
       style={[styles.card, isNew ? styles.newCard : styles.plainCard]}
     >
+      {/* The new rows' edge and bold type, in words for a screen reader. */}
+      {isNew ? <ScreenReaderText>{getString('new')}</ScreenReaderText> : null}
       <View style={styles.row}>
         <Image source={toImageSource(image)} style={styles.picture} />
         <View style={styles.column}>

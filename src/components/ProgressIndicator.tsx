@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { getString } from '@/i18n';
 import { loginBackground } from '@/res/kitPictures';
 
 import { Color } from './theme/Theme';
@@ -14,7 +15,12 @@ export interface ProgressIndicatorProps {
 function ProgressIndicatorBase({ isLarge, label }: ProgressIndicatorProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator testID="progress-spinner" size={isLarge ? 'large' : 'small'} color={Color.primary} />
+      <ActivityIndicator
+        testID="progress-spinner"
+        accessibilityLabel={label ?? getString('accessibility.loading')}
+        size={isLarge ? 'large' : 'small'}
+        color={Color.primary}
+      />
       {label ? <Label2 style={styles.label}>{label}</Label2> : null}
     </View>
   );

@@ -8,7 +8,7 @@ import { TabBarButton } from './TabBarButton';
 // The bottom bar: one button per tab, each of which decides whether it shows.
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <TabBarButton
           key={route.key}

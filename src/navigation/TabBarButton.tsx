@@ -32,7 +32,8 @@ export function TabBarButton({ route, navigation, isActive }: TabBarButtonProps)
   const color = isActive ? TAB_TINT.active : TAB_TINT.inactive;
   return (
     <PressShell
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="tab"
+      aria-selected={isActive}
       testID={`tab-${route.name}`}
       style={styles.button}
       onPress={() => navigation.navigate(route.name)}

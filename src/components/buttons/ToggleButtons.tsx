@@ -55,7 +55,9 @@ export const ToggleTextButton = memo(function ToggleTextButton({
   return (
     <PressShell
       preset={p.chip}
-      accessibilityState={{ selected: !!isActive }}
+      // One of a pair that picks one: the caller names their group.
+      accessibilityRole="radio"
+      aria-checked={!!isActive}
       {...rest}
       style={isActive ? styles.chipOn : styles.chipOff}
     >

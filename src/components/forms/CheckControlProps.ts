@@ -4,4 +4,6 @@ export interface CheckControlProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  // The control's name: the text beside it, which is a button of its own.
+  label?: string;
 }

@@ -14,7 +14,7 @@ export interface CheckboxProps {
 export const Checkbox = memo(function Checkbox({ value, label, onValueChange }: CheckboxProps) {
   return (
     <View style={styles.row}>
-      <CheckControl value={value} onValueChange={onValueChange} style={styles.control} />
+      <CheckControl value={value} onValueChange={onValueChange} style={styles.control} label={label} />
       <PressShell style={styles.label} onPress={() => onValueChange?.(!value)}>
         <SmallText>{label}</SmallText>
       </PressShell>

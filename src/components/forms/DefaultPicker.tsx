@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
-import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
+import { pickerName, pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
 export type { DefaultPickerProps, PickerOption } from './genderPicker';
 
@@ -14,11 +14,13 @@ export const DefaultPicker = memo(function DefaultPicker({
   options,
   testID = 'gender-picker',
   fontSize,
+  label,
 }: DefaultPickerProps) {
   return (
     <View style={f.defaultContainer}>
       <Picker
         testID={testID}
+        accessibilityLabel={pickerName(label)}
         selectedValue={value}
         onValueChange={(chosen) => onValueSet?.(String(chosen))}
         style={[styles.picker, fontSize ? { fontSize } : null]}

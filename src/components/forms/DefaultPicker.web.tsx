@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SYSTEM_UI_FONT } from '../theme/plainTextStyle';
 import { Color, Size } from '../theme/Theme';
 import { formStyles as f } from './formStyles';
-import { pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
+import { pickerName, pickerRows, pickerStyle, type DefaultPickerProps } from './genderPicker';
 
 export type { DefaultPickerProps, PickerOption } from './genderPicker';
 
@@ -16,6 +16,7 @@ export const DefaultPicker = memo(function DefaultPicker({
   options,
   testID = 'gender-picker',
   fontSize,
+  label,
 }: DefaultPickerProps) {
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => onValueSet?.(event.target.value);
   return (
@@ -23,6 +24,7 @@ export const DefaultPicker = memo(function DefaultPicker({
     <View style={[f.defaultContainer, restingEdge]}>
       <select
         data-testid={testID}
+        aria-label={pickerName(label)}
         value={value}
         onChange={onChange}
         style={fontSize ? { ...selectStyle, fontSize } : selectStyle}

@@ -42,7 +42,9 @@ export class ThemedCheckbox extends PureComponent<ThemedCheckboxProps, ThemedChe
     return (
       <PressShell
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!isActive, disabled: !!disabled }}
+        // The page reads the ARIA props; the phones take them too.
+        aria-checked={!!isActive}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.row, { width }]}

@@ -22,7 +22,11 @@ export interface DefaultPickerProps {
   testID?: string;
   // The rows' text size, where the field is larger than the form's.
   fontSize?: number;
+  // The picker's name for a screen reader; the gender rows' own name when none is given.
+  label?: string;
 }
+
+export const pickerName = (label: string | undefined) => label ?? getString('gender');
 
 export const pickerRows = (options: readonly PickerOption[] | undefined): readonly PickerOption[] =>
   options ?? GENDERS.map((row) => ({ label: getString(row.key), value: row.value }));

@@ -58,6 +58,8 @@ export const Pager: PagerApi['Pager'] = function Pager({
       <ScrollView
         ref={scroller}
         testID={testID}
+        // A keyboard scrolls the pages once the strip has the focus.
+        tabIndex={0}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}

@@ -67,10 +67,16 @@ export function CreateAccountForm({
   );
   return (
     <AuthPanel testID="create-account" below={socialButtons}>
-      <DisplayText style={[styles.title, TextStyles.headerStyle3]}>{getString('create_account')}</DisplayText>
+      <DisplayText accessibilityRole="header" style={[styles.title, TextStyles.headerStyle3]}>
+        {getString('create_account')}
+      </DisplayText>
       <BodyText style={styles.description}>{getString('create_account_description')}</BodyText>
       {/* The switch reads the same in every language. */}
-      <View style={styles.chips}>
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={getString('accessibility.sign_up_with')}
+      >
         <ToggleTextButton
           label="Phone"
           image_uri={accountPictures.icon_phone}

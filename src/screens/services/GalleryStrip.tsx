@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import PressShell from '@/components/PressShell';
 import { siteAddress } from '@/config/siteAddress';
+import { fillText, getString } from '@/i18n';
 import type { GalleryPicture } from '@/model';
 
 import { PAGE } from './servicePageStyles';
@@ -21,7 +22,15 @@ export default memo(function GalleryStrip({ gallery, onPicturePressed }: Gallery
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="service-gallery-strip">
       <View style={[styles.row, { minWidth: width }]}>
         {gallery.map((picture, index) => (
-          <PressShell key={index} testID={`service-photo-${index}`} onPress={() => onPicturePressed(index)}>
+          <PressShell
+            key={index}
+            testID={`service-photo-${index}`}
+            accessibilityLabel={fillText(getString('accessibility.photo'), {
+              number: index + 1,
+              count: gallery.length,
+            })}
+            onPress={() => onPicturePressed(index)}
+          >
             <Image source={{ uri: siteAddress(picture.url) }} resizeMode="cover" style={styles.picture} />
           </PressShell>
         ))}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fillText, getString } from '@/i18n';
 import { servicePictures } from '@/res/servicePictures';
 
 import { starKinds, type StarKind } from './serviceRules';
@@ -14,7 +15,12 @@ const PICTURE: Record<StarKind, typeof servicePictures.starFull> = {
 // Five stars for a rating out of five.
 export default memo(function ServiceStars({ rating }: { rating: number }) {
   return (
-    <View testID="service-stars" style={styles.row} accessibilityLabel={`${rating}/5`}>
+    <View
+      testID="service-stars"
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={fillText(getString('accessibility.rating'), { rating })}
+    >
       {starKinds(rating).map((kind, index) => (
         <Image key={index} testID={`star-${kind}`} source={PICTURE[kind]} style={styles.star} />
       ))}

@@ -78,7 +78,7 @@ export default function NotificationsView({ navigation }: NotificationsViewProps
             </View>
           }
           renderItem={({ item }) => (
-            <View testID={`notification-${item.id}`} aria-selected={item.isNew}>
+            <View testID={`notification-${item.id}`}>
               <ImageListItem item={item} onPress={markSeen} />
             </View>
           )}

@@ -63,7 +63,11 @@ export default class FeedbackModal extends BaseModal<FeedbackModalProps, Feedbac
           />
           <View style={styles.row}>
             <AppText style={styles.anon}>{`${getString('feedback.anon')}: `}</AppText>
-            <CheckControl value={this.state.isPrivate} onValueChange={this.onPrivateChange} />
+            <CheckControl
+              value={this.state.isPrivate}
+              onValueChange={this.onPrivateChange}
+              label={getString('feedback.anon')}
+            />
           </View>
           <View style={ModalStyles.buttonContainer}>
             <PrimaryButton

@@ -55,7 +55,7 @@ describe('the settings', () => {
     fireEvent.press(screen.getByText('Data'));
     fireEvent.press(screen.getByText('Delete Account Data'));
     screen.getByText("You're about to delete your account");
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('delete-account-popup')).toBeNull();
     fireEvent.press(screen.getByText('Data'));
     screen.getByText('Delete Account Data');

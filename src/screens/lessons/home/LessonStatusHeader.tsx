@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import AppText from '@/components/AppText';
 import PressShell from '@/components/PressShell';
 import { AppColors } from '@/components/theme/AppColors';
+import { getString } from '@/i18n';
 import { CompletedIcon, DownloadIcon, InProgressIcon, NotificationIcon } from '@/res/icons/lessonIcons';
 
 export interface LessonStatusHeaderProps {
@@ -43,13 +44,26 @@ function LessonStatusHeaderBase(props: LessonStatusHeaderProps) {
           <Count value={inProgress} testID="status-in-progress" />
         </Cell>
         <Cell>
-          <PressShell accessibilityLabel="downloads" onPress={onDownloadedPress} style={styles.group}>
+          <PressShell
+            // The count it shows begins its name, so the name holds what is seen.
+            accessibilityLabel={`${downloaded ?? 0} ${getString('lessons.downloads')}`}
+            onPress={onDownloadedPress}
+            style={styles.group}
+          >
             <DownloadIcon size={22} />
             <Count value={downloaded} testID="status-downloaded" />
           </PressShell>
         </Cell>
         <Cell>
-          <PressShell accessibilityLabel="notifications" testID="status-bell" onPress={onNotificationPress}>
+          <PressShell
+            accessibilityLabel={
+              hasNotification
+                ? `${getString('notifications.title')}, ${getString('new')}`
+                : getString('notifications.title')
+            }
+            testID="status-bell"
+            onPress={onNotificationPress}
+          >
             <NotificationIcon size={22} />
             {hasNotification ? <View testID="bell-badge" style={styles.badge} /> : null}
           </PressShell>

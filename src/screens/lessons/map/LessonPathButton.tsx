@@ -73,7 +73,9 @@ function LessonPathButtonBase({
     <PressShell
       accessibilityLabel={item.name || '∅'}
       aria-disabled={!unlocked}
-      aria-selected={current}
+      // The page's way to mark the lesson to play next among the map's steps; the toolkit's view
+      // types do not name it, and the phones have no counterpart.
+      {...{ 'aria-current': current ? 'step' : undefined }}
       testID={`lesson-button-${index}`}
       inactive={!unlocked}
       onPress={() => onPress(item)}

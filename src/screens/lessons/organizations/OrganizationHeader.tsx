@@ -69,7 +69,8 @@ function OrganizationHeaderBase({
       <Menu>
         <MenuTrigger
           testID="organization-menu"
-          accessibilityLabel="settings"
+          accessibilityRole="button"
+          accessibilityLabel={getString('settings')}
           customStyles={{ triggerWrapper: styles.trigger }}
         >
           <SettingsIcon size={34} color="black" />

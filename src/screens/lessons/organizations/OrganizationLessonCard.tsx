@@ -89,7 +89,6 @@ function OrganizationLessonCardBase({
   return (
     <PressShell
       testID={`organization-lesson-${lessoncategories_id ?? ''}`}
-      accessibilityLabel={name}
       onPress={() => onPress()}
       style={styles.card}
     >

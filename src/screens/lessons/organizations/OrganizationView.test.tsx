@@ -235,7 +235,7 @@ describe('the organisation page', () => {
     });
     fireEvent.press(screen.getByTestId('organization-lesson-11'));
     screen.getByText('Please update to the latest version of Tavelin');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByTestId('organization-lesson-10'));
     screen.getByTestId('category-popup');
     fireEvent.press(await screen.findByText('See Modules'));

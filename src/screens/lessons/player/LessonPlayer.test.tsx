@@ -114,7 +114,7 @@ describe('the lesson player', () => {
 
   it('clears a true/false choice on a second tap, which makes the button inactive again', () => {
     play([questionSlide(1, { type: 'true/false', answer: 0 }), textSlide(2)]);
-    const [trueTile] = within(screen.getByTestId('question-tf')).getAllByRole('button');
+    const [trueTile] = within(screen.getByTestId('question-tf')).getAllByRole('radio');
     fireEvent.press(trueTile);
     expect(button()).toBeEnabled();
     fireEvent.press(trueTile);
@@ -204,7 +204,7 @@ describe('the lesson player', () => {
 
   it('leaves through the X: the map reloads, the screen closes and the result state is cleared', () => {
     const { navigation, dispatched } = play([textSlide(1)], { options: [{ lesson_id: 7 }] });
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(dispatched.map((a) => a.type)).toContain('UNSET_RESULT_OBJECT');
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
+import { getString } from '@/i18n';
 
 // How far the user is in the lesson, 0 to 1.
 export function SlideProgressBar({ progress }: { progress: number }) {
@@ -9,7 +10,11 @@ export function SlideProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The page reads the ARIA value props only; the phones read them too.
+      accessibilityLabel={getString('lessons.lesson_progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View testID="slide-progress-fill" style={[styles.fill, { width: `${fraction * 100}%` }]} />
     </View>

@@ -15,7 +15,7 @@ export default function ProgressView({ navigation, route }: ProgressViewProps) {
   return (
     <View style={styles.screen}>
       <ScreenHeader label={getString('lessons.lesson_progress')} showBack goBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.body}>
         {userData ? <LessonProgressChart userID={userData.id} /> : null}
       </ScrollView>
     </View>

@@ -16,6 +16,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { DefaultPicker } from '@/components/forms/DefaultPicker';
 import { DefaultSlider } from '@/components/forms/DefaultSlider';
 import ScreenHeader from '@/components/ScreenHeader';
+import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { dollarMark, percentMark } from '@/res/toolPictures';
 
@@ -95,6 +96,7 @@ export default function CICalculatorView({ navigation }: CICalculatorViewProps) 
         <View style={[styles.picker, { width: 0.95 * width }]}>
           <DefaultPicker
             testID="compounding-picker"
+            label={getString('accessibility.compounding')}
             options={PICKER_OPTIONS}
             value={String(compounding)}
             onValueSet={onCompounding}

@@ -62,6 +62,7 @@ function DraggableTokenBase({ token, toBackground, onDropped }: DraggableTokenPr
     <Animated.View
       {...responder.panHandlers}
       testID={`token-img_${token.content + 1}`}
+      accessibilityRole="image"
       accessibilityLabel={event.name}
       style={[styles.box, { transform: pan.getTranslateTransform() }]}
     >

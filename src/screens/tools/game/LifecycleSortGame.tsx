@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
+import ScreenReaderText from '@/components/ScreenReaderText';
 import { Color } from '@/components/theme/Theme';
 import { Label2 } from '@/components/Typography';
+import { getString } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { LIFECYCLE_BACKGROUND_RATIO, lifecycleBackground } from '@/res/toolPictures';
 
@@ -96,6 +98,7 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
         style={styles.screen}
         onLayout={() => outer.current?.measureInWindow((x, y) => (origin.current = { x, y }))}
       >
+        <ScreenReaderText heading>{getString('financial_life_cycle_planner')}</ScreenReaderText>
         <ScrollView
           scrollEventThrottle={16}
           onScroll={(event) => (scroll.current.y = event.nativeEvent.contentOffset.y)}
@@ -103,6 +106,7 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
           <ScrollView
             horizontal
             testID="game-background-scroll"
+            tabIndex={0}
             scrollEventThrottle={16}
             onScroll={(event) => (scroll.current.x = event.nativeEvent.contentOffset.x)}
           >
@@ -116,6 +120,7 @@ export default function LifecycleSortGame({ navigation }: LifecycleSortGameProps
                   <View
                     key={index}
                     testID={`drop-circle-${index}`}
+                    accessibilityRole="image"
                     accessibilityLabel={`Circle ${index + 1}, ${STATE_NAMES[state]}`}
                     style={[
                       styles.circle,

@@ -3,21 +3,30 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { usePieShapes } from '@/components/charts/pieShapes';
+import { fillText } from '@/i18n';
+import { currencyFormat } from '@/utils/money';
 
 import { pieSlices, type PieSlice } from './savingsPlan';
 
 export interface GoalsPieChartProps {
-  data: readonly { cost: string | number; category: number }[] | undefined;
+  data: readonly { cost: string | number; category: number; label?: string }[] | undefined;
   // The category colours by index.
   colors: readonly string[];
   testID?: string;
+  // What the pie shows, translated, with a "{list}" place for the goals and their amounts.
+  description: string;
 }
 
 // A full pie of the costs (or weekly amounts), one slice per element above 0.
-function GoalsPieChartBase({ data, colors, testID }: GoalsPieChartProps) {
+function GoalsPieChartBase({ data, colors, testID, description }: GoalsPieChartProps) {
   const { width } = useWindowDimensions();
   const shapes = usePieShapes();
   const slices = pieSlices(data, colors);
+  // Read as a picture whose text gives each goal's amount, in the pie's order.
+  const list = (data ?? [])
+    .filter((item) => Number(item.cost) > 0)
+    .map((item) => `${item.label ?? ''} ${currencyFormat(Math.trunc(Number(item.cost)))}`.trim())
+    .join(', ');
   const size = width / 3.5;
   if (slices.length === 0) return null;
   if (!shapes) return <View style={{ width: size, height: size }} />;
@@ -30,7 +39,7 @@ function GoalsPieChartBase({ data, colors, testID }: GoalsPieChartProps) {
     .innerRadius(0)
     .outerRadius(size / 2);
   return (
-    <View testID={testID} accessibilityLabel={slices.map((slice) => slice.value).join(', ')}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={fillText(description, { list })}>
       <Svg width={size} height={size}>
         <G x={size / 2} y={size / 2}>
           {arcs.map((slice) => (

@@ -8,6 +8,7 @@ import { ThemedCheckbox } from '@/components/forms/ThemedCheckbox';
 import ProgressIndicator from '@/components/ProgressIndicator';
 import ScreenHeader from '@/components/ScreenHeader';
 import { ErrorText } from '@/components/Typography';
+import { getString } from '@/i18n';
 import type { SavingsGoal } from '@/model';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { planArrow } from '@/res/toolPictures';
@@ -155,9 +156,19 @@ export default function SavingsPlanner({ navigation }: SavingsPlannerProps) {
                   />
                 </View>
                 <View style={[styles.row, styles.pies]}>
-                  <GoalsPieChart testID="goals-pie" data={loaded.goalData} colors={CATEGORY_COLORS} />
+                  <GoalsPieChart
+                    testID="goals-pie"
+                    data={loaded.goalData}
+                    colors={CATEGORY_COLORS}
+                    description={getString('accessibility.goal_costs')}
+                  />
                   <Image source={planArrow} style={styles.arrow} />
-                  <GoalsPieChart testID="plan-pie" data={loaded.savingsPieData} colors={CATEGORY_COLORS} />
+                  <GoalsPieChart
+                    testID="plan-pie"
+                    data={loaded.savingsPieData}
+                    colors={CATEGORY_COLORS}
+                    description={getString('accessibility.weekly_savings')}
+                  />
                 </View>
                 <View style={styles.legend} testID="category-legend">
                   {GOAL_CATEGORIES.slice(0, 6).map((category) => (

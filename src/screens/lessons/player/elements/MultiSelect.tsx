@@ -54,7 +54,7 @@ export function MS({ labels, images, answers, dataCollection, onAnswerSet, onCha
           <TouchableOpacity
             key={index}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             activeOpacity={0.7}
             onPress={() => toggle(index)}
             style={styles.outer}

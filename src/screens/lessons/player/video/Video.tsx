@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '@/components/theme/AppColors';
 import { AppConfig } from '@/config';
+import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';
 import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 import { useDownloadedCategory } from '@/store/selectors';
@@ -86,7 +87,7 @@ export function Video(props: VideoProps) {
       <TouchableOpacity
         testID="video-play"
         accessibilityRole="button"
-        accessibilityLabel="play video"
+        accessibilityLabel={getString('accessibility.play_video')}
         style={styles.play}
         onPress={() => modal.current?.show({ extra: video })}
       >
