@@ -11,6 +11,7 @@ import {
 
 import { FitText } from '../FitText';
 import { toImageSource } from '../imageSource';
+import { pictureSize } from '../pictureSize';
 import { PressShell } from '../PressShell';
 import { Color } from '../theme/Theme';
 import { Label1, Label2 } from '../Typography';
@@ -18,6 +19,19 @@ import { buttonPresets as p } from './buttonPresets';
 import { buttonStyles as s } from './buttonStyles';
 
 type Touchable = Omit<TouchableOpacityProps, 'style'>;
+
+const PICTURE_HEIGHT = 21;
+const PICTURE_MOST_WIDTH = 40;
+
+// A bundled picture at its own shape: 21 high, or lower where that would make it wider than 40 or
+// larger than its file.
+function pictureBox(picture: ImageSourcePropType | string) {
+  const size = typeof picture === 'string' ? undefined : pictureSize(picture);
+  if (!size) return null;
+  const aspect = size.width / size.height;
+  const height = Math.min(PICTURE_HEIGHT, PICTURE_MOST_WIDTH / aspect, size.height);
+  return { width: height * aspect, height };
+}
 
 export interface PlainButtonProps extends Touchable {
   label: string;
@@ -68,7 +82,9 @@ export const ImageButton = memo(function ImageButton({
   return (
     <PressShell preset={p.image} {...rest} style={[style, styles.pill]}>
       <View style={styles.centredRow}>
-        {image_uri ? <Image source={toImageSource(image_uri)} style={styles.buttonImage} /> : null}
+        {image_uri ? (
+          <Image source={toImageSource(image_uri)} style={[styles.buttonImage, pictureBox(image_uri)]} />
+        ) : null}
         {/* One line: a long label shrinks instead of wrapping. */}
         <FitText style={[s.defaultButtonLabel, styles.label18, styles.shrink, fontStyle]}>{label}</FitText>
       </View>
@@ -118,9 +134,9 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 100, padding: 10 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonImage: {
-    height: 21,
-    width: 40,
-    maxWidth: 40,
+    height: PICTURE_HEIGHT,
+    width: PICTURE_MOST_WIDTH,
+    maxWidth: PICTURE_MOST_WIDTH,
     borderRadius: 2,
     marginRight: 5.6,
     resizeMode: 'contain',

@@ -20,5 +20,6 @@ const styles = StyleSheet.create({
   scene: { height: 150, width: 320, alignSelf: 'center', marginTop: 8 },
   balloon: { position: 'absolute', right: 34 },
   balloonImage: { width: 48, height: 66 },
-  island: { position: 'absolute', bottom: 0, width: 320, height: 110, resizeMode: 'contain' },
+  // The picture's own 320 by 130.
+  island: { position: 'absolute', bottom: 0, width: 320, height: 130, resizeMode: 'contain' },
 });
