@@ -1,10 +1,7 @@
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-
 import type { PictureSize } from './pictureSizeTypes';
 
-// The bundle's own pictures carry their size in the toolkit's registry, which its Image reads too.
+// The web build's bundled pictures arrive as their address with their size in points.
 export const pictureSize: PictureSize = (source) => {
-  if (typeof source !== 'number') return undefined;
-  const asset = getAssetByID(source);
-  return asset?.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
+  return source.width && source.height ? { width: source.width, height: source.height } : undefined;
 };
