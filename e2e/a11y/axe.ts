@@ -9,6 +9,7 @@ export interface Finding {
   screen: string;
   rule: string;
   impact: string;
+  // Each element's selector and the start of its markup.
   nodes: string[];
 }
 
@@ -20,7 +21,7 @@ export async function audit(page: Page, screen: string): Promise<Finding[]> {
     .then((result) => result.violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
+      nodes: violation.nodes.map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 160)),
     })))`)) as Omit<Finding, 'screen'>[];
   return violations.map((violation) => ({ screen, ...violation }));
 }

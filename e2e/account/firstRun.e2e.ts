@@ -127,7 +127,7 @@ describe('the first run', () => {
     // The country step is behind the popup, which stays open until closed.
     await page.getByTestId('country-panel').waitFor();
     expect(await dialog.isVisible()).toBe(true);
-    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.getByTestId('exit-icon').click();
     await eventually(() => dialog.count(), 0);
     expect(await computedFontFamily(page, 'country-panel', za.country!)).toContain('Zawgyi-One');
   });

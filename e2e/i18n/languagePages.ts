@@ -38,7 +38,7 @@ export async function startFirstRun(e2e: Harness, run: FirstRun): Promise<Page> 
     const dialog = page.getByTestId('unicode-zawgyi-dialog');
     await dialog.getByTestId(`encoding-${run.encoding}`).click();
     await dialog.getByTestId(`encoding-${run.encoding}`).and(page.locator('[aria-checked="true"]')).waitFor();
-    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.getByTestId('exit-icon').click();
     await dialog.waitFor({ state: 'detached' });
   }
   await pickCountryByCode(page, run.country);

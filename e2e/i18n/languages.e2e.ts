@@ -104,7 +104,7 @@ describe('the language a new user chooses', () => {
     const [unicodeFont, zawgyiFont] = await labelFonts();
     expect([unicodeFont.includes('Zawgyi-One'), zawgyiFont.includes('Zawgyi-One')]).toEqual([false, true]);
     await keepScreenshot(page, 'za-popup');
-    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.getByTestId('exit-icon').click();
     await dialog.waitFor({ state: 'detached' });
 
     await pickCountryByCode(page, 'MM');
