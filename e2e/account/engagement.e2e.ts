@@ -11,14 +11,15 @@ import { openAs, openTab, storedUser } from './profileUser';
 const e2e = setupHarness();
 
 const list = (page: Page) => page.getByTestId('screen-NotificationsView');
-// Each row with whether a screen reader calls it new: its button's name begins with "New".
+// Each row with whether a screen reader is told it is new: the word its button begins with.
 const rowIds = async (page: Page) => {
   const rows = list(page).locator('[data-testid^="notification-"]');
   return Promise.all(
-    (await rows.all()).map(async (row) => [
-      await row.getAttribute('data-testid'),
-      String(/^- button "New /.test(await row.ariaSnapshot())),
-    ]),
+    (await rows.all()).map(async (row) => {
+      const mark = row.getByRole('button').getByTestId('unseen-mark');
+      const said = (await mark.count()) > 0 ? await mark.textContent() : null;
+      return [await row.getAttribute('data-testid'), String(said === 'New')];
+    }),
   );
 };
 async function openNotifications(page: Page) {

@@ -27,7 +27,8 @@ describe('the referrer choice', () => {
   const choices = (page: Page) =>
     page
       .getByTestId('referral-picker')
-      .getByRole('button')
+      // The choices hold one choice: radio buttons.
+      .getByRole('radio')
       .evaluateAll((nodes) => nodes.map((node) => node.textContent).filter((text) => text !== ''));
 
   it('saves the chosen provider with the back end and shows it on return; a failed save alerts and keeps it', async () => {

@@ -191,7 +191,8 @@ describe('organisations', () => {
     const added = page.getByTestId('organization-added');
     await added.getByText('Organization Added').waitFor();
     await keepScreenshot(page, 'organization-added');
-    await added.getByRole('button', { name: 'Close', exact: true }).click();
+    // The card's own "Close" button, not the round one over its corner.
+    await added.getByRole('button', { name: 'Close', exact: true }).getByText('Close').click();
     await added.waitFor({ state: 'detached' });
     expect(await view.getByRole('button', { name: '+ Add Organization' }).count()).toBe(0);
 

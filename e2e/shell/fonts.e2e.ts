@@ -25,6 +25,8 @@ const visibleTexts = (page: Page): Promise<DrawnText[]> =>
     for (const element of document.querySelectorAll('body *')) {
       const tag = element.tagName.toLowerCase();
       if (tag === 'script' || tag === 'style' || tag === 'option') continue;
+      // What the live region holds is read out, never drawn.
+      if (element.closest('[aria-live]')) continue;
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
         .map((node) => node.textContent!.trim())

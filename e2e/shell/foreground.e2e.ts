@@ -5,7 +5,7 @@ import { eventually, leaveAndReturn, serviceWorkerInCharge, setVisibility } from
 import { returningUser } from './signedInUser';
 
 const e2e = setupHarness();
-const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('button').allTextContents();
+const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('tab').allTextContents();
 
 describe('returns to the foreground', () => {
   it('keeps only the offline tabs without a connection, and moves off the Profile tab', async () => {

@@ -15,7 +15,7 @@ import {
 import { returningUser } from './signedInUser';
 
 const e2e = setupHarness();
-const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('button').allTextContents();
+const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('tab').allTextContents();
 
 // The build's scripts the page receives from now on, and whether the service worker gave each.
 function scriptsReceived(page: Page): Map<string, boolean> {
@@ -39,7 +39,7 @@ describe('a returning user without a network', () => {
     await e2e.setOffline(page.context(), true);
     await page.reload();
     await page.getByTestId('screen-Lessons').waitFor();
-    const buttons = await page.getByTestId('tab-bar').getByRole('button').allTextContents();
+    const buttons = await page.getByTestId('tab-bar').getByRole('tab').allTextContents();
     expect(buttons).toEqual(['Lessons', 'Tools']);
   });
 

@@ -14,7 +14,7 @@ const REFRESH = '/api/refresh';
 const storedToken = async (page: Page) =>
   (await page.evaluate("localStorage.getItem('@token')")) as string | null;
 const bearer = (entry: LoggedRequest) => entry.headers.authorization;
-const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('button').allTextContents();
+const tabButtons = (page: Page) => page.getByTestId('tab-bar').getByRole('tab').allTextContents();
 const ALL_TABS = ['Lessons', 'Profile', 'Services', 'Challenges', 'Tools'];
 
 async function tabsDrawn(page: Page) {

@@ -34,7 +34,7 @@ function ImageListItemBase({ item, onPress }: ImageListItemProps) {
       style={[styles.card, isNew ? styles.newCard : styles.plainCard]}
     >
       {/* The new rows' edge and bold type, in words for a screen reader. */}
-      {isNew ? <ScreenReaderText>{getString('new')}</ScreenReaderText> : null}
+      {isNew ? <ScreenReaderText testID="unseen-mark">{getString('new')}</ScreenReaderText> : null}
       <View style={styles.row}>
         <Image source={toImageSource(image)} style={styles.picture} />
         <View style={styles.column}>

@@ -7,13 +7,14 @@ export interface ScreenReaderTextProps {
   children: string;
   // The screen's title, for a screen that draws none of its own.
   heading?: boolean;
+  testID?: string;
 }
 
 // Words that only a screen reader meets: what a sighted user takes in at a glance (a new row's
 // edge), or the title of a screen whose look has no title line.
-function ScreenReaderTextBase({ children, heading }: ScreenReaderTextProps) {
+function ScreenReaderTextBase({ children, heading, testID }: ScreenReaderTextProps) {
   return (
-    <AppText accessibilityRole={heading ? 'header' : undefined} style={styles.hidden}>
+    <AppText accessibilityRole={heading ? 'header' : undefined} testID={testID} style={styles.hidden}>
       {children}
     </AppText>
   );

@@ -65,7 +65,7 @@ export default function Referral({ navigation }: ReferralProps) {
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={profilePictures.logo} style={styles.logo} />
         <DisplayText style={styles.wordmark}>TAVELIN</DisplayText>
-        <ScreenReaderText heading>{getString('select_referrer')}</ScreenReaderText>
+        <ScreenReaderText heading>{getString('referral_survey')}</ScreenReaderText>
         <PressShell
           testID="referral-field"
           accessibilityRole="button"
