@@ -50,7 +50,7 @@ const LESSON_TAPS = [
   choice('A bank account'),
   check,
   onward('Saving a little each week helps.'),
-  { tap: (page) => page.getByTestId('question-tf').getByRole('button').first() },
+  { tap: (page) => page.getByTestId('question-tf').getByRole('radio').first() },
   check,
   onward('School fees'),
   choice('Rice'),
@@ -72,7 +72,7 @@ const mapReadyProbe = `void (window.__benchMapReady = new Promise((resolve) => {
   const state = (index) => {
     const button = document.querySelector('[data-testid="screen-LessonList"] [data-testid="lesson-button-' + index + '"]');
     if (!button || button.getBoundingClientRect().width === 0) return null;
-    if (button.getAttribute('aria-selected') === 'true') return 'current';
+    if (button.getAttribute('aria-current') === 'step') return 'current';
     return button.getAttribute('aria-disabled') === 'true' ? 'locked' : 'open';
   };
   const frame = () => {
