@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshot } from '../screenshots';
+import { keepScreenshot, settled } from '../screenshots';
 import { onServicesTab, openCategory } from '../services/servicesPage';
 import { setupHarness } from '../harness';
 import { AUDIT_VIEWPORT } from './screenWalk';
@@ -17,8 +17,10 @@ interface Drawn {
 
 // Every picture the page shows: the toolkit draws each as its box with the picture inside, and the
 // box's own <img> carries the file's size.
-const picturesOf = (page: Page) =>
-  page.evaluate(() =>
+const picturesOf = async (page: Page) => {
+  // Every picture in: each has decoded, and the page draws the same thing frame after frame.
+  await settled(page);
+  return page.evaluate(() =>
     [...document.querySelectorAll('img')]
       .filter((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility())
       .map((image) => {
@@ -32,6 +34,7 @@ const picturesOf = (page: Page) =>
         } as Drawn;
       }),
   );
+};
 
 // A picture drawn at its own shape (within a pixel's rounding), from a file with at least a pixel
 // of its own for each pixel of the screen.
@@ -78,7 +81,10 @@ describe('the pictures', () => {
       .locator('[data-testid^="service-tile-"]')
       .first()
       .click();
-    await page.getByTestId('screen-ServicePreview').getByTestId('service-photo-0').waitFor();
+    const provider = page.getByTestId('screen-ServicePreview');
+    // The toolkit puts a picture's own element in once the file has come.
+    for (const part of ['service-photo-0', 'service-stars', 'service-cover'])
+      await provider.getByTestId(part).locator('img').first().waitFor();
     const pictures = await picturesOf(page);
     // The cover, the logo, the stars, the photos and the map's.
     expect(pictures.length).toBeGreaterThanOrEqual(5);

@@ -24,5 +24,6 @@ export const ScreenReaderText = memo(ScreenReaderTextBase);
 export default ScreenReaderText;
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+  // Out of sight but in the tree a screen reader reads (no display none, no hidden visibility).
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

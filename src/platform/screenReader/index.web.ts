@@ -20,6 +20,7 @@ function liveRegion(): HTMLElement {
     margin: '-1px',
     overflow: 'hidden',
     clipPath: 'inset(50%)',
+    opacity: '0',
     whiteSpace: 'nowrap',
   });
   document.body.appendChild(region);
