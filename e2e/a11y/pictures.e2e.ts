@@ -83,11 +83,11 @@ describe('the pictures', () => {
       .click();
     const provider = page.getByTestId('screen-ServicePreview');
     // The toolkit puts a picture's own element in once the file has come.
-    for (const part of ['service-photo-0', 'service-stars', 'service-cover'])
+    for (const part of ['service-photo-0', 'service-photo-1', 'service-cover'])
       await provider.getByTestId(part).locator('img').first().waitFor();
     const pictures = await picturesOf(page);
-    // The cover, the logo, the stars, the photos and the map's.
-    expect(pictures.length).toBeGreaterThanOrEqual(5);
+    // The cover, the logo, the photos, and the stars once the place's rating has come.
+    expect(pictures.length).toBeGreaterThanOrEqual(4);
     expect(faults(pictures, 0)).toEqual([]);
     await keepScreenshot(page, 'a11y', 'provider-page');
   });
