@@ -28,7 +28,7 @@ describe('a button that leaves its screen', () => {
     await page.getByTestId('lesson-button-0').click();
     await page.getByTestId('screen-LessonView').getByTestId('slide-button').click();
     await page.getByText('Did this module help you?').waitFor();
-    await page.getByTestId('question-tf').getByRole('button').first().click();
+    await page.getByTestId('question-tf').getByRole('radio').first().click();
     const done = page.getByTestId('module-complete');
     const back = done.getByText('Return to Lesson Categories');
     await back.waitFor();

@@ -74,7 +74,7 @@ async function downloadedCopies(user: SignedInUser) {
 async function playLesson(page: Page) {
   await page.getByTestId('screen-LessonView').getByTestId('slide-button').click();
   await page.getByText('Did this module help you?').waitFor();
-  await page.getByTestId('question-tf').getByRole('button').first().click();
+  await page.getByTestId('question-tf').getByRole('radio').first().click();
   await page.getByTestId('module-complete').waitFor();
 }
 
