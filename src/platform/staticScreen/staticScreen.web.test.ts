@@ -3,11 +3,14 @@ import { SAVED_SCREEN_KEY } from './savedScreenFormat';
 
 // Each test starts as a fresh page: the face keeps one screen per start, and the first screen is
 // shown once per start.
-function freshStart() {
-  jest.resetModules();
-  const face = require('./index.web') as typeof Face;
-  const firstScreen = require('@/utils/firstScreen') as typeof import('@/utils/firstScreen');
-  return { ...face, markFirstScreenShown: firstScreen.markFirstScreenShown };
+async function freshStart() {
+  let start: (typeof Face & { markFirstScreenShown: () => void }) | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const face = await import('./index.web');
+    const { markFirstScreenShown } = await import('@/utils/firstScreen');
+    start = { ...face, markFirstScreenShown };
+  });
+  return start!;
 }
 
 function plantTab(count = '3') {
@@ -47,7 +50,9 @@ function picture(complete: boolean, naturalWidth: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((draw) => setTimeout(() => draw(0), 16));
+  jest
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((draw) => window.setTimeout(() => draw(0), 16));
   window.localStorage.clear();
 });
 afterEach(() => {
@@ -57,7 +62,7 @@ afterEach(() => {
 
 describe("keeping the settled tab for the page's next start", () => {
   it('keeps it once, only after the first screen is shown', async () => {
-    const start = freshStart();
+    const start = await freshStart();
     plantTab('3');
     start.saveSettledScreen(() => true);
     await jest.advanceTimersByTimeAsync(1000);
@@ -75,7 +80,7 @@ describe("keeping the settled tab for the page's next start", () => {
   });
 
   it('waits for the pictures in view to load', async () => {
-    const start = freshStart();
+    const start = await freshStart();
     start.markFirstScreenShown();
     const loading = picture(false, 0);
     plantTab().appendChild(loading.image);
@@ -87,7 +92,11 @@ describe("keeping the settled tab for the page's next start", () => {
     expect(keptCount()).toBe('3');
   });
 
-  type Case = [string, (start: ReturnType<typeof freshStart>, root: HTMLElement) => void, () => boolean];
+  type Case = [
+    string,
+    (start: Awaited<ReturnType<typeof freshStart>>, root: HTMLElement) => void,
+    () => boolean,
+  ];
   const cases: Case[] = [
     ['the tab is no longer in front', () => undefined, () => false],
     [
@@ -123,7 +132,7 @@ describe("keeping the settled tab for the page's next start", () => {
   ];
 
   it.each(cases)('keeps nothing when %s', async (_, meanwhile, isCurrent) => {
-    const start = freshStart();
+    const start = await freshStart();
     start.markFirstScreenShown();
     const root = plantTab();
     start.saveSettledScreen(isCurrent);
@@ -133,7 +142,7 @@ describe("keeping the settled tab for the page's next start", () => {
   });
 
   it('forgets the kept tab, and keeps the next settled one of this start', async () => {
-    const start = freshStart();
+    const start = await freshStart();
     start.markFirstScreenShown();
     plantTab('3');
     start.saveSettledScreen(() => true);
