@@ -44,8 +44,9 @@ async function keptStart() {
   await page.route('**/v2/organization/auth/favorites', async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
-    const reply = (await response.json()) as { data: { id: number; name: string }[] };
-    for (const org of reply.data) if (org.id === 1) org.name = HOSTILE;
+    const reply = (await response.json()) as { data?: { id: number; name: string }[] };
+    // A refusal goes through as it came.
+    for (const org of Array.isArray(reply.data) ? reply.data : []) if (org.id === 1) org.name = HOSTILE;
     await route.fulfill({ response, json: reply });
   });
   // Past the first run's walkthrough, which a language change shows otherwise.
@@ -120,6 +121,15 @@ describe("the returning user's settled Lessons tab kept for the next start", () 
     expect(await keptText(page)).toBeNull();
     await page.waitForTimeout(1000);
     expect(await keptText(page)).toBeNull();
+  });
+
+  it('is removed when the back end no longer knows the session at the next start', async () => {
+    const { page } = await keptStart();
+    await page.goto('/api/servicecategory');
+    await page.evaluate("localStorage.setItem('@token', 'no-longer-valid')");
+    await page.goto('/');
+    await page.getByTestId('screen-Login').waitFor();
+    await eventually(() => keptText(page), null);
   });
 
   it('in the old language gives way when the user picks another: the tab is kept anew in the new one', async () => {
