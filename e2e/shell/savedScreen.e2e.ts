@@ -79,6 +79,8 @@ describe("the returning user's settled Lessons tab kept for the next start", () 
       expect.arrayContaining(['1', HOSTILE, 'Garment Workers Union', 'Organizations', 'Lessons']),
     );
     expect(tags).not.toContain('script');
+    // The Browse page lies off screen: its box is kept, its rows are not.
+    expect(texts).not.toContain('Borrowing Basics');
 
     const live = await boxesIn(page, '#root');
     // Drawn into a layer over the page, as the start script does, with the app hidden behind it.

@@ -92,6 +92,19 @@ describe('keeping the tab as data and drawing it back', () => {
     expect(drawnRules).toBe(screen?.rules.length);
   });
 
+  it("keeps the box of a part lying off screen, as the pager's other page, but not its content", () => {
+    const root = plantTab();
+    const page = document.createElement('div');
+    page.className = 'r-a';
+    page.textContent = 'Borrowing Basics';
+    const box = { x: 1100, y: 0, left: 1100, top: 0, width: 400, height: 700, right: 1500, bottom: 700 };
+    page.getBoundingClientRect = () => ({ ...box, toJSON: () => box });
+    root.firstElementChild?.appendChild(page);
+    const kept = captureScreen(root, window)?.nodes[0];
+    const children = typeof kept === 'string' ? [] : (kept?.children ?? []);
+    expect(children.at(-1)).toEqual({ tag: 'div', attrs: { class: 'r-a' } });
+  });
+
   it.each([
     ['a tag that cannot be drawn back', () => document.createElement('iframe')],
     ['a text field', () => document.createElement('input')],
