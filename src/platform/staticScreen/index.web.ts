@@ -2,8 +2,7 @@ import { Settings } from '@/config';
 import { afterShown } from '@/utils/afterShown';
 import { afterFirstScreen } from '@/utils/firstScreen';
 
-import { captureScreen } from './captureScreen';
-import { MAX_TEXT, SAVED_SCREEN_KEY } from './savedScreenFormat';
+import { SAVED_SCREEN_KEY } from './savedScreenKey';
 import type { StaticScreenApi } from './types';
 
 export type * from './types';
@@ -51,7 +50,13 @@ const covered = (root: Element) =>
   document.querySelector('[aria-modal="true"]') !== null ||
   Array.from(root.querySelectorAll('[role="progressbar"]')).some(inView);
 
-function keep(root: Element): void {
+// The capture's code loads only now, after the first screen: the start bundle does without it.
+async function keep(root: Element, stands: () => boolean): Promise<void> {
+  const [{ captureScreen }, { MAX_TEXT }] = await Promise.all([
+    import('./captureScreen'),
+    import('./savedScreenFormat'),
+  ]);
+  if (!stands()) return;
   const screen = captureScreen(root, window);
   if (!screen) return;
   const text = JSON.stringify(screen);
@@ -74,7 +79,8 @@ export const saveSettledScreen: StaticScreenApi['saveSettledScreen'] = (isCurren
     afterShown(() =>
       whenIdle(() => {
         void picturesLoaded(root, Date.now() + PICTURES_WAIT_MS).then((loaded) => {
-          if (loaded && stands()) keep(root);
+          // Code that cannot load (offline, a newer build on the server) keeps nothing.
+          if (loaded && stands()) keep(root, stands).catch(() => undefined);
         });
       }),
     ),

@@ -3,7 +3,7 @@
 // (captureScreen.ts keeps it, drawSavedScreen.ts draws it back). The allow-lists and checks here
 // serve both sides, so nothing is kept that could not be drawn back.
 
-export const SAVED_SCREEN_KEY = '@saved_screen';
+export { SAVED_SCREEN_KEY } from './savedScreenKey';
 export const SAVED_SCREEN_VERSION = 1;
 
 // An element: its tag, allow-listed attributes, inline style as [property, value] pairs, children.
