@@ -33,6 +33,7 @@ import { SlidePaneCalls } from './slidePaneCalls';
 import { backTo, firstPanes, forwardTo, isPrepared, prepared, wantedPanes, type Panes } from './slidePanes';
 import { SlideScroll } from './SlideScroll';
 import { StageCache } from './StageCache';
+import { StepReports } from './stepReports';
 
 // Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
 export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, LessonPlayerState> {
@@ -63,6 +64,8 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
   private cancelPreparing: (() => void) | undefined;
   // The stage's panes as last drawn, kept while nothing they are made of changes.
   private readonly stage = new StageCache(this.paneCalls);
+  // The taps' analytics, sent after the frame that shows what the tap changed.
+  private readonly reports = new StepReports();
 
   componentDidMount() {
     this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
@@ -81,6 +84,7 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     this.unsubscribeBack?.();
     clearInterval(this.ticker);
     this.cancelPreparing?.();
+    this.reports.flush();
   }
 
   private readonly newKey = () => {
@@ -136,17 +140,14 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     );
   };
 
-  _logQuestionAnalytics(type: string, status: string) {
+  // The question report of the slide on screen, with its tries and choice as they are now.
+  private questionReport() {
     const { slide } = this;
-    if (!slide) return;
-    logQuestionAnalytics(
-      slide,
-      this.props.lessonName ?? '',
-      type,
-      status,
-      this.state.tries,
-      this.state.selectionValue,
-    );
+    const { tries, selectionValue } = this.state;
+    const lessonName = this.props.lessonName ?? '';
+    return (type: string, status: string) => {
+      if (slide) logQuestionAnalytics(slide, lessonName, type, status, tries, selectionValue);
+    };
   }
 
   _tallyResults(index: number) {
@@ -162,11 +163,11 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
 
   _goNext = () => {
     const { template, current, slideStack, sheetData, selectionValue } = this.state;
-    const { slide } = this;
+    const { slide, elements } = this;
     if (!template || !slide) return;
     let next = current + 1;
 
-    const report = (type: string, status: string) => this._logQuestionAnalytics(type, status);
+    const report = this.questionReport();
     const scoring = this._isInteractiveQuestion();
     if (scoring !== -1) this._tallyResults(scoring);
     const branching = this._isCYOAQuestion();
@@ -174,18 +175,22 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
       const target = branchTarget(template, entryFor(this.elements[branching].cyoa, selectionValue));
       if (target !== null) next = target;
     }
-    reportAnsweredKinds(this.elements, report);
+    this.reports.later(() => reportAnsweredKinds(elements, report));
 
     if (!(isQuestionAnswered(sheetData) || !this._requiresAnswer())) {
       this._showSheetData();
       return;
     }
-    reportSlideLeft(slide.id, this.timer, {
+    const left = {
       requiresAnswer: this._requiresAnswer(),
       typedAnswer: this._isInputQuestion() && typeof selectionValue === 'string' && selectionValue !== '',
       multiSelect: this._isMultiSelect() !== -1,
       report,
-    });
+    };
+    const { timer } = this;
+    this.reports.later(() => reportSlideLeft(slide.id, timer, left));
+    // The completion's own reports follow the last slide's.
+    if (next >= template.length) this.reports.flush();
     this.timer = 0;
     this.setState(this.stepTo(next, [...slideStack, next], forwardTo(this.state.panes, next, this.newKey())));
   };
@@ -211,9 +216,9 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
       return;
     }
     const isCorrect = this._isAnswerCorrect();
-    this._logQuestionAnalytics(
-      QUESTION_TYPE.STANDARD,
-      isCorrect ? QUESTION_STATUS.CORRECT : QUESTION_STATUS.INCORRECT,
+    const report = this.questionReport();
+    this.reports.later(() =>
+      report(QUESTION_TYPE.STANDARD, isCorrect ? QUESTION_STATUS.CORRECT : QUESTION_STATUS.INCORRECT),
     );
     this.setState({
       sheetData: openedSheet(isCorrect, this.slide?.data_url?.labels ?? {}),
@@ -231,6 +236,7 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
   };
 
   _exitPressed = (): boolean => {
+    this.reports.flush();
     Analytics.trackModuleExit(this.props.category?.name_en ?? '', this.props.lessonName ?? '');
     this.props.refresh?.();
     this.props.navigation.goBack();
