@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { Slide } from '@/model';
+import { releaseFocus } from '@/platform/focusRelease';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { afterShown } from '@/utils/afterShown';
 import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
@@ -34,6 +35,9 @@ import { backTo, firstPanes, forwardTo, isPrepared, prepared, wantedPanes, type 
 import { SlideScroll } from './SlideScroll';
 import { StageCache } from './StageCache';
 import { StepReports } from './stepReports';
+
+const MISSING_OPTIONS =
+  'The result state of this interactive lesson is missing: its scores are kept without options';
 
 // Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
 export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, LessonPlayerState> {
@@ -153,11 +157,7 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
   _tallyResults(index: number) {
     const { moduleData } = this.props;
     const entry = entryFor(this.elements[index]?.scoring, this.state.selectionValue);
-    if (!Array.isArray(moduleData.options)) {
-      console.warn(
-        'The result state of this interactive lesson is missing: its scores are kept without options',
-      );
-    }
+    if (!Array.isArray(moduleData.options)) console.warn(MISSING_OPTIONS);
     this.props.setResultTallies(talliesWith(moduleData.tallies, this.state.current, entry));
   }
 
@@ -166,7 +166,6 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     const { slide, elements } = this;
     if (!template || !slide) return;
     let next = current + 1;
-
     const report = this.questionReport();
     const scoring = this._isInteractiveQuestion();
     if (scoring !== -1) this._tallyResults(scoring);
@@ -195,8 +194,10 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     this.setState(this.stepTo(next, [...slideStack, next], forwardTo(this.state.panes, next, this.newKey())));
   };
 
-  // A step to another slide starts it afresh: no choice, the sheet closed, no tries yet.
+  // A step to another slide starts it afresh: no choice, the sheet closed, no tries yet. The pressed
+  // button goes with the slide: it lets go of the focus before the step changes the page.
   private stepTo(current: number, slideStack: number[], panes: Panes) {
+    releaseFocus();
     const answerValue = this.paneCalls.answerOf(panes.shown);
     return {
       current,
