@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppColors } from '@/components/theme/AppColors';
 import type { Slide } from '@/model';
 import { Analytics } from '@/utils/analytics';
 
@@ -102,6 +103,10 @@ describe('the lesson player', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
     fireEvent.press(button());
     expect(screen.getByText('Text of slide 2')).toBeTruthy();
+    // The step closes the sheet, which slides away as it was: green, with its texts.
+    const closed = screen.getByTestId('answer-sheet', { includeHiddenElements: true });
+    expect(closed).toHaveTextContent(/Correct.*Yes\./);
+    expect(closed).toHaveStyle({ backgroundColor: AppColors.successGreen });
   });
 
   it('times each slide in whole seconds for its completion record, counting afresh on every slide', () => {
