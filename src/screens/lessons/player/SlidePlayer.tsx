@@ -282,7 +282,6 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
         />
         <SlideFooter
           sheetData={sheetData}
-          slideIndex={current}
           button={
             this._requireConfirmation()
               ? { label: this._getButtonText(), inactive: this._getButtonState(), onPress: this._goNext }
