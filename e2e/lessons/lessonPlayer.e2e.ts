@@ -76,6 +76,10 @@ describe('the lesson player', () => {
     expect(await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(192, 235, 184)');
     await keepScreenshot(page, 'player-sheet-right');
     await next(page);
+    // The step closes the sheet, which slides away as it was: green, with its texts.
+    await page.getByText('A bank account').waitFor();
+    expect(await sheet.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(192, 235, 184)');
+    expect(await sheet.getByText('Correct', { exact: true }).textContent()).toBe('Correct');
 
     // Slide 3: text choice; slide 4: true or false; slide 5: several choices; slide 6: free text.
     await page.getByText('A bank account').click();

@@ -5,6 +5,7 @@ import {
   SheetBody,
   sheetColours,
   sheetStyles,
+  useReadOut,
   useShownSheet,
   type AnswerFeedbackSheetProps,
 } from './AnswerSheetBody';
@@ -14,6 +15,7 @@ import {
 function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {
   const { height } = useWindowDimensions();
   const shown = useShownSheet(props);
+  useReadOut(shown);
 
   const offset = useRef(new Animated.Value(height)).current;
   useEffect(() => {
@@ -33,12 +35,12 @@ function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {
       style={[
         sheetStyles.sheet,
         {
-          backgroundColor: sheetColours(shown.isCorrect).backgroundColor,
+          backgroundColor: sheetColours(shown.look.isCorrect).backgroundColor,
           transform: [{ translateY: offset }],
         },
       ]}
     >
-      <SheetBody shown={shown} desc={props.desc} />
+      <SheetBody look={shown.look} />
     </Animated.View>
   );
 }

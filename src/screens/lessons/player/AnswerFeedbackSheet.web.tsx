@@ -5,6 +5,7 @@ import {
   SheetBody,
   sheetColours,
   sheetStyles,
+  useReadOut,
   useShownSheet,
   type AnswerFeedbackSheetProps,
 } from './AnswerSheetBody';
@@ -22,6 +23,7 @@ const slide = {
 function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {
   const { height } = useWindowDimensions();
   const shown = useShownSheet(props);
+  useReadOut(shown);
   return (
     <View
       testID="answer-sheet"
@@ -31,12 +33,12 @@ function AnswerFeedbackSheetBase(props: AnswerFeedbackSheetProps) {
         sheetStyles.sheet,
         slide,
         {
-          backgroundColor: sheetColours(shown.isCorrect).backgroundColor,
+          backgroundColor: sheetColours(shown.look.isCorrect).backgroundColor,
           transform: [{ translateY: shown.isOpen ? 0 : height }],
         },
       ]}
     >
-      <SheetBody shown={shown} desc={props.desc} />
+      <SheetBody look={shown.look} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -14,22 +14,37 @@ export interface AnswerFeedbackSheetProps {
   desc: string;
 }
 
-export interface ShownSheet {
-  isOpen: boolean;
+// What the sheet shows: the outcome's colour and texts.
+export interface SheetLook {
   isCorrect: boolean;
   label: string;
+  desc: string;
 }
 
-// The sheet's own copy of its state: colour and label change only as it opens or closes, so a
-// closing sheet keeps the look it opened with.
-export function useShownSheet({ isOpen, isCorrect, label }: AnswerFeedbackSheetProps): ShownSheet {
-  const [shown, setShown] = useState<ShownSheet>({ isOpen, isCorrect, label });
+export interface ShownSheet {
+  isOpen: boolean;
+  look: SheetLook;
+}
+
+// The sheet's own copy of its state. Opening takes the outcome checked; closing keeps the look the
+// sheet opened with (the same object), so the sheet slides away as it was, and its texts are not
+// drawn again.
+export function useShownSheet({ isOpen, isCorrect, label, desc }: AnswerFeedbackSheetProps): ShownSheet {
+  const [shown, setShown] = useState<ShownSheet>(() => ({ isOpen, look: { isCorrect, label, desc } }));
   if (shown.isOpen !== isOpen) {
-    const next = { isOpen, isCorrect, label };
+    const next = { isOpen, look: isOpen ? { isCorrect, label, desc } : shown.look };
     setShown(next);
     return next;
   }
   return shown;
+}
+
+// The outcome is read out as the sheet opens: the focus stays on the answer's button.
+export function useReadOut({ isOpen, look }: ShownSheet): void {
+  const said = isOpen ? (look.desc ? `${look.label}. ${look.desc}` : look.label) : '';
+  useEffect(() => {
+    if (said) announce(said);
+  }, [said]);
 }
 
 export const sheetColours = (isCorrect: boolean) =>
@@ -38,23 +53,21 @@ export const sheetColours = (isCorrect: boolean) =>
     : { backgroundColor: AppColors.errorRed, color: AppColors.errorRedText };
 
 // What the sheet reads: the label, the description when there is one, and room for the button.
-export function SheetBody({ shown, desc }: { shown: ShownSheet; desc: string }) {
-  const { color } = sheetColours(shown.isCorrect);
-  // The outcome is read out as the sheet opens: the focus stays on the answer's button.
-  const said = shown.isOpen ? (desc ? `${shown.label}. ${desc}` : shown.label) : '';
-  useEffect(() => {
-    if (said) announce(said);
-  }, [said]);
+function SheetBodyBase({ look }: { look: SheetLook }) {
+  const { color } = sheetColours(look.isCorrect);
   return (
     <>
       <AppText bold style={[sheetStyles.label, { color }]}>
-        {shown.label}
+        {look.label}
       </AppText>
-      {desc ? <Label1 style={[sheetStyles.desc, { color }]}>{desc}</Label1> : null}
+      {look.desc ? <Label1 style={[sheetStyles.desc, { color }]}>{look.desc}</Label1> : null}
       <View style={sheetStyles.room} />
     </>
   );
 }
+
+// Drawn again only for a new look: not as the sheet closes.
+export const SheetBody = memo(SheetBodyBase);
 
 export const sheetStyles = StyleSheet.create({
   sheet: {

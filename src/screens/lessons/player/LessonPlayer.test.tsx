@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppColors } from '@/components/theme/AppColors';
 import type { Slide } from '@/model';
 import { Analytics } from '@/utils/analytics';
 
 import LessonPlayer from './LessonPlayer';
 import { questionSlide, textSlide } from './testing/slides';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
+import { changeAppState } from '@test-support/platformEvents';
 import { renderWithStore } from '@test-support/testStore';
 
 // What the completion asks for once the last slide is left: the category's lessons, the
@@ -60,6 +62,8 @@ const wrongCheck = (tries: number) =>
   [1, 'multiplechoice2', 'Slide 1', 'Lesson', 'Standard', tries, 'Incorrect Answer', 1, 'Keep some'] as const;
 
 const button = () => screen.getByTestId('slide-button');
+// The frame that shows a tap's change is drawn; the tap's reports go after it.
+const afterFrame = () => act(() => jest.advanceTimersByTime(1));
 const sheetLabel = () => screen.getByTestId('answer-sheet');
 
 // The sheet slides on timers; fake ones keep its animation inside each step.
@@ -84,11 +88,13 @@ describe('the lesson player', () => {
     expect(button()).toBeEnabled();
     fireEvent.press(button());
     expect(sheetLabel()).toHaveTextContent(/Incorrect.*Lending is not saving\./);
+    afterFrame();
     expect(track).toHaveBeenLastCalledWith(...wrongCheck(0));
 
     // A second press closes the sheet; the next one checks again, carrying the try counted.
     fireEvent.press(button());
     fireEvent.press(button());
+    afterFrame();
     expect(track).toHaveBeenLastCalledWith(...wrongCheck(1));
 
     fireEvent.press(screen.getByText('Lend it'));
@@ -97,6 +103,10 @@ describe('the lesson player', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
     fireEvent.press(button());
     expect(screen.getByText('Text of slide 2')).toBeTruthy();
+    // The step closes the sheet, which slides away as it was: green, with its texts.
+    const closed = screen.getByTestId('answer-sheet', { includeHiddenElements: true });
+    expect(closed).toHaveTextContent(/Correct.*Yes\./);
+    expect(closed).toHaveStyle({ backgroundColor: AppColors.successGreen });
   });
 
   it('times each slide in whole seconds for its completion record, counting afresh on every slide', () => {
@@ -106,6 +116,7 @@ describe('the lesson player', () => {
     fireEvent.press(button());
     act(() => jest.advanceTimersByTime(1999));
     fireEvent.press(button());
+    afterFrame();
     expect(completed.mock.calls).toEqual([
       [1, 3],
       [2, 1],
@@ -214,6 +225,72 @@ describe('the lesson player', () => {
     fireEvent.press(button());
     expect(await screen.findByText('Module Complete')).toBeTruthy();
   });
+});
+
+// The reports a check and a step make, as names in the order they reached analytics.
+function recordReports() {
+  const sent: string[] = [];
+  const spies = [
+    jest
+      .spyOn(Analytics, 'trackQuestionState')
+      .mockImplementation((id, _c, _n, _l, _t, tries, status) => void sent.push(`${id} ${status} ${tries}`)),
+    jest
+      .spyOn(Analytics, 'trackSlideCompleted')
+      .mockImplementation((id, seconds) => void sent.push(`${id} left after ${seconds}`)),
+    jest.spyOn(Analytics, 'trackModuleExit').mockImplementation(() => void sent.push('exit')),
+  ];
+  return { sent, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+// What sends the reports the taps queued, and what else it sends after them.
+const senders = [
+  ['the frame that shows the step', afterFrame, []],
+  ['the app going to the background', () => act(() => changeAppState('background')), []],
+  ['the user leaving through the X', () => fireEvent.press(screen.getByLabelText('Close')), ['exit']],
+] as const;
+
+describe.each(senders)('the player’s reports, sent by %s', (_, send, after) => {
+  let reports: ReturnType<typeof recordReports>;
+  beforeEach(() => {
+    reports = recordReports();
+  });
+  afterEach(() => {
+    reports.restore();
+    changeAppState('active');
+  });
+
+  it('go in the order of the taps, with the tries and the seconds of their moment', () => {
+    play([
+      questionSlide(1, { type: 'multiplechoice2', values: ['a', 'b', 'c'], answer: 2 }, choices),
+      textSlide(2),
+      textSlide(3),
+    ]);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('Keep some'));
+    fireEvent.press(button());
+    fireEvent.press(button());
+    fireEvent.press(screen.getByText('Lend it'));
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByText('Text of slide 2')).toBeTruthy();
+    // Nothing is sent by the taps themselves.
+    expect(reports.sent).toEqual([]);
+    send();
+    expect(reports.sent).toEqual(['1 Incorrect Answer 0', '1 Correct Answer 1', '1 left after 2', ...after]);
+    // Each report goes once.
+    afterFrame();
+    expect(reports.sent).toHaveLength(3 + after.length);
+  });
+});
+
+it('sends every report by the step into the completion, before the completion shows', async () => {
+  const reports = recordReports();
+  play([textSlide(1), textSlide(2)]);
+  fireEvent.press(button());
+  fireEvent.press(button());
+  expect(reports.sent).toEqual(['1 left after 0', '2 left after 0']);
+  expect(await screen.findByText('Module Complete')).toBeTruthy();
+  reports.restore();
 });
 
 // After the frame that shows a slide, the player builds the slides around it.

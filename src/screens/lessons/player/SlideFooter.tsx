@@ -7,14 +7,12 @@ import type { SheetData } from './playerRules';
 
 interface SlideFooterProps {
   sheetData: SheetData;
-  // The slide shown: each slide gets a button of its own.
-  slideIndex: number;
   // The slide's button, when the slide asks for one.
   button: { label: string; inactive: boolean; onPress(): void } | null;
 }
 
 // What stands over the bottom of the slide: the answer sheet and the slide's button.
-export function SlideFooter({ sheetData, slideIndex, button }: SlideFooterProps) {
+export function SlideFooter({ sheetData, button }: SlideFooterProps) {
   return (
     <>
       <AnswerFeedbackSheet
@@ -24,9 +22,10 @@ export function SlideFooter({ sheetData, slideIndex, button }: SlideFooterProps)
         desc={sheetData.desc}
       />
       {button ? (
-        // A button of each slide's own: the pressed one keeps the focus, and switching that one
-        // off for the next slide's question would make the browser lay out the page at once.
-        <View key={slideIndex} style={styles.button}>
+        // One button from slide to slide: a step takes the focus off it first (SlidePlayer), so
+        // switching it off for the next slide's question does not make the browser lay out the
+        // page at once, and the step draws no new button.
+        <View style={styles.button}>
           <PrimaryButton
             testID="slide-button"
             label={button.label}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Color } from '@/components/theme/Theme';
 import { getString } from '@/i18n';
 import type { Slide } from '@/model';
+import { releaseFocus } from '@/platform/focusRelease';
 import { subscribeHardwareBack } from '@/platform/hardwareBack';
 import { afterShown } from '@/utils/afterShown';
 import { Analytics, QUESTION_STATUS, QUESTION_TYPE } from '@/utils/analytics';
@@ -33,6 +34,10 @@ import { SlidePaneCalls } from './slidePaneCalls';
 import { backTo, firstPanes, forwardTo, isPrepared, prepared, wantedPanes, type Panes } from './slidePanes';
 import { SlideScroll } from './SlideScroll';
 import { StageCache } from './StageCache';
+import { StepReports } from './stepReports';
+
+const MISSING_OPTIONS =
+  'The result state of this interactive lesson is missing: its scores are kept without options';
 
 // Plays a lesson's slides one at a time; past the last slide the completion view takes its place.
 export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, LessonPlayerState> {
@@ -63,6 +68,8 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
   private cancelPreparing: (() => void) | undefined;
   // The stage's panes as last drawn, kept while nothing they are made of changes.
   private readonly stage = new StageCache(this.paneCalls);
+  // The taps' analytics, sent after the frame that shows what the tap changed.
+  private readonly reports = new StepReports();
 
   componentDidMount() {
     this.unsubscribeBack = subscribeHardwareBack(this._exitPressed);
@@ -81,6 +88,7 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     this.unsubscribeBack?.();
     clearInterval(this.ticker);
     this.cancelPreparing?.();
+    this.reports.flush();
   }
 
   private readonly newKey = () => {
@@ -136,37 +144,29 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
     );
   };
 
-  _logQuestionAnalytics(type: string, status: string) {
+  // The question report of the slide on screen, with its tries and choice as they are now.
+  private questionReport() {
     const { slide } = this;
-    if (!slide) return;
-    logQuestionAnalytics(
-      slide,
-      this.props.lessonName ?? '',
-      type,
-      status,
-      this.state.tries,
-      this.state.selectionValue,
-    );
+    const { tries, selectionValue } = this.state;
+    const lessonName = this.props.lessonName ?? '';
+    return (type: string, status: string) => {
+      if (slide) logQuestionAnalytics(slide, lessonName, type, status, tries, selectionValue);
+    };
   }
 
   _tallyResults(index: number) {
     const { moduleData } = this.props;
     const entry = entryFor(this.elements[index]?.scoring, this.state.selectionValue);
-    if (!Array.isArray(moduleData.options)) {
-      console.warn(
-        'The result state of this interactive lesson is missing: its scores are kept without options',
-      );
-    }
+    if (!Array.isArray(moduleData.options)) console.warn(MISSING_OPTIONS);
     this.props.setResultTallies(talliesWith(moduleData.tallies, this.state.current, entry));
   }
 
   _goNext = () => {
     const { template, current, slideStack, sheetData, selectionValue } = this.state;
-    const { slide } = this;
+    const { slide, elements } = this;
     if (!template || !slide) return;
     let next = current + 1;
-
-    const report = (type: string, status: string) => this._logQuestionAnalytics(type, status);
+    const report = this.questionReport();
     const scoring = this._isInteractiveQuestion();
     if (scoring !== -1) this._tallyResults(scoring);
     const branching = this._isCYOAQuestion();
@@ -174,24 +174,30 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
       const target = branchTarget(template, entryFor(this.elements[branching].cyoa, selectionValue));
       if (target !== null) next = target;
     }
-    reportAnsweredKinds(this.elements, report);
+    this.reports.later(() => reportAnsweredKinds(elements, report));
 
     if (!(isQuestionAnswered(sheetData) || !this._requiresAnswer())) {
       this._showSheetData();
       return;
     }
-    reportSlideLeft(slide.id, this.timer, {
+    const left = {
       requiresAnswer: this._requiresAnswer(),
       typedAnswer: this._isInputQuestion() && typeof selectionValue === 'string' && selectionValue !== '',
       multiSelect: this._isMultiSelect() !== -1,
       report,
-    });
+    };
+    const { timer } = this;
+    this.reports.later(() => reportSlideLeft(slide.id, timer, left));
+    // The completion's own reports follow the last slide's.
+    if (next >= template.length) this.reports.flush();
     this.timer = 0;
     this.setState(this.stepTo(next, [...slideStack, next], forwardTo(this.state.panes, next, this.newKey())));
   };
 
-  // A step to another slide starts it afresh: no choice, the sheet closed, no tries yet.
+  // A step to another slide starts it afresh: no choice, the sheet closed, no tries yet. The pressed
+  // button goes with the slide: it lets go of the focus before the step changes the page.
   private stepTo(current: number, slideStack: number[], panes: Panes) {
+    releaseFocus();
     const answerValue = this.paneCalls.answerOf(panes.shown);
     return {
       current,
@@ -211,9 +217,9 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
       return;
     }
     const isCorrect = this._isAnswerCorrect();
-    this._logQuestionAnalytics(
-      QUESTION_TYPE.STANDARD,
-      isCorrect ? QUESTION_STATUS.CORRECT : QUESTION_STATUS.INCORRECT,
+    const report = this.questionReport();
+    this.reports.later(() =>
+      report(QUESTION_TYPE.STANDARD, isCorrect ? QUESTION_STATUS.CORRECT : QUESTION_STATUS.INCORRECT),
     );
     this.setState({
       sheetData: openedSheet(isCorrect, this.slide?.data_url?.labels ?? {}),
@@ -231,6 +237,7 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
   };
 
   _exitPressed = (): boolean => {
+    this.reports.flush();
     Analytics.trackModuleExit(this.props.category?.name_en ?? '', this.props.lessonName ?? '');
     this.props.refresh?.();
     this.props.navigation.goBack();
@@ -275,7 +282,6 @@ export class SlidePlayer extends Component<LessonPlayerProps & StoreProps, Lesso
         />
         <SlideFooter
           sheetData={sheetData}
-          slideIndex={current}
           button={
             this._requireConfirmation()
               ? { label: this._getButtonText(), inactive: this._getButtonState(), onPress: this._goNext }

@@ -7,6 +7,7 @@ import { getString } from '@/i18n';
 import type { DownloadedLessonCategory } from '@/model';
 import { allowAllOrientations, lockToPortrait } from '@/platform/screenOrientation';
 import { useDownloadedCategory } from '@/store/selectors';
+import { afterShown } from '@/utils/afterShown';
 import { useMounted } from '@/utils/useMounted';
 import { describeFailure } from '@/utils/describeFailure';
 
@@ -55,13 +56,21 @@ export async function videoAddress(
 
 // Every orientation while the video slide is on screen, also outside the popup; portrait again
 // once the slide is left. Its own part, so a step to or from the slide draws only this, not the
-// play picture and the popup.
+// play picture and the popup. Both turns are asked for after the frame that shows the step: the
+// screen's orientation calls are no work for the step itself.
 function OrientationWhileShown() {
   const shown = useSlideShown();
   useEffect(() => {
     if (!shown) return undefined;
-    void allowAllOrientations();
-    return () => void lockToPortrait();
+    let allowed = false;
+    const cancel = afterShown(() => {
+      allowed = true;
+      void allowAllOrientations();
+    });
+    return () => {
+      cancel();
+      if (allowed) afterShown(() => void lockToPortrait());
+    };
   }, [shown]);
   return null;
 }
