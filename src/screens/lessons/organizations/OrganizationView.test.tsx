@@ -238,7 +238,8 @@ describe('the organisation page', () => {
       reply: organization({ lessons: [category(10), category(11, { minimumVersion: '99.0.0' })] }),
     });
     fireEvent.press(screen.getByTestId('organization-lesson-11'));
-    screen.getByText('Please update to the latest version of Tavelin');
+    // The card's code comes with the first popup opened.
+    await screen.findByText('Please update to the latest version of Tavelin');
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByTestId('organization-lesson-10'));
     screen.getByTestId('category-popup');
