@@ -20,7 +20,7 @@ let pending: Promise<ModalFrameModule> | undefined;
 let loaded: ComponentType<ModalFrameProps> | undefined;
 
 function attempt(): Promise<ModalFrameModule> {
-  return import('./ModalFrame').then(
+  return import('./modalFrameChunk').then(
     (module) => {
       loaded = module.ModalFrame;
       return { default: module.ModalFrame };
