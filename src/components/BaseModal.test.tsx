@@ -8,6 +8,7 @@ import { CloseButton } from './CloseButton';
 import { ModalStyles } from './ModalStyles';
 import { PopupModal } from './PopupModal';
 import { renderWithStore } from '@test-support/testStore';
+import { loadModalFrame } from './modalFrameCode';
 
 const seen: Record<string, unknown>[] = [];
 
@@ -35,6 +36,9 @@ const ways: [string, () => void][] = [
   ['the system back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ['its close button', () => fireEvent.press(screen.getByLabelText('Close'))],
 ];
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('BaseModal', () => {
   it.each(ways)('cannot be closed through %s while loading', (_way, close) => {

@@ -1,7 +1,10 @@
-import { PureComponent, type ReactNode } from 'react';
+import { lazy, PureComponent, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ModalFrame } from './ModalFrame';
+import type { ModalFrameProps } from './ModalFrame';
+import { loadedModalFrame, loadModalFrame } from './modalFrameCode';
+
+const LazyModalFrame = lazy(loadModalFrame);
 
 export type ModalExtras = Record<string, unknown>;
 
@@ -27,7 +30,13 @@ export abstract class BaseModal<
 > extends PureComponent<P & BaseModalProps, S & BaseModalState<E>> {
   state = { visible: false, extras: {} } as S & BaseModalState<E>;
 
+  // Chosen at the first show, and kept, so the frame is never mounted afresh: until then the popup
+  // draws nothing, as its closed frame would, and the frame's code need not be in. Shown before that
+  // code is in, the popup opens as it arrives.
+  private frame: ComponentType<ModalFrameProps> | undefined;
+
   show(extras?: E): void {
+    this.frame ??= loadedModalFrame() ?? LazyModalFrame;
     this.setBaseState({ visible: true, extras: extras ?? ({} as E) });
   }
 
@@ -48,11 +57,14 @@ export abstract class BaseModal<
 
   render() {
     const { visible, extras } = this.state;
-    return (
-      <ModalFrame visible={visible} onRequestClose={this.requestClose}>
+    const Frame = this.frame;
+    if (!Frame) return null;
+    const frame = (
+      <Frame visible={visible} onRequestClose={this.requestClose}>
         {visible ? this.renderContent(extras) : <View />}
-      </ModalFrame>
+      </Frame>
     );
+    return Frame === LazyModalFrame ? <Suspense fallback={null}>{frame}</Suspense> : frame;
   }
 }
 

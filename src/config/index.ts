@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from './appManifest';
 
 // Named settings of the build (app.config.ts reads them from the environment).
 export interface AppConfigRecord {
@@ -25,9 +25,7 @@ export interface AppSettings {
   TEST_HOOKS: boolean;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<
-  Record<keyof (AppConfigRecord & AppSettings), unknown>
->;
+const extra = (appManifest?.extra ?? {}) as Partial<Record<keyof (AppConfigRecord & AppSettings), unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const AppConfig: AppConfigRecord = {

@@ -14,6 +14,11 @@ export function markFirstScreenShown(): void {
   for (const task of waiting.splice(0)) task();
 }
 
+// Whether the first screen has been shown.
+export function firstScreenShown(): boolean {
+  return shown;
+}
+
 // Runs `task` once the first screen has been shown, at once when it has.
 export function afterFirstScreen(task: () => void): void {
   if (shown) {

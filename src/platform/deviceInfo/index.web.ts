@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { Settings } from '@/config';
+import { appManifest } from '@/config/appManifest';
 
 import type { DeviceInfoApi, SystemName } from './types';
 
@@ -35,7 +34,7 @@ export const getDeviceFacts: DeviceInfoApi['getDeviceFacts'] = () => {
   const agent = systemFromAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const os = override('os');
   return {
-    version: Constants.expoConfig?.version ?? '',
+    version: appManifest?.version ?? '',
     buildNumber: Settings.BUILD_NUMBER,
     systemName: os === 'ios' || os === 'android' ? os : agent.name,
     systemVersion: override('osVersion') ?? agent.version,

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterFirstScreen, firstScreenShown } from '@/utils/firstScreen';
+
 import type { PagerApi } from './types';
 
 export type * from './types';
@@ -32,6 +34,18 @@ export const Pager: PagerApi['Pager'] = function Pager({
   const reported = useRef(0);
   const report = useRef(onPageSettled);
   report.current = onPageSettled;
+  // The pages after the first are off screen as the pager opens: during the app's first screen they
+  // are drawn once it has been shown, so their code and data do not hold it back.
+  const [allPages, setAllPages] = useState(firstScreenShown);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstScreen(() => {
+      if (mounted) setAllPages(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -70,7 +84,7 @@ export const Pager: PagerApi['Pager'] = function Pager({
       >
         {pages.map((page, index) => (
           <View key={index} style={[{ width: `${100 / pages.length}%` }, snap.page]}>
-            {page}
+            {index === 0 || allPages ? page : null}
           </View>
         ))}
       </ScrollView>

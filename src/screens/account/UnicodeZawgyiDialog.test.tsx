@@ -7,6 +7,7 @@ import { CLEAR_SANS_FAMILY, ZAWGYI_FAMILY } from '@/components/theme/fontFamily'
 import type { LanguageCode } from '@/model';
 
 import { ENCODING_OPTIONS, UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
+import { loadModalFrame } from '@/components/modalFrameCode';
 
 function openDialog(chosen: LanguageCode | null) {
   const onChoose = jest.fn();
@@ -19,6 +20,9 @@ function openDialog(chosen: LanguageCode | null) {
 const rowOf = (code: string) => screen.getByTestId(`encoding-${code}`);
 const fontOf = (label: string) =>
   (StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle).fontFamily;
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the Unicode-or-Zawgyi popup', () => {
   it('writes the Zawgyi label as the seeds convert the Unicode spelling', () => {

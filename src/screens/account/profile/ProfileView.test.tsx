@@ -8,6 +8,7 @@ import { renderWithStore } from '@test-support/testStore';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 
 import ProfileView from './ProfileView';
+import { loadModalFrame } from '@/components/modalFrameCode';
 
 jest.mock('@/platform/deviceInfo', () => {
   const facts = { version: '1.0.0', buildNumber: '100', systemName: 'android', systemVersion: '13' };
@@ -37,6 +38,9 @@ async function submitFeedback(text: string, switchOn = false) {
   fireEvent.press(screen.getByTestId('feedback-submit'));
   await act(async () => undefined);
 }
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the Profile tab', () => {
   it.each([

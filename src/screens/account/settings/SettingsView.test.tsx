@@ -7,6 +7,7 @@ import { renderWithStore } from '@test-support/testStore';
 import { installFakeBackEnd } from '@test-support/fakeBackEnd';
 
 import SettingsView from './SettingsView';
+import { loadModalFrame } from '@/components/modalFrameCode';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -34,6 +35,9 @@ async function confirmDeletion() {
   fireEvent.press(screen.getByText('Delete'));
   await act(async () => undefined);
 }
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the settings', () => {
   beforeEach(() => jest.mocked(showSystemAlert).mockClear());

@@ -1,39 +1,16 @@
-import { lazy, Suspense } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-
-import AppText from '@/components/AppText';
 import BaseModal from '@/components/BaseModal';
-import CloseButton from '@/components/CloseButton';
-import ProgressIndicator from '@/components/ProgressIndicator';
-import { CommonStyles } from '@/components/theme/CommonStyles';
-import { ModalStyles } from '@/components/ModalStyles';
-import PrimaryButton from '@/components/PrimaryButton';
-import { getString } from '@/i18n';
-import type { LessonCategory } from '@/model';
-import { useCategoryProgress } from '@/store/progress/categoryProgress';
-import { openAppStore } from '@/utils/openAppStore';
+import { lazyComponent } from '@/navigation/lazyScreen';
+import { afterFirstScreen } from '@/utils/firstScreen';
 
-import { isDownloadable, isLessonDownloaded } from './categoryDownload';
-import type { DownloadProgressValue, LessonCategoryActionsProps } from './LessonCategoryActions';
+import type { LessonCategoryExtras, LessonCategoryModalProps } from './LessonCategoryCard';
 
-// The actions come with the first popup opened, not with the Lessons tab.
-const LessonCategoryActions = lazy(() => import('./LessonCategoryActions'));
+export type { LessonCategoryExtras, LessonCategoryModalProps } from './LessonCategoryCard';
 
-export interface LessonCategoryModalProps {
-  onPress: () => void;
-  isConnected: boolean;
-  // Hosts that download the category pass these; without `onDownloadPress` no download is offered.
-  onDownloadPress?: () => void;
-  error?: string | null;
-  lessonCategories?: readonly LessonCategory[];
-  downloadProgress?: DownloadProgressValue | null;
-}
-
-export interface LessonCategoryExtras {
-  lesson?: LessonCategory;
-  hasLesson?: boolean;
-  requiresUpdate?: boolean;
-}
+// The card is drawn only once a category is tapped: its code comes after the first screen, not with
+// the screens that hold the popup (the kit's spinner shows should a tap come before it).
+const card = lazyComponent(() => import('./LessonCategoryCard'));
+const LessonCategoryCard = card.component;
+afterFirstScreen(() => void card.load());
 
 // The popup of a category: open its lesson map, download it, or update the app first. While the
 // download runs it cannot be closed (BaseModal refuses while `isLoading`).
@@ -42,72 +19,8 @@ export default class LessonCategoryModal extends BaseModal<
   object,
   LessonCategoryExtras
 > {
-  renderContent({ lesson, requiresUpdate }: LessonCategoryExtras) {
-    if (!lesson) return null;
-    const color = lesson.color ?? 'black';
-    const picture = lesson.url || lesson.image_url;
-    return (
-      <View style={[ModalStyles.wrap, styles.card]} testID="category-popup">
-        {this.props.isLoading ? null : <CloseButton onPress={this.requestClose} />}
-        {picture ? <Image source={{ uri: picture }} style={[styles.picture, { tintColor: color }]} /> : null}
-        <AppText bold style={[CommonStyles.categoryTitle, styles.name, { color }]}>
-          {lesson.name}
-        </AppText>
-        {requiresUpdate ? (
-          <>
-            <AppText style={[ModalStyles.textDescription, styles.outdated]}>
-              {getString('outdated_version_desc')}
-            </AppText>
-            <View style={ModalStyles.buttonContainer}>
-              <PrimaryButton label={getString('update')} onPress={openAppStore} />
-            </View>
-          </>
-        ) : (
-          <>
-            {lesson.description != null ? (
-              <AppText style={ModalStyles.textDescription}>{lesson.description}</AppText>
-            ) : null}
-            <Suspense
-              fallback={
-                <View style={styles.actionsPending}>
-                  <ProgressIndicator />
-                </View>
-              }
-            >
-              <CategoryActions
-                category={lesson}
-                seeLessons={this.props.onPress}
-                onDownloadPress={this.props.onDownloadPress}
-                isLoading={this.props.isLoading}
-                error={this.props.error}
-                isConnected={this.props.isConnected}
-                isLessonDownloaded={isLessonDownloaded(this.props.lessonCategories, lesson)}
-                isDownloadable={isDownloadable(lesson)}
-                downloadProgress={this.props.downloadProgress}
-              />
-            </Suspense>
-          </>
-        )}
-      </View>
-    );
+  renderContent(extras: LessonCategoryExtras) {
+    if (!extras.lesson) return null;
+    return <LessonCategoryCard {...this.props} extras={extras} requestClose={this.requestClose} />;
   }
 }
-
-// The actions with the category's progress as every other view reads it, live while the popup shows.
-function CategoryActions({
-  category,
-  ...actions
-}: { category: LessonCategory } & Omit<LessonCategoryActionsProps, 'lessonCount' | 'progress'>) {
-  const progress = useCategoryProgress(category);
-  return (
-    <LessonCategoryActions lessonCount={progress.lessonCount} progress={progress.userProgress} {...actions} />
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { padding: 14, alignItems: 'center' },
-  picture: { width: 48, height: 48, margin: 8, resizeMode: 'contain', backgroundColor: 'transparent' },
-  name: { textAlign: 'center', marginHorizontal: 24 },
-  outdated: { marginVertical: 18 },
-  actionsPending: { alignSelf: 'stretch', minHeight: 120 },
-});

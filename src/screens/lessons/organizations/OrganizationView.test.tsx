@@ -7,6 +7,7 @@ import { installFakeBackEnd, type FakeBackEnd } from '@test-support/fakeBackEnd'
 import { renderWithStore } from '@test-support/testStore';
 
 import OrganizationView from './OrganizationView';
+import { loadModalFrame } from '@/components/modalFrameCode';
 
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceFacts: () => ({ version: '1.4.0', buildNumber: '140', systemName: 'android', systemVersion: '' }),
@@ -83,6 +84,9 @@ async function openPage({ reply }: { reply: unknown } = { reply: organization() 
 
 // Lets the page's requests go out and their replies come back.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the organisation page', () => {
   it.each([
@@ -234,7 +238,8 @@ describe('the organisation page', () => {
       reply: organization({ lessons: [category(10), category(11, { minimumVersion: '99.0.0' })] }),
     });
     fireEvent.press(screen.getByTestId('organization-lesson-11'));
-    screen.getByText('Please update to the latest version of Tavelin');
+    // The card's code comes with the first popup opened.
+    await screen.findByText('Please update to the latest version of Tavelin');
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByTestId('organization-lesson-10'));
     screen.getByTestId('category-popup');

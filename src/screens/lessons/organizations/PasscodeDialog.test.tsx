@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { renderWithStore } from '@test-support/testStore';
 
 import PasscodeDialog from './PasscodeDialog';
+import { loadModalFrame } from '@/components/modalFrameCode';
 
 function openDialog() {
   const onPress = jest.fn();
@@ -13,6 +14,9 @@ function openDialog() {
   return { onPress, dialog };
 }
 const confirm = () => fireEvent.press(screen.getByText('Confirm'));
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the passcode dialog', () => {
   it('hands "" on an empty confirm, and the text as typed otherwise, without closing itself', () => {

@@ -5,6 +5,10 @@ import { TextInput } from 'react-native';
 import { renderWithStore } from '@test-support/testStore';
 
 import InputSalaryModal from './InputSalaryModal';
+import { loadModalFrame } from '@/components/modalFrameCode';
+
+// The popups' frame comes after the first screen in the app; here its code is in before a popup opens.
+beforeAll(() => loadModalFrame());
 
 describe('the weekly income popup', () => {
   it.each([
