@@ -1,0 +1,3 @@
+import type { StaticScreenApi } from './types';
+
+export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = () => undefined;

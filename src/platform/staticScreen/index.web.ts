@@ -1,0 +1,67 @@
+import type { View } from 'react-native';
+
+import { STATIC_SCREEN_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import type { StaticScreenApi } from './types';
+
+export type * from './types';
+
+// However long the live screen's pictures take, the copy goes by then, and the screen shows as it is.
+const PICTURES_WAIT_MS = 3_000;
+
+let takingOver = false;
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The copy draws each picture as a background image; the live screen's picture shows from the render
+// after its mount, with an image element of its own for the file.
+async function picturesShown(copy: Element, live: Element): Promise<void> {
+  const expected = copy.querySelectorAll('[style*="background-image"]').length;
+  let images = live.querySelectorAll('img');
+  while (images.length < expected) {
+    await frame();
+    images = live.querySelectorAll('img');
+  }
+  await Promise.all(Array.from(images, (image) => image.decode().catch(() => undefined)));
+}
+
+// The live screen's animations go on from where the copy's are (the same keyframes, by name), so the
+// floating balloon does not jump back to its start.
+function keepAnimationsInPhase(copy: Element, live: Element): void {
+  const copied = new Map<string, CSSNumberish | null>();
+  for (const animation of copy.getAnimations({ subtree: true }))
+    if (animation instanceof CSSAnimation) copied.set(animation.animationName, animation.currentTime);
+  for (const animation of live.getAnimations({ subtree: true })) {
+    if (!(animation instanceof CSSAnimation)) continue;
+    const time = copied.get(animation.animationName);
+    if (time != null) animation.currentTime = time;
+  }
+}
+
+// The tap made on the copy, made on the live element with the same test id (none: nothing happens).
+function carryTap(testID: string | null, live: Element): void {
+  if (!testID) return;
+  const target = Array.from(live.querySelectorAll('[data-testid]')).find(
+    (element) => element.getAttribute('data-testid') === testID,
+  );
+  if (target instanceof HTMLElement) target.click();
+}
+
+async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
+  await Promise.race([picturesShown(copy, live), timeout(PICTURES_WAIT_MS)]);
+  await frame();
+  keepAnimationsInPhase(copy, live);
+  const tapped = copy.getAttribute(TAPPED_TEST_ID);
+  copy.remove();
+  carryTap(tapped, live);
+}
+
+export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {
+  if (takingOver || typeof document === 'undefined') return;
+  const copy = document.getElementById(STATIC_SCREEN_ID);
+  // On the web the root view is its element.
+  const live = screenRoot as unknown as HTMLElement | null;
+  if (!copy || !live) return;
+  takingOver = true;
+  void takeOver(copy, live);
+};

@@ -1,0 +1,9 @@
+import type { View } from 'react-native';
+
+// The web page draws a new user's first screen from its own markup before the app's code has run
+// (scripts/staticScreen/); the app's first screen takes over from it (index.web.ts). The phone
+// builds draw nothing before the app: there, nothing is to be taken over.
+export interface StaticScreenApi {
+  // Called as a screen's root has mounted; only the first call finds a copy to take over.
+  takeOverStaticScreen: (screenRoot: View | null) => void;
+}
