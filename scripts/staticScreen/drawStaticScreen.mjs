@@ -20,7 +20,8 @@ export function drawStaticScreen(buildDir) {
   // The copy names the files the export wrote, or the copy and the app have come apart.
   for (const density of DENSITIES)
     for (const file of pictureFiles(drawn[density].html))
-      if (!existsSync(join(buildDir, file))) throw new Error(`the first screen draws ${file}, not in the build`);
+      if (!existsSync(join(buildDir, file)))
+        throw new Error(`the first screen draws ${file}, not in the build`);
   const text = startScriptText();
   const scriptPath = `${WEB_SCRIPTS}start-page-${createHash('md5').update(text).digest('hex')}.js`;
   writeFileSync(join(buildDir, scriptPath), text);

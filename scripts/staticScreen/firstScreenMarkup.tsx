@@ -5,6 +5,7 @@ import './buildManifest';
 import './buildDensity';
 import '@/app/installGetString';
 
+import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, View } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
@@ -34,7 +35,10 @@ const EMPTY_STORAGE: PersistStorage = {
 
 function newInstallationStore() {
   const nothingStored = createStoredLayout(EMPTY_STORAGE);
-  const store = createStore(rootReducer, applyMiddleware(thunkWith({ readStoredLessons: nothingStored.readLessons })));
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(thunkWith({ readStoredLessons: nothingStored.readLessons })),
+  );
   holdSessionAndLanguage(store);
   return store;
 }
@@ -52,9 +56,18 @@ function FirstScreen() {
   );
 }
 
+// The web renderer's server side of the registry, which the toolkit's types do not list.
+interface ServerRegistry {
+  getApplication: (
+    name: string,
+    options: { initialProps: object },
+  ) => { element: ReactElement; getStyleElement: () => ReactElement };
+}
+
 export function firstScreenMarkup(): { html: string; css: string } {
   AppRegistry.registerComponent(APP_NAME, () => FirstScreen);
-  const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, { initialProps: {} });
+  const registry = AppRegistry as unknown as ServerRegistry;
+  const { element, getStyleElement } = registry.getApplication(APP_NAME, { initialProps: {} });
   const html = renderToStaticMarkup(element);
   const css = renderToStaticMarkup(getStyleElement());
   return { html, css };

@@ -35,7 +35,11 @@ export function exportedPicture(file, siblings, read = readFileSync) {
   const files = siblings
     .filter((each) => each === `${name}.png` || new RegExp(`^${name}@[\\d.]+x\\.png$`).test(each))
     .sort((a, b) => scaleOf(a) - scaleOf(b));
-  const hashes = files.map((each) => createHash('md5').update(read(join(dirname(file), each))).digest('hex'));
+  const hashes = files.map((each) =>
+    createHash('md5')
+      .update(read(join(dirname(file), each)))
+      .digest('hex'),
+  );
   const folder = relative(root, dirname(file)).split('\\').join('/');
   return { uri: `/assets/${folder}/${name}.${exportedHash(hashes)}.png`, ...pngSize(read(file)) };
 }
@@ -72,7 +76,9 @@ async function bundle(outfile) {
       __DEV__: 'false',
     },
     // Node's require of its own modules, for the bundled CommonJS code.
-    banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
+    banner: {
+      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+    },
     plugins: [pictures],
   });
 }

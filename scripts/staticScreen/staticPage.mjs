@@ -23,17 +23,19 @@ export function densityRules(drawn) {
     .sort((a, b) => a - b);
   const base = backgrounds(drawn[densities[0]].html);
   const rules = [];
+  let previous = '';
   for (let k = 1; k < densities.length; k += 1) {
     const files = backgrounds(drawn[densities[k]].html);
     if (files.length !== base.length) throw new Error(`the copy at ${densities[k]}x has other pictures`);
     const changed = [...new Set(base.map((uri, index) => `${uri}\n${files[index]}`))]
       .map((pair) => pair.split('\n'))
       .filter(([uri, file]) => uri !== file);
-    if (changed.length === 0) continue;
     const overrides = changed
       .map(([uri, file]) => `#${LAYER_ID} [style*="${uri}"]{background-image:url("${file}")!important}`)
       .join('');
-    rules.push(`@media (resolution > ${densities[k - 1]}dppx){${overrides}}`);
+    // A band that draws as the one below it needs no rule of its own.
+    if (overrides !== previous) rules.push(`@media (resolution > ${densities[k - 1]}dppx){${overrides}}`);
+    previous = overrides;
   }
   return rules.join('');
 }
@@ -49,10 +51,12 @@ export function layerMarkup(html) {
   return `<div id="${LAYER_ID}">${body}</div>`;
 }
 
-// The layer covers the page, and the app's root stays out of sight under it until it goes (so only
-// one of the two is seen, by the eye or a screen reader); with a session kept, the copy is not drawn.
+// The layer fills the page as the app's root does, and the root stays out of sight until the layer
+// goes (so only one of the two is seen, by the eye or a screen reader, and taps reach the layer); with
+// a session kept, the copy is not drawn. Placed as the root's content is (no layer of its own for the
+// compositor), the copy is drawn to the same pixels as the live screen.
 export const LAYER_STYLE =
-  `#${LAYER_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}` +
+  `#${LAYER_ID}{position:absolute;top:0;right:0;bottom:0;left:0;display:flex}` +
   `html:not([${SESSION_MARK}]) #${LAYER_ID}~#root{visibility:hidden}` +
   `html[${SESSION_MARK}] #${LAYER_ID}{display:none}`;
 
@@ -72,7 +76,7 @@ export function startScriptText() {
 export function withStaticScreen(html, { layer, styleElement, rules, scriptPath }) {
   if (html.includes(LAYER_ID)) throw new Error('the page already has its first screen');
   if (!html.includes('</head>')) throw new Error('the page has no head');
-  if (!html.includes(ROOT)) throw new Error("the page has no empty root for the app");
+  if (!html.includes(ROOT)) throw new Error('the page has no empty root for the app');
   const head =
     `${styleElement}<style id="${LAYER_ID}-style">${LAYER_STYLE}${rules}</style>` +
     `<script id="${START_SCRIPT_ID}" src="${scriptPath}" async></script>`;

@@ -89,15 +89,16 @@ export function lazyComponent(load: ScreenLoader): LoadedComponent {
 
 // A screen's root view, carrying its test id: the route table draws every screen in one, and the web
 // build's first screen is drawn in one at build time too (scripts/staticScreen/), the same view.
-export const ScreenRootView = forwardRef<View, { name: string; children: ReactNode }>(
-  function ScreenRootView({ name, children }, ref) {
-    return (
-      <View ref={ref} style={styles.root} testID={screenRootID(name)}>
-        {children}
-      </View>
-    );
-  },
-);
+export const ScreenRootView = forwardRef<View, { name: string; children: ReactNode }>(function ScreenRootView(
+  { name, children },
+  ref,
+) {
+  return (
+    <View ref={ref} style={styles.root} testID={screenRootID(name)}>
+      {children}
+    </View>
+  );
+});
 
 // The screen drawn inside its root view. While the screen is in front, its heading holds the focus a
 // move leaves behind and names the page. The first root drawn takes over from the web page's static

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { STATIC_SCREEN_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import { STATIC_SCREEN_ID, STATIC_TEST_ID, TAPPED_TEST_ID } from './staticScreenMarks';
 import type { StaticScreenApi } from './types';
 
 export type * from './types';
@@ -47,7 +47,17 @@ function carryTap(testID: string | null, live: Element): void {
   if (target instanceof HTMLElement) target.click();
 }
 
+// Whether the copy on the page is of this screen, and drawn (a device keeping a session hides it).
+function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
+  const screen = copy.querySelector(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID);
+  return screen === live.getAttribute('data-testid') && getComputedStyle(copy).display !== 'none';
+}
+
 async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
+  if (!copiesScreen(copy, live)) {
+    copy.remove();
+    return;
+  }
   await Promise.race([picturesShown(copy, live), timeout(PICTURES_WAIT_MS)]);
   await frame();
   keepAnimationsInPhase(copy, live);
