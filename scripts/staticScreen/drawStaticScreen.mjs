@@ -6,11 +6,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawFirstScreen } from './renderFirstScreen.mjs';
-import { densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
+import { DENSITIES, densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
 
 const WEB_SCRIPTS = '/_expo/static/js/web/';
-// The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
-export const DENSITIES = [1, 1.5, 2, 3, 4];
 
 const pictureFiles = (html) =>
   [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);

@@ -1,55 +1,25 @@
 // Compiles the first screen's markup entry (./firstScreenMarkup.tsx) for Node as the web build
 // resolves the app's modules, and draws it once for each screen density the pictures come at.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
+
+import { exportedPicture } from './exportedPictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const ENTRY = join(here, 'firstScreenMarkup.tsx');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.cjs', '.json'];
 
-// The width and height a PNG file gives in its header.
-export function pngSize(bytes) {
-  if (bytes.toString('latin1', 1, 4) !== 'PNG') throw new Error('not a PNG file');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-// The web export's name for a picture's files: the md5 of the md5s of all its files, in the order of
-// their densities (its own name when it has one file alone).
-export function exportedHash(fileHashes) {
-  if (fileHashes.length === 1) return fileHashes[0];
-  return createHash('md5').update(fileHashes.join('')).digest('hex');
-}
-
-const scaleOf = (name) => Number(/@([\d.]+)x\.png$/.exec(name)?.[1] ?? 1);
-
-// What the web build's require() of a picture gives: its exported 1x file's address and its size.
-export function exportedPicture(file, siblings, read = readFileSync) {
-  const name = basename(file, '.png');
-  const files = siblings
-    .filter((each) => each === `${name}.png` || new RegExp(`^${name}@[\\d.]+x\\.png$`).test(each))
-    .sort((a, b) => scaleOf(a) - scaleOf(b));
-  const hashes = files.map((each) =>
-    createHash('md5')
-      .update(read(join(dirname(file), each)))
-      .digest('hex'),
-  );
-  const folder = relative(root, dirname(file)).split('\\').join('/');
-  return { uri: `/assets/${folder}/${name}.${exportedHash(hashes)}.png`, ...pngSize(read(file)) };
-}
-
 const pictures = {
   name: 'exported-pictures',
   setup(bundler) {
-    bundler.onLoad({ filter: /\.png$/ }, async (args) => {
-      const { readdirSync } = await import('node:fs');
-      const picture = exportedPicture(args.path, readdirSync(dirname(args.path)));
+    bundler.onLoad({ filter: /\.png$/ }, (args) => {
+      const picture = exportedPicture(args.path, readdirSync(dirname(args.path)), root);
       return { contents: `module.exports = ${JSON.stringify(picture)};`, loader: 'js' };
     });
   },
@@ -84,7 +54,7 @@ async function bundle(outfile) {
 }
 
 // The screen's markup and style sheet at each density: { [density]: { html, css } }.
-async function renderFirstScreen(densities) {
+export async function renderFirstScreen(densities) {
   const folder = mkdtempSync(join(tmpdir(), 'tavelin-first-screen-'));
   try {
     const outfile = join(folder, 'firstScreen.mjs');
@@ -107,15 +77,14 @@ async function renderFirstScreen(densities) {
 // Drawn in a process of its own: the app's modules leave timers behind, and the web export's finish
 // is one step after another.
 export function drawFirstScreen(densities) {
-  const drawn = spawnSync(process.execPath, [fileURLToPath(import.meta.url), ...densities.map(String)], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const drawn = spawnSync(
+    process.execPath,
+    [join(here, 'firstScreenProcess.mjs'), ...densities.map(String)],
+    {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   if (drawn.status !== 0) throw new Error(`the first screen was not drawn:\n${drawn.stderr}`);
   return JSON.parse(drawn.stdout);
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const drawn = await renderFirstScreen(process.argv.slice(2).map(Number));
-  process.stdout.write(JSON.stringify(drawn), () => process.exit(0));
 }

@@ -10,6 +10,8 @@ export const SESSION_MARK = 'data-start';
 // Where the web build keeps the bearer token (the platform's device storage).
 const TOKEN_KEY = '@token';
 const ROOT = '<div id="root"></div>';
+// The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
+export const DENSITIES = [1, 1.5, 2, 3, 4];
 
 const backgrounds = (html) =>
   [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);
