@@ -121,6 +121,20 @@ describe("a new user's first screen, drawn by the page itself", () => {
     expect(differing).toBe(0);
   });
 
+  it('floats the live balloon on from where the copy’s was, without going back to its start', async () => {
+    const { page, release } = await newPhoneHeld();
+    // When each balloon's loop began, on the page's clock (text: page-side code).
+    const began = (holder: string) =>
+      page.evaluate(
+        `document.querySelector('${holder}').getAnimations({ subtree: true }).map((each) => each.startTime)`,
+      ) as Promise<number[]>;
+    const [copyBegan] = await began(COPY);
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    const [liveBegan] = await began('#root');
+    expect(Math.abs(liveBegan - copyBegan)).toBeLessThan(1);
+  });
+
   // Burmese on a system older than Android 10 asks which encoding the phone reads.
   it.each([
     ['English', 'ends on the country step', '/', (page: Page) => page.getByText('COUNTRY', { exact: true })],
