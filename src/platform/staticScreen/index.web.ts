@@ -14,12 +14,12 @@ const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => r
 const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The copy draws each picture as a background image; the live screen's picture shows from the render
-// after its mount, with an image element of its own for the file.
-async function picturesShown(copy: Element, live: Element): Promise<void> {
+// after its mount, with an image element of its own for the file. Looked for until the deadline.
+async function picturesShown(copy: Element, live: Element, deadline: number): Promise<void> {
   const expected = copy.querySelectorAll('[style*="background-image"]').length;
   let images = live.querySelectorAll('img');
-  while (images.length < expected) {
-    await frame();
+  while (images.length < expected && performance.now() < deadline) {
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
     images = live.querySelectorAll('img');
   }
   await Promise.all(Array.from(images, (image) => image.decode().catch(() => undefined)));
@@ -58,7 +58,10 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
     copy.remove();
     return;
   }
-  await Promise.race([picturesShown(copy, live), timeout(PICTURES_WAIT_MS)]);
+  await Promise.race([
+    picturesShown(copy, live, performance.now() + PICTURES_WAIT_MS),
+    timeout(PICTURES_WAIT_MS),
+  ]);
   await frame();
   keepAnimationsInPhase(copy, live);
   const tapped = copy.getAttribute(TAPPED_TEST_ID);
