@@ -35,7 +35,7 @@ async function newPhoneHeld(path = '/'): Promise<{ page: Page; release: () => Pr
   await page.setViewportSize(PHONE_VIEWPORT);
   const release = await holdAppScripts(page);
   await page.goto(path, { waitUntil: 'commit' });
-  await page.locator(`${COPY} [data-static-testid="language-list"]`).waitFor();
+  await page.locator(`${COPY} [data-testid="language-list"]`).waitFor();
   return { page, release };
 }
 
@@ -93,7 +93,7 @@ describe("a new user's first screen, drawn by the page itself", () => {
     const { page, release } = await newPhoneHeld();
     // Nothing of the app has run: its root is empty.
     expect(await page.locator('#root').innerHTML()).toBe('');
-    const rows = page.locator(`${COPY} [data-static-testid^="language-"][role="button"]`);
+    const rows = page.locator(`${COPY} [data-testid^="language-"][role="button"]`);
     expect(await rows.allInnerTexts()).toEqual([
       'မြန်မာ',
       'ខេមរភាសា',
@@ -154,7 +154,7 @@ describe("a new user's first screen, drawn by the page itself", () => {
 
   it('a tap on the copy away from any button does nothing once the app is in', async () => {
     const { page, release } = await newPhoneHeld();
-    await page.locator(`${COPY} [data-static-testid="language-list"]`).click({ position: { x: 2, y: 2 } });
+    await page.locator(`${COPY} [data-testid="language-list"]`).click({ position: { x: 2, y: 2 } });
     await release();
     await page.locator(COPY).waitFor({ state: 'detached' });
     await page.getByTestId('language-list').waitFor();

@@ -2,6 +2,7 @@
 // page, over the app's root until the app's first screen takes over (src/platform/staticScreen/), the
 // pictures' files picked by the screen's density as the app picks them, and the page's start script.
 export const LAYER_ID = 'tavelin-static-screen';
+// The name the copy's test ids take once the live screen is in, so that they name the live elements alone.
 export const STATIC_TEST_ID = 'data-static-testid';
 export const TAPPED_TEST_ID = 'data-tapped';
 export const START_SCRIPT_ID = 'tavelin-start-page';
@@ -43,13 +44,10 @@ export function densityRules(drawn) {
 }
 
 // The drawn screen as the page's layer: the pictures stay the background images the screen draws
-// them as (the accessible copies of their files and their preloads, all of the 1x files, go), and
-// the test ids are kept under a name of the copy's own, so that they name the live elements alone.
+// them as (the accessible copies of their files and their preloads, all of the 1x files, go). Its
+// test ids are those of the live screen, until that screen is in (src/platform/staticScreen/).
 export function layerMarkup(html) {
-  const body = html
-    .replace(/<link rel="preload" as="image"[^>]*>/g, '')
-    .replace(/<img [^>]*>/g, '')
-    .replaceAll(' data-testid="', ` ${STATIC_TEST_ID}="`);
+  const body = html.replace(/<link rel="preload" as="image"[^>]*>/g, '').replace(/<img [^>]*>/g, '');
   return `<div id="${LAYER_ID}">${body}</div>`;
 }
 
@@ -62,15 +60,19 @@ export const LAYER_STYLE =
   `html:not([${SESSION_MARK}]) #${LAYER_ID}~#root{visibility:hidden}` +
   `html[${SESSION_MARK}] #${LAYER_ID}{display:none}`;
 
-// The page's start script: decides, before the copy is drawn, whether the device keeps a session;
-// else keeps the test id of the last element of the copy that was tapped, for the app to tap again.
+// The page's start script: decides, before the copy is drawn, whether the device keeps a session
+// (then the copy is not drawn, and goes once the page is read); else keeps the test id of the last
+// element of the copy that was tapped, for the app to tap again on the live screen.
 export function startScriptText() {
+  const layer = `d.getElementById(${JSON.stringify(LAYER_ID)})`;
   return (
     `(function(){var d=document,s;try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
-    `if(s){d.documentElement.setAttribute(${JSON.stringify(SESSION_MARK)},'session');return}` +
-    `d.addEventListener('click',function(e){var l=d.getElementById(${JSON.stringify(LAYER_ID)}),` +
-    `t=e.target.closest&&e.target.closest('[${STATIC_TEST_ID}]');` +
-    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))},true)})();\n`
+    `if(s){d.documentElement.setAttribute(${JSON.stringify(SESSION_MARK)},'session');` +
+    `d.addEventListener('DOMContentLoaded',function(){var l=${layer};if(l)l.remove()});return}` +
+    `d.addEventListener('click',function(e){var l=${layer},` +
+    `t=e.target.closest&&e.target.closest('[data-testid],[${STATIC_TEST_ID}]');` +
+    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
+    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))},true)})();\n`
   );
 }
 

@@ -57,15 +57,15 @@ describe('the copy of the first screen in the page', () => {
     expect(() => densityRules({ 1: drawnWith('a.png', 'b.png'), 2: drawnWith('a@2x.png') })).toThrow('2x');
   });
 
-  it('keeps the drawn screen but its 1x image elements and preloads, its test ids under a name of its own', () => {
+  it('keeps the drawn screen and its test ids but its 1x image elements and preloads', () => {
     const drawn =
       `<link rel="preload" as="image" href="${P}logo.a.png"/>` +
       `<div data-testid="screen-A"><div style="background-image:url(&quot;${P}logo.a.png&quot;)"></div>` +
       `<img alt="" draggable="false" src="${P}logo.a.png" class="c"/><button data-testid="language-en">English</button></div>`;
     expect(layerMarkup(drawn)).toBe(
-      '<div id="tavelin-static-screen"><div data-static-testid="screen-A">' +
+      '<div id="tavelin-static-screen"><div data-testid="screen-A">' +
         `<div style="background-image:url(&quot;${P}logo.a.png&quot;)"></div>` +
-        '<button data-static-testid="language-en">English</button></div></div>',
+        '<button data-testid="language-en">English</button></div></div>',
     );
   });
 
@@ -102,24 +102,33 @@ describe('the copy of the first screen in the page', () => {
 });
 
 // Runs the start script against a stand-in page whose storage holds `token`; returns the page's
-// session mark and a tap on an element of the page.
+// session mark, what became of the copy, and a tap on an element of the page.
 function runStartScript(token: string | null, throwingStorage = false) {
   const attributes = new Map<string, string>();
   const layerAttributes = new Map<string, string>();
-  let listener: ((event: { target: unknown }) => void) | undefined;
-  const element = (testId: string | null, inLayer: boolean) => ({
-    closest: () => (testId === null ? null : { testId, inLayer, getAttribute: () => testId }),
+  const listeners = new Map<string, (event: { target: unknown }) => void>();
+  // An element of the copy under the element tapped, with its test id under the attribute given.
+  const element = (testId: string | null, inLayer: boolean, attribute: string) => ({
+    closest: (selector: string) => {
+      expect(selector).toBe('[data-testid],[data-static-testid]');
+      if (testId === null) return null;
+      return { inLayer, getAttribute: (name: string) => (name === attribute ? testId : null) };
+    },
   });
+  let removed = false;
   const layer = {
     contains: (node: { inLayer: boolean }) => node.inLayer,
     setAttribute: (name: string, value: string) => layerAttributes.set(name, value),
+    remove: () => {
+      removed = true;
+    },
   };
   const document = {
     documentElement: { setAttribute: (name: string, value: string) => attributes.set(name, value) },
     getElementById: (id: string) => (id === 'tavelin-static-screen' ? layer : null),
-    addEventListener: (type: string, handler: typeof listener, capture: boolean) => {
-      expect([type, capture]).toEqual(['click', true]);
-      listener = handler;
+    addEventListener: (type: string, handler: (event: { target: unknown }) => void, capture?: boolean) => {
+      if (type === 'click') expect(capture).toBe(true);
+      listeners.set(type, handler);
     },
   };
   const localStorage = {
@@ -131,17 +140,23 @@ function runStartScript(token: string | null, throwingStorage = false) {
   new Function('document', 'localStorage', startScriptText())(document, localStorage);
   return {
     mark: attributes.get('data-start'),
-    listening: listener !== undefined,
-    tap: (testId: string | null, inLayer = true) => listener?.({ target: element(testId, inLayer) }),
+    listening: [...listeners.keys()],
+    pageRead: () => listeners.get('DOMContentLoaded')?.({ target: document }),
+    removed: () => removed,
+    tap: (testId: string | null, inLayer = true, attribute = 'data-testid') =>
+      listeners.get('click')?.({ target: element(testId, inLayer, attribute) }),
     tapped: () => layerAttributes.get('data-tapped'),
   };
 }
 
 describe("the page's start script", () => {
-  it('marks the page of a device keeping a session, and keeps no taps there', () => {
+  it('marks the page of a device keeping a session, takes the copy away once the page is read, and keeps no taps', () => {
     const page = runStartScript('a-token');
     expect(page.mark).toBe('session');
-    expect(page.listening).toBe(false);
+    expect(page.listening).toEqual(['DOMContentLoaded']);
+    expect(page.removed()).toBe(false);
+    page.pageRead();
+    expect(page.removed()).toBe(true);
   });
 
   it.each([
@@ -152,13 +167,17 @@ describe("the page's start script", () => {
     (_name, throwing) => {
       const page = runStartScript(null, throwing);
       expect(page.mark).toBeUndefined();
+      expect(page.listening).toEqual(['click']);
       page.tap('language-km');
       page.tap('language-en');
       expect(page.tapped()).toBe('language-en');
+      // Once the live screen is in, the copy's test ids are kept under a name of their own.
+      page.tap('language-fr', true, 'data-static-testid');
+      expect(page.tapped()).toBe('language-fr');
       // Away from any element with a test id, or outside the copy: the last tap stands.
       page.tap(null);
-      page.tap('language-fr', false);
-      expect(page.tapped()).toBe('language-en');
+      page.tap('language-ko', false);
+      expect(page.tapped()).toBe('language-fr');
     },
   );
 });

@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -106,10 +107,8 @@ export const ScreenRootView = forwardRef<View, { name: string; children: ReactNo
 function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
   function ScreenRoot(props: object) {
     const root = useRef<View>(null);
-    useEffect(() => {
-      takeOverStaticScreen(root.current);
-      return afterShown(markFirstScreenShown);
-    }, []);
+    useLayoutEffect(() => takeOverStaticScreen(root.current), []);
+    useEffect(() => afterShown(markFirstScreenShown), []);
     useFocusEffect(useCallback(() => followScreenHeading(root.current), []));
     return (
       <ScreenRootView ref={root} name={name}>

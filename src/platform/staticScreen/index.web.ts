@@ -47,6 +47,16 @@ function carryTap(testID: string | null, live: Element): void {
   if (target instanceof HTMLElement) target.click();
 }
 
+// The copy's test ids are the live screen's: from the moment the live screen is in the page (this
+// runs before the browser draws it, and before any other task looks), they are kept under a name of
+// their own, so that a test id names the live element alone.
+function setTestIdsAside(copy: HTMLElement): void {
+  for (const element of Array.from(copy.querySelectorAll('[data-testid]'))) {
+    element.setAttribute(STATIC_TEST_ID, element.getAttribute('data-testid') ?? '');
+    element.removeAttribute('data-testid');
+  }
+}
+
 // Whether the copy on the page is of this screen, and drawn (a device keeping a session hides it).
 function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
   const screen = copy.querySelector(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID);
@@ -76,5 +86,6 @@ export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (sc
   const live = screenRoot as unknown as HTMLElement | null;
   if (!copy || !live) return;
   takingOver = true;
+  setTestIdsAside(copy);
   void takeOver(copy, live);
 };

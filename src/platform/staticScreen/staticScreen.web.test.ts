@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
 // Each test loads the module anew: only the first screen root of a start takes over.
@@ -15,9 +16,9 @@ function load(): typeof import('./index.web') {
 function page(copied: string, live: string, hidden = false) {
   document.body.innerHTML =
     `<div id="tavelin-static-screen" style="${hidden ? 'display:none' : ''}" data-tapped="language-en">` +
-    `<div data-static-testid="screen-${copied}"><button data-static-testid="language-en">English</button></div></div>` +
+    `<div data-testid="screen-${copied}"><button data-testid="language-en">English</button></div></div>` +
     `<div id="root"><div data-testid="screen-${live}"><button data-testid="language-en">English</button></div></div>`;
-  const root = document.querySelector(`[data-testid="screen-${live}"]`) as HTMLElement;
+  const root = document.querySelector(`#root [data-testid="screen-${live}"]`) as HTMLElement;
   const tapped = jest.fn();
   root.querySelector('button')?.addEventListener('click', tapped);
   return { root: root as unknown as View, tapped };
@@ -25,6 +26,13 @@ function page(copied: string, live: string, hidden = false) {
 
 afterEach(() => {
   document.body.innerHTML = '';
+});
+
+// The browser's parts that the test's page does not have: no animations run, frames come at once.
+beforeAll(() => {
+  Element.prototype.getAnimations = () => [];
+  globalThis.requestAnimationFrame ??= (callback) =>
+    setTimeout(() => callback(performance.now()), 0) as never;
 });
 
 describe('the take-over from the page’s copy of the first screen', () => {
@@ -45,5 +53,21 @@ describe('the take-over from the page’s copy of the first screen', () => {
     takeOverStaticScreen(root);
     expect(document.getElementById('tavelin-static-screen')).toBeNull();
     expect(tapped).not.toHaveBeenCalled();
+  });
+
+  it('sets the copy’s test ids aside at once, then takes it away and makes the tap kept on it', async () => {
+    const { takeOverStaticScreen } = load();
+    const { root, tapped } = page('LanguageSelection', 'LanguageSelection');
+    takeOverStaticScreen(root);
+    expect(document.querySelectorAll('[data-testid="language-en"]')).toHaveLength(1);
+    expect(
+      document.querySelector('#tavelin-static-screen [data-static-testid="language-en"]'),
+    ).not.toBeNull();
+    await waitFor(() => expect(tapped).toHaveBeenCalledTimes(1));
+    expect(document.getElementById('tavelin-static-screen')).toBeNull();
+    // Only the first screen root of a start takes over.
+    page('LanguageSelection', 'LanguageSelection');
+    takeOverStaticScreen(document.querySelector('#root [data-testid]') as unknown as View);
+    expect(document.getElementById('tavelin-static-screen')).not.toBeNull();
   });
 });

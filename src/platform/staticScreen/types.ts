@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 // (scripts/staticScreen/); the app's first screen takes over from it (index.web.ts). The phone
 // builds draw nothing before the app: there, nothing is to be taken over.
 export interface StaticScreenApi {
-  // Called as a screen's root has mounted; only the first call finds a copy to take over.
+  // Called in the layout effect of a screen's root (before the browser draws it); only the first call
+  // finds a copy to take over.
   takeOverStaticScreen: (screenRoot: View | null) => void;
 }
