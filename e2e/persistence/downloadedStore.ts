@@ -119,3 +119,31 @@ export const initialOtherSlices = {
   categoryData: [],
   networkInfo: {},
 };
+
+// A downloaded category's copy as the download leaves it, with the lessons `done` by `userId` marked
+// in its progress.
+export function downloadedCopy<Lesson>(category: {
+  id: number;
+  name: string;
+  lessons: Lesson[];
+  userId: number | string;
+  done?: number[];
+  objectives?: { name: string }[];
+}) {
+  const done = category.done ?? [];
+  return {
+    id: category.id,
+    name: category.name,
+    name_en: category.name,
+    color: '#ff9f43',
+    lessonCount: category.lessons.length,
+    userProgress: done.length,
+    lessonCategoryProgress: done.map((lesson_id) => ({
+      lesson_id,
+      user_id: category.userId,
+      resultIDs: null,
+    })),
+    lessonCategoryObjectives: category.objectives ?? [],
+    lessons: category.lessons,
+  };
+}

@@ -1,6 +1,6 @@
 import { setupHarness } from '../harness';
 import { buttonStates, keepScreenshot } from '../lessons/lessonsUser';
-import { progressPosts, queued, queuedLessons } from '../shell/progressQueue';
+import { progressPosts, queued, queueSentInOrder } from '../shell/progressQueue';
 import { eventually, reportOfflineFromStart, reportOnline } from '../shell/shellPage';
 import { lessonIds, signedInUser } from '../shell/signedInUser';
 import {
@@ -10,6 +10,8 @@ import {
   readStoredCopy,
   restoredState,
 } from '../storedCopy';
+
+import { downloadedCopy } from './downloadedStore';
 
 const e2e = setupHarness();
 
@@ -24,17 +26,8 @@ const lesson = (id: number, name: string, categoryId: number) => ({
   slides: [],
   objectives: [],
 });
-const copy = (id: number, name: string, lessons: ReturnType<typeof lesson>[], done: number[] = []) => ({
-  id,
-  name,
-  name_en: name,
-  color: '#ff9f43',
-  lessonCount: lessons.length,
-  userProgress: done.length,
-  lessonCategoryProgress: done.map((lesson_id) => ({ lesson_id, user_id: 1, resultIDs: null })),
-  lessonCategoryObjectives: [{ name: `${name} objective` }],
-  lessons,
-});
+const copy = (id: number, name: string, lessons: ReturnType<typeof lesson>[], done: number[] = []) =>
+  downloadedCopy({ id, name, lessons, done, userId: 1, objectives: [{ name: `${name} objective` }] });
 const downloads = [
   copy(
     8,
@@ -97,12 +90,12 @@ describe('a stored copy in the single record of earlier builds', () => {
 
     // Online again: both completions are sent, once each, and leave the queue.
     await reportOnline(page, true);
-    await eventually(
-      async () => (await progressPosts(e2e, user.id)).map((post) => post.lessonID),
+    await queueSentInOrder(
+      e2e,
+      page,
+      user.id,
       queue.map((item) => item.lesson.id),
-      15_000,
     );
-    await eventually(() => queuedLessons(page), []);
     expect(await progressPosts(e2e, user.id)).toHaveLength(2);
   });
 });

@@ -14,6 +14,8 @@ import {
 import { returningUser, type SignedInUser } from '../shell/signedInUser';
 import { plantCurrentCopy } from '../storedCopy';
 
+import { downloadedCopy } from './downloadedStore';
+
 // Two tabs of one browser share the stored copy: what one stores, the other must not write over.
 const e2e = setupHarness();
 
@@ -56,17 +58,8 @@ async function downloadedCopies(user: SignedInUser) {
     slides: money[0].slides,
     objectives: [],
   }));
-  const copy = (id: number, name: string, lessons: Lesson[], done: number[]) => ({
-    id,
-    name,
-    name_en: name,
-    color: '#ff9f43',
-    lessonCount: lessons.length,
-    userProgress: done.length,
-    lessonCategoryProgress: done.map((lesson_id) => ({ lesson_id, user_id: user.id, resultIDs: null })),
-    lessonCategoryObjectives: [],
-    lessons,
-  });
+  const copy = (id: number, name: string, lessons: Lesson[], done: number[]) =>
+    downloadedCopy({ id, name, lessons, done, userId: user.id });
   return [copy(EVERYDAY, 'Everyday Money', money, [801, 802, 803]), copy(ALBUM, 'Savings Album', album, [])];
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
 import { buttonStates } from '../lessons/lessonsUser';
-import { progressPosts, queued, queuedLessons } from '../shell/progressQueue';
+import { queued, queueSentInOrder } from '../shell/progressQueue';
 import { eventually, reportOfflineFromStart, reportOnline } from '../shell/shellPage';
 import { lessonIds, signedInUser } from '../shell/signedInUser';
 import { plantCurrentCopy, readStoredCopy, restoredState } from '../storedCopy';
@@ -94,12 +94,12 @@ describe('a stored copy whose version key is missing or broken', () => {
 
       // Online, both completions reach the back end.
       await reportOnline(page, true);
-      await eventually(
-        async () => (await progressPosts(e2e, user.id)).map((post) => post.lessonID),
+      await queueSentInOrder(
+        e2e,
+        page,
+        user.id,
         queue.map((item) => item.lesson.id),
-        15_000,
       );
-      await eventually(() => queuedLessons(page), []);
     },
   );
 });

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import type { Harness } from '../harness';
 import { readStoredCopy } from '../storedCopy';
 
+import { eventually } from './shellPage';
+
 export { queuedCompletion as queued } from '../../test-support/queuedCompletion';
 
 // The progress posts the back end received (for one user, when given), oldest first.
@@ -22,4 +24,15 @@ export async function queuedLessons(page: Page): Promise<number[] | null> {
   const copy = await readStoredCopy(page);
   if (!copy) return null;
   return ((copy.learningProgress ?? []) as { lesson: { id: number } }[]).map((item) => item.lesson.id);
+}
+
+// Once online: every queued completion reaches the back end, in the queue's order, and the queue
+// empties.
+export async function queueSentInOrder(e2e: Harness, page: Page, userId: number | string, lessons: number[]) {
+  await eventually(
+    async () => (await progressPosts(e2e, userId)).map((post) => post.lessonID),
+    lessons,
+    15_000,
+  );
+  await eventually(() => queuedLessons(page), []);
 }

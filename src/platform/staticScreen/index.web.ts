@@ -1,91 +1,116 @@
-import type { View } from 'react-native';
+import { Settings } from '@/config';
+import { afterShown } from '@/utils/afterShown';
+import { afterFirstScreen } from '@/utils/firstScreen';
 
-import { STATIC_SCREEN_ID, STATIC_TEST_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import { SAVED_SCREEN_KEY } from './savedScreenKey';
 import type { StaticScreenApi } from './types';
 
 export type * from './types';
+export { takeOverStaticScreen } from './takeOverStaticScreen';
 
-// However long the live screen's pictures take, the copy goes by then, and the screen shows as it is.
-const PICTURES_WAIT_MS = 3_000;
+// How long the screen's pictures may take to load before this start gives up keeping it.
+const PICTURES_WAIT_MS = 5_000;
+const PICTURES_POLL_MS = 200;
+// The longest an idle moment is waited for.
+const IDLE_WAIT_MS = 2_000;
+// The session's token as the secure store keeps it on the web build (KEY_STORE.token).
+const TOKEN_KEY = '@token';
 
-let takingOver = false;
+// One screen is kept per start. `taking` is bumped whenever the session changes, so a capture
+// already under way then writes nothing.
+let armed = true;
+let taking = 0;
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// The copy draws each picture as a background image; the live screen's picture shows from the render
-// after its mount, with an image element of its own for the file. Looked for until the deadline.
-async function picturesShown(copy: Element, live: Element, deadline: number): Promise<void> {
-  const expected = copy.querySelectorAll('[style*="background-image"]').length;
-  let images = live.querySelectorAll('img');
-  while (images.length < expected && performance.now() < deadline) {
-    await Promise.race([frame(), timeout(deadline - performance.now())]);
-    images = live.querySelectorAll('img');
-  }
-  await Promise.all(Array.from(images, (image) => image.decode().catch(() => undefined)));
-}
-
-// The live screen's animations go on from where the copy's are (the same keyframes, by name), so the
-// floating balloon does not jump back to its start.
-function keepAnimationsInPhase(copy: Element, live: Element): void {
-  const copied = new Map<string, CSSNumberish | null>();
-  for (const animation of copy.getAnimations({ subtree: true }))
-    if (animation instanceof CSSAnimation) copied.set(animation.animationName, animation.currentTime);
-  for (const animation of live.getAnimations({ subtree: true })) {
-    if (!(animation instanceof CSSAnimation)) continue;
-    const time = copied.get(animation.animationName);
-    if (time != null) animation.currentTime = time;
-  }
-}
-
-// The tap made on the copy, made on the live element with the same test id (none: nothing happens).
-function carryTap(testID: string | null, live: Element): void {
-  if (!testID) return;
-  const target = Array.from(live.querySelectorAll('[data-testid]')).find(
-    (element) => element.getAttribute('data-testid') === testID,
-  );
-  if (target instanceof HTMLElement) target.click();
-}
-
-// The copy's test ids are the live screen's: from the moment the live screen is in the page (this
-// runs before the browser draws it, and before any other task looks), they are kept under a name of
-// their own, so that a test id names the live element alone.
-function setTestIdsAside(copy: HTMLElement): void {
-  for (const element of Array.from(copy.querySelectorAll('[data-testid]'))) {
-    element.setAttribute(STATIC_TEST_ID, element.getAttribute('data-testid') ?? '');
-    element.removeAttribute('data-testid');
-  }
-}
-
-// Whether the copy on the page is of this screen, and drawn (a device keeping a session hides it).
-function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
-  const screen = copy.querySelector(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID);
-  return screen === live.getAttribute('data-testid') && getComputedStyle(copy).display !== 'none';
-}
-
-async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
-  if (!copiesScreen(copy, live)) {
-    copy.remove();
-    return;
-  }
-  await Promise.race([
-    picturesShown(copy, live, performance.now() + PICTURES_WAIT_MS),
-    timeout(PICTURES_WAIT_MS),
-  ]);
-  await frame();
-  keepAnimationsInPhase(copy, live);
-  const tapped = copy.getAttribute(TAPPED_TEST_ID);
-  copy.remove();
-  carryTap(tapped, live);
-}
-
-export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {
-  if (takingOver || typeof document === 'undefined') return;
-  const copy = document.getElementById(STATIC_SCREEN_ID);
-  // On the web the root view is its element.
-  const live = screenRoot as unknown as HTMLElement | null;
-  if (!copy || !live) return;
-  takingOver = true;
-  setTestIdsAside(copy);
-  void takeOver(copy, live);
+const whenIdle = (task: () => void) => {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+  else setTimeout(task, 0);
 };
+
+const inView = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+};
+
+// Every picture in view has loaded (true), or one failed or is still loading when time is up (false).
+function picturesLoaded(root: Element, deadline: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const shown = Array.from(root.querySelectorAll('img')).filter(inView);
+      if (shown.some((image) => image.complete && image.naturalWidth === 0)) resolve(false);
+      else if (shown.every((image) => image.complete)) resolve(true);
+      else if (Date.now() >= deadline) resolve(false);
+      else setTimeout(check, PICTURES_POLL_MS);
+    };
+    check();
+  });
+}
+
+// A popup, an alert or a spinner over the screen: not a settled screen.
+const covered = (root: Element) =>
+  document.querySelector('[aria-modal="true"]') !== null ||
+  Array.from(root.querySelectorAll('[role="progressbar"]')).some(inView);
+
+// The capture's code loads only now, after the first screen: the start bundle does without it.
+async function keep(root: Element, stands: () => boolean): Promise<void> {
+  const [{ captureScreen }, { MAX_TEXT }] = await Promise.all([
+    import('./captureScreen'),
+    import('./savedScreenFormat'),
+  ]);
+  if (!stands()) return;
+  const screen = captureScreen(root, window);
+  if (!screen) return;
+  const text = JSON.stringify(screen);
+  if (text.length > MAX_TEXT) return;
+  try {
+    window.localStorage.setItem(SAVED_SCREEN_KEY, text);
+  } catch (error) {
+    // A full or refused storage keeps nothing; the next start draws as it always has.
+    console.log('screen not kept:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export const saveSettledScreen: StaticScreenApi['saveSettledScreen'] = (isCurrent) => {
+  const root = document.getElementById('root');
+  if (!armed || !root) return;
+  armed = false;
+  const started = taking;
+  const stands = () => started === taking && isCurrent() && !covered(root);
+  afterFirstScreen(() =>
+    afterShown(() =>
+      whenIdle(() => {
+        void picturesLoaded(root, Date.now() + PICTURES_WAIT_MS).then((loaded) => {
+          // Code that cannot load (offline, a newer build on the server) keeps nothing.
+          if (loaded && stands()) keep(root, stands).catch(() => undefined);
+        });
+      }),
+    ),
+  );
+};
+
+export const forgetSavedScreen: StaticScreenApi['forgetSavedScreen'] = () => {
+  taking += 1;
+  armed = true;
+  try {
+    window.localStorage.removeItem(SAVED_SCREEN_KEY);
+  } catch {
+    // Nothing can be read back from a storage that refuses, either.
+  }
+};
+
+// Another tab of this page signed in, out or as someone else: this one keeps nothing more in this
+// start, since its tab may show the previous session.
+if (typeof window !== 'undefined') {
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && event.key !== TOKEN_KEY && event.key !== SAVED_SCREEN_KEY) return;
+    taking += 1;
+    armed = false;
+  });
+}
+
+// Test builds only: the page's own capture and drawing, for the browser tests.
+if (Settings.TEST_HOOKS) {
+  void import('./savedScreen').then((saved) => {
+    Object.assign(globalThis, { __tavelinSavedScreen: saved });
+  });
+}

@@ -1,73 +1,159 @@
-import { waitFor } from '@testing-library/react-native';
-import type { View } from 'react-native';
+import type * as Face from './index.web';
+import { SAVED_SCREEN_KEY } from './savedScreenFormat';
 
-// Each test loads the module anew: only the first screen root of a start takes over.
-function load(): typeof import('./index.web') {
-  let loaded: typeof import('./index.web') | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('./index.web');
+// Each test starts as a fresh page: the face keeps one screen per start, and the first screen is
+// shown once per start.
+async function freshStart() {
+  let start: (typeof Face & { markFirstScreenShown: () => void }) | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const face = await import('./index.web');
+    const { markFirstScreenShown } = await import('@/utils/firstScreen');
+    start = { ...face, markFirstScreenShown };
   });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
+  return start!;
 }
 
-// A page with the copy of `copied` (hidden, as on a device keeping a session, when `hidden`) and the
-// live root of `live`.
-function page(copied: string, live: string, hidden = false) {
-  document.body.innerHTML =
-    `<div id="tavelin-static-screen" style="${hidden ? 'display:none' : ''}" data-tapped="language-en">` +
-    `<div data-testid="screen-${copied}"><button data-testid="language-en">English</button></div></div>` +
-    `<div id="root"><div data-testid="screen-${live}"><button data-testid="language-en">English</button></div></div>`;
-  const root = document.querySelector(`#root [data-testid="screen-${live}"]`) as HTMLElement;
-  const tapped = jest.fn();
-  root.querySelector('button')?.addEventListener('click', tapped);
-  return { root: root as unknown as View, tapped };
+function plantTab(count = '3') {
+  document.body.replaceChildren();
+  const root = document.createElement('div');
+  root.id = 'root';
+  const band = document.createElement('div');
+  band.setAttribute('data-testid', 'status-completed');
+  band.textContent = count;
+  root.appendChild(band);
+  document.body.appendChild(root);
+  return root;
 }
 
+const kept = () => {
+  const text = window.localStorage.getItem(SAVED_SCREEN_KEY);
+  return text === null ? null : (JSON.parse(text) as { nodes: { children: string[] }[] });
+};
+const keptCount = () => kept()?.nodes[0].children[0];
+
+// Laid out in view, as the test environment lays nothing out.
+function inView<T extends Element>(element: T): T {
+  const box = { x: 10, y: 10, left: 10, top: 10, width: 80, height: 80, right: 90, bottom: 90 };
+  element.getBoundingClientRect = () => ({ ...box, toJSON: () => box });
+  return element;
+}
+
+// A picture in view, in a loading state as the browser reports it, which the test may change.
+function picture(complete: boolean, naturalWidth: number) {
+  const image = inView(document.createElement('img'));
+  image.setAttribute('src', 'http://localhost/img/orgs/logo-1.png');
+  const state = { complete, naturalWidth };
+  Object.defineProperty(image, 'complete', { get: () => state.complete });
+  Object.defineProperty(image, 'naturalWidth', { get: () => state.naturalWidth });
+  return { image, state };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((draw) => window.setTimeout(() => draw(0), 16));
+  window.localStorage.clear();
+});
 afterEach(() => {
-  document.body.innerHTML = '';
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-// The browser's parts that the test's page does not have: no animations run, frames come at once.
-beforeAll(() => {
-  Element.prototype.getAnimations = () => [];
-  globalThis.requestAnimationFrame ??= (callback) =>
-    setTimeout(() => callback(performance.now()), 0) as never;
-});
+describe("keeping the settled tab for the page's next start", () => {
+  it('keeps it once, only after the first screen is shown', async () => {
+    const start = await freshStart();
+    plantTab('3');
+    start.saveSettledScreen(() => true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kept()).toBeNull();
 
-describe('the take-over from the page’s copy of the first screen', () => {
-  it('does nothing on a page without a copy, or without a screen root', () => {
-    const { takeOverStaticScreen } = load();
-    expect(() => takeOverStaticScreen(null)).not.toThrow();
-    document.body.innerHTML = '<div id="root"></div>';
-    expect(() => takeOverStaticScreen(document.getElementById('root') as unknown as View)).not.toThrow();
-    expect(document.body.innerHTML).toBe('<div id="root"></div>');
+    start.markFirstScreenShown();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(keptCount()).toBe('3');
+
+    // Settled again in the same start: the copy stays as first kept.
+    plantTab('4');
+    start.saveSettledScreen(() => true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(keptCount()).toBe('3');
   });
 
-  it.each([
-    ['the copy of another screen', 'LanguageSelection', 'AppPreview', false],
-    ['a copy the page hides', 'LanguageSelection', 'LanguageSelection', true],
-  ])('takes %s away at once, and makes no tap kept on it', (_name, copied, live, hidden) => {
-    const { takeOverStaticScreen } = load();
-    const { root, tapped } = page(copied, live, hidden);
-    takeOverStaticScreen(root);
-    expect(document.getElementById('tavelin-static-screen')).toBeNull();
-    expect(tapped).not.toHaveBeenCalled();
+  it('waits for the pictures in view to load', async () => {
+    const start = await freshStart();
+    start.markFirstScreenShown();
+    const loading = picture(false, 0);
+    plantTab().appendChild(loading.image);
+    start.saveSettledScreen(() => true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kept()).toBeNull();
+    Object.assign(loading.state, { complete: true, naturalWidth: 80 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(keptCount()).toBe('3');
   });
 
-  it('sets the copy’s test ids aside at once, then takes it away and makes the tap kept on it', async () => {
-    const { takeOverStaticScreen } = load();
-    const { root, tapped } = page('LanguageSelection', 'LanguageSelection');
-    takeOverStaticScreen(root);
-    expect(document.querySelectorAll('[data-testid="language-en"]')).toHaveLength(1);
-    expect(
-      document.querySelector('#tavelin-static-screen [data-static-testid="language-en"]'),
-    ).not.toBeNull();
-    await waitFor(() => expect(tapped).toHaveBeenCalledTimes(1));
-    expect(document.getElementById('tavelin-static-screen')).toBeNull();
-    // Only the first screen root of a start takes over.
-    page('LanguageSelection', 'LanguageSelection');
-    takeOverStaticScreen(document.querySelector('#root [data-testid]') as unknown as View);
-    expect(document.getElementById('tavelin-static-screen')).not.toBeNull();
+  type Case = [
+    string,
+    (start: Awaited<ReturnType<typeof freshStart>>, root: HTMLElement) => void,
+    () => boolean,
+  ];
+  const cases: Case[] = [
+    ['the tab is no longer in front', () => undefined, () => false],
+    [
+      'a popup is open',
+      () => {
+        const popup = document.createElement('div');
+        popup.setAttribute('aria-modal', 'true');
+        document.body.appendChild(popup);
+      },
+      () => true,
+    ],
+    [
+      'a spinner shows',
+      (_, root) => {
+        const spinner = inView(document.createElement('div'));
+        spinner.setAttribute('role', 'progressbar');
+        root.appendChild(spinner);
+      },
+      () => true,
+    ],
+    ['a picture failed', (_, root) => root.appendChild(picture(true, 0).image), () => true],
+    [
+      'a picture is still loading when time is up',
+      (_, root) => root.appendChild(picture(false, 0).image),
+      () => true,
+    ],
+    ['the session ended meanwhile', (start) => start.forgetSavedScreen(), () => true],
+    [
+      'another tab changed the session meanwhile',
+      () => window.dispatchEvent(new StorageEvent('storage', { key: '@token', newValue: 'other' })),
+      () => true,
+    ],
+  ];
+
+  it.each(cases)('keeps nothing when %s', async (_, meanwhile, isCurrent) => {
+    const start = await freshStart();
+    start.markFirstScreenShown();
+    const root = plantTab();
+    start.saveSettledScreen(isCurrent);
+    meanwhile(start, root);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(kept()).toBeNull();
+  });
+
+  it('forgets the kept tab, and keeps the next settled one of this start', async () => {
+    const start = await freshStart();
+    start.markFirstScreenShown();
+    plantTab('3');
+    start.saveSettledScreen(() => true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(keptCount()).toBe('3');
+
+    start.forgetSavedScreen();
+    expect(kept()).toBeNull();
+    plantTab('5');
+    start.saveSettledScreen(() => true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(keptCount()).toBe('5');
   });
 });

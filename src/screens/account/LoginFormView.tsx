@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultButton, LinkButton } from '@/components/buttons/PushButtons';
-import { DefaultTextInput } from '@/components/forms/TextFields';
 import { FullScreenProgressComponent } from '@/components/ProgressIndicator';
 import { Color } from '@/components/theme/Theme';
 import { DisplayText } from '@/components/Typography';
@@ -13,7 +12,8 @@ import { acceptSignIn } from '@/store/session/acceptSignIn';
 import { askPasswordSignIn } from '@/store/session/askSignIn';
 import { useMounted } from '@/utils/useMounted';
 
-import { AuthPanel, fieldStyles } from './AuthPanel';
+import { AuthPanel } from './AuthPanel';
+import { CredentialFields } from './CredentialFields';
 import { FormErrorLine, useErrorLine } from './FormErrorLine';
 import { digitsOf } from './phonePattern';
 
@@ -85,23 +85,13 @@ export function LoginFormView({
         {getString('login')}
       </DisplayText>
       <View style={styles.fields}>
-        <View style={fieldStyles.row}>
-          <DefaultTextInput
-            label={getString(loginWithMobile ? 'mobile' : 'email')}
-            isEmail={!loginWithMobile}
-            numbersOnly={loginWithMobile}
-            value={email}
-            onChangeText={setEmail}
-          />
-        </View>
-        <View style={fieldStyles.row}>
-          <DefaultTextInput
-            label={getString('password')}
-            isPassword
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
+        <CredentialFields
+          mobile={loginWithMobile}
+          account={email}
+          password={password}
+          onAccountChange={setEmail}
+          onPasswordChange={setPassword}
+        />
       </View>
       <FormErrorLine message={error.message} />
       <LinkButton

@@ -6,6 +6,7 @@ import { DefaultTextInput } from '@/components/forms/TextFields';
 import { getString } from '@/i18n';
 
 import { fieldStyles } from './AuthPanel';
+import { CredentialFields } from './CredentialFields';
 import type { SignUpFields as Fields } from './signUpRules';
 
 export interface SignUpFieldsProps {
@@ -49,24 +50,13 @@ export function SignUpFields({ fields, change, loginMobile, isIos }: SignUpField
           </View>
         </View>
       )}
-      <View style={fieldStyles.row}>
-        <DefaultTextInput
-          key={loginMobile ? 'mobile' : 'email'}
-          label={getString(loginMobile ? 'mobile' : 'email')}
-          isEmail={!loginMobile}
-          numbersOnly={loginMobile}
-          value={email}
-          onChangeText={(text) => change({ email: text })}
-        />
-      </View>
-      <View style={fieldStyles.row}>
-        <DefaultTextInput
-          label={getString('password')}
-          isPassword
-          value={password}
-          onChangeText={(text) => change({ password: text })}
-        />
-      </View>
+      <CredentialFields
+        mobile={loginMobile}
+        account={email}
+        password={password}
+        onAccountChange={(text) => change({ email: text })}
+        onPasswordChange={(text) => change({ password: text })}
+      />
     </View>
   );
 }

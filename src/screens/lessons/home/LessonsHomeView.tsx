@@ -10,6 +10,7 @@ import { getString } from '@/i18n';
 import type { LessonCategory } from '@/model';
 import type { HomeStackParamList, TabParamList } from '@/navigation/routes';
 import { getDeviceFacts } from '@/platform/deviceInfo';
+import { saveSettledScreen } from '@/platform/staticScreen';
 import {
   clearUserNotificationCount,
   useAppDispatch,
@@ -49,6 +50,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
   // Read live, so a completion recorded or sent shows in the band without a refresh.
   const lessonData = useLessonCounts();
   const [isLoading, setIsLoading] = useState(true);
+  const [organizationsRefreshed, setOrganizationsRefreshed] = useState(false);
   const modal = useRef<LessonCategoryModal>(null);
   const selectedCategory = useRef<LessonCategory | undefined>(undefined);
   const getSelectedCategory = useCallback(() => selectedCategory.current, []);
@@ -72,6 +74,16 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
     };
     void mount();
   }, [dispatch, getFavoriteCategories]);
+
+  // Settled: the favourites and the followed organisations refreshed. The page keeps the tab as it
+  // then shows, for its next start to draw before the app's code loads, if the tab is still in front.
+  const settled = !isLoading && organizationsRefreshed;
+  useEffect(() => {
+    if (settled) saveSettledScreen(() => navigation.isFocused());
+  }, [settled, navigation]);
+  const onOrganizationsRefreshed = useCallback(() => {
+    if (mounted.current) setOrganizationsRefreshed(true);
+  }, [mounted]);
 
   const showModalDel = useCallback(
     (category: LessonCategory, requiresUpdate: boolean) => {
@@ -102,7 +114,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
 
   const renderScene = (route: LessonsTabRoute) =>
     route.key === 'organizations' ? (
-      <FavoriteOrganizationsView navigation={navigation} />
+      <FavoriteOrganizationsView navigation={navigation} onRefreshed={onOrganizationsRefreshed} />
     ) : (
       <Suspense fallback={<ProgressIndicator />}>
         <FavoriteCategoryBrowser

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { FavoriteOrganization } from '@/model';
 import { setOrganizationList, useAppDispatch, useFavoriteOrganizations, useIsConnected } from '@/store';
@@ -10,25 +10,36 @@ import OrganizationGrid from './OrganizationGrid';
 
 export interface FavoriteOrganizationsViewProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  // Called once the refresh on mount has ended, answered or not.
+  onRefreshed?: () => void;
 }
 
 // The organisations the user follows; the persisted list shows at once and is refreshed on mount.
-export default function FavoriteOrganizationsView({ navigation }: FavoriteOrganizationsViewProps) {
+export default function FavoriteOrganizationsView({
+  navigation,
+  onRefreshed,
+}: FavoriteOrganizationsViewProps) {
   const dispatch = useAppDispatch();
   const favorites = useFavoriteOrganizations();
   const isConnected = useIsConnected();
 
+  // Read when the refresh ends, so a new callback does not refresh again.
+  const refreshed = useRef(onRefreshed);
+  refreshed.current = onRefreshed;
+
   // Once per mount.
   useEffect(() => {
     void dispatch(fetchFavoriteOrganizations()).then((records) => {
-      if (!records) return;
-      const list: FavoriteOrganization[] = records.map((record) => ({
-        id: record.id,
-        name: record.name,
-        logo_url: record.data?.logo_url,
-        lessonCount: record.lessons_count,
-      }));
-      dispatch(setOrganizationList(list));
+      if (records) {
+        const list: FavoriteOrganization[] = records.map((record) => ({
+          id: record.id,
+          name: record.name,
+          logo_url: record.data?.logo_url,
+          lessonCount: record.lessons_count,
+        }));
+        dispatch(setOrganizationList(list));
+      }
+      refreshed.current?.();
     });
   }, [dispatch]);
 
