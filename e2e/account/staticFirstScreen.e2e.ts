@@ -15,11 +15,15 @@ const e2e = setupHarness();
 const COPY = '#tavelin-static-screen';
 const ARTIFACTS = join(__dirname, '..', 'artifacts', 'static-first-screen');
 
-// The app's own scripts, held back until the test lets them go: the page's start script comes.
-async function holdAppScripts(page: Page): Promise<() => Promise<void>> {
+// The app's own scripts, held back until the test lets them go; the page's start script comes, unless
+// it is held too.
+async function holdAppScripts(page: Page, holdStartScript: boolean): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let holding = true;
-  const matches = (url: URL) => /^\/_expo\/static\/js\/web\/(?!start-page-).*\.js$/.test(url.pathname);
+  const scripts = holdStartScript
+    ? /^\/_expo\/static\/js\/web\/.*\.js$/
+    : /^\/_expo\/static\/js\/web\/(?!start-page-).*\.js$/;
+  const matches = (url: URL) => scripts.test(url.pathname);
   const hold = (route: Route) => (holding ? void held.push(route) : void route.continue());
   await page.context().route(matches, hold);
   return async () => {
@@ -30,10 +34,13 @@ async function holdAppScripts(page: Page): Promise<() => Promise<void>> {
 }
 
 // A new user's phone (390 by 844 points at 3x), the page asked for with the app's scripts held back.
-async function newPhoneHeld(path = '/'): Promise<{ page: Page; release: () => Promise<void> }> {
+async function newPhoneHeld(
+  path = '/',
+  holdStartScript = false,
+): Promise<{ page: Page; release: () => Promise<void> }> {
   const page = await e2e.newPage('about:blank', { deviceScaleFactor: 3 });
   await page.setViewportSize(PHONE_VIEWPORT);
-  const release = await holdAppScripts(page);
+  const release = await holdAppScripts(page, holdStartScript);
   await page.goto(path, { waitUntil: 'commit' });
   await page.locator(`${COPY} [data-testid="language-list"]`).waitFor();
   return { page, release };
@@ -135,17 +142,27 @@ describe("a new user's first screen, drawn by the page itself", () => {
     expect(Math.abs(liveBegan - copyBegan)).toBeLessThan(1);
   });
 
-  // Burmese on a system older than Android 10 asks which encoding the phone reads.
+  // Burmese on a system older than Android 10 asks which encoding the phone reads. The page's start
+  // script, which keeps the tap, comes without holding the copy back: a tap may come before it too.
+  const country = (page: Page) => page.getByText('COUNTRY', { exact: true });
   it.each([
-    ['English', 'ends on the country step', '/', (page: Page) => page.getByText('COUNTRY', { exact: true })],
+    ['English', 'ends on the country step', '/', false, country],
+    [
+      'English',
+      'ends on the country step, made even before the page’s start script came',
+      '/',
+      true,
+      country,
+    ],
     [
       'မြန်မာ',
       'opens the Unicode or Zawgyi choice',
       '/?osVersion=9',
+      false,
       (page: Page) => page.getByTestId('unicode-zawgyi-dialog'),
     ],
-  ])('a tap on %s before the app has run %s', async (label, _outcome, path, shown) => {
-    const { page, release } = await newPhoneHeld(path);
+  ])('a tap on %s before the app has run %s', async (label, _outcome, path, holdStartScript, shown) => {
+    const { page, release } = await newPhoneHeld(path, holdStartScript);
     await page.locator(COPY).getByText(label, { exact: true }).click();
     await release();
     await page.locator(COPY).waitFor({ state: 'detached' });

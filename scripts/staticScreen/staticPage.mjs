@@ -62,17 +62,22 @@ export const LAYER_STYLE =
 
 // The page's start script: decides, before the copy is drawn, whether the device keeps a session
 // (then the copy is not drawn, and goes once the page is read); else keeps the test id of the last
-// element of the copy that was tapped, for the app to tap again on the live screen.
+// element of the copy that was tapped, for the app to tap again on the live screen. The script comes
+// without holding the copy back, so a tap may come first: the button tapped then holds the focus
+// (one reached by the keyboard is not a tap), and it counts as the last tap until the next.
 export function startScriptText() {
-  const layer = `d.getElementById(${JSON.stringify(LAYER_ID)})`;
+  const keep =
+    `function k(t){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
+    `t=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +
+    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
+    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))}`;
   return (
     `(function(){var d=document,s;try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
     `if(s){d.documentElement.setAttribute(${JSON.stringify(SESSION_MARK)},'session');` +
-    `d.addEventListener('DOMContentLoaded',function(){var l=${layer};if(l)l.remove()});return}` +
-    `d.addEventListener('click',function(e){var l=${layer},` +
-    `t=e.target.closest&&e.target.closest('[data-testid],[${STATIC_TEST_ID}]');` +
-    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
-    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))},true)})();\n`
+    `d.addEventListener('DOMContentLoaded',function(){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
+    `if(l)l.remove()});return}${keep}` +
+    `var a=d.activeElement;if(a&&a.matches&&!a.matches(':focus-visible'))k(a);` +
+    `d.addEventListener('click',function(e){k(e.target)},true)})();\n`
   );
 }
 

@@ -103,7 +103,11 @@ describe('the copy of the first screen in the page', () => {
 
 // Runs the start script against a stand-in page whose storage holds `token`; returns the page's
 // session mark, what became of the copy, and a tap on an element of the page.
-function runStartScript(token: string | null, throwingStorage = false) {
+function runStartScript(
+  token: string | null,
+  throwingStorage = false,
+  focused?: { testId: string; keyboard: boolean },
+) {
   const attributes = new Map<string, string>();
   const layerAttributes = new Map<string, string>();
   const listeners = new Map<string, (event: { target: unknown }) => void>();
@@ -124,6 +128,10 @@ function runStartScript(token: string | null, throwingStorage = false) {
     },
   };
   const document = {
+    activeElement: focused && {
+      ...element(focused.testId, true, 'data-testid'),
+      matches: (selector: string) => selector === ':focus-visible' && focused.keyboard,
+    },
     documentElement: { setAttribute: (name: string, value: string) => attributes.set(name, value) },
     getElementById: (id: string) => (id === 'tavelin-static-screen' ? layer : null),
     addEventListener: (type: string, handler: (event: { target: unknown }) => void, capture?: boolean) => {
@@ -180,4 +188,14 @@ describe("the page's start script", () => {
       expect(page.tapped()).toBe('language-fr');
     },
   );
+
+  it.each([
+    ['keeps a tap made before it ran, by the button it left focused', false, 'language-km'],
+    ['takes no focus the keyboard moved for a tap', true, undefined],
+  ])('%s', (_name, keyboard, kept) => {
+    const page = runStartScript(null, false, { testId: 'language-km', keyboard });
+    expect(page.tapped()).toBe(kept);
+    page.tap('language-en');
+    expect(page.tapped()).toBe('language-en');
+  });
 });

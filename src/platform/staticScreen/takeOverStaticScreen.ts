@@ -62,6 +62,14 @@ function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
   return screen === live.getAttribute('data-testid') && getComputedStyle(copy).display !== 'none';
 }
 
+// A tap made before the page's start script ran left its button holding the focus (one the keyboard
+// moved to is no tap).
+function focusedTestId(copy: HTMLElement): string | null {
+  const focused = document.activeElement;
+  if (!focused || !copy.contains(focused) || focused.matches(':focus-visible')) return null;
+  return focused.closest(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID) ?? null;
+}
+
 async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
   if (!copiesScreen(copy, live)) {
     copy.remove();
@@ -73,7 +81,7 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
   ]);
   await frame();
   keepAnimationsInPhase(copy, live);
-  const tapped = copy.getAttribute(TAPPED_TEST_ID);
+  const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
   copy.remove();
   carryTap(tapped, live);
 }
