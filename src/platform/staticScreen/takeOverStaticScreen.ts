@@ -25,15 +25,17 @@ async function picturesShown(copy: Element, live: Element, deadline: number): Pr
 }
 
 // The live screen's animations go on from where the copy's are (the same keyframes, by name), so the
-// floating balloon does not jump back to its start.
+// floating balloon does not jump back to its start: each takes the start time of the copy's on the
+// page's clock (its own may not be set yet, for an animation that has yet to draw its first frame).
 function keepAnimationsInPhase(copy: Element, live: Element): void {
-  const copied = new Map<string, CSSNumberish | null>();
+  const copied = new Map<string, CSSNumberish>();
   for (const animation of copy.getAnimations({ subtree: true }))
-    if (animation instanceof CSSAnimation) copied.set(animation.animationName, animation.currentTime);
+    if (animation instanceof CSSAnimation && animation.startTime !== null)
+      copied.set(animation.animationName, animation.startTime);
   for (const animation of live.getAnimations({ subtree: true })) {
     if (!(animation instanceof CSSAnimation)) continue;
-    const time = copied.get(animation.animationName);
-    if (time != null) animation.currentTime = time;
+    const began = copied.get(animation.animationName);
+    if (began !== undefined) animation.startTime = began;
   }
 }
 
