@@ -130,16 +130,22 @@ describe("a new user's first screen, drawn by the page itself", () => {
 
   it('floats the live balloon on from where the copy’s was, without going back to its start', async () => {
     const { page, release } = await newPhoneHeld();
-    // When each balloon's loop began, on the page's clock (text: page-side code).
-    const began = (holder: string) =>
-      page.evaluate(
-        `document.querySelector('${holder}').getAnimations({ subtree: true }).map((each) => each.startTime)`,
-      ) as Promise<number[]>;
-    const [copyBegan] = await began(COPY);
+    // When each animation under `holder` began, by its keyframes' name, on the page's clock (text:
+    // page-side code). The copy's one animation is the balloon's.
+    const began = async (holder: string) =>
+      new Map(
+        (await page.evaluate(
+          `document.querySelector('${holder}').getAnimations({ subtree: true }).map((each) => [each.animationName, each.startTime])`,
+        )) as [string, number][],
+      );
+    const copied = await began(COPY);
+    expect(copied.size).toBe(1);
+    const [[balloon, copyBegan]] = [...copied];
     await release();
     await page.locator(COPY).waitFor({ state: 'detached' });
-    const [liveBegan] = await began('#root');
-    expect(Math.abs(liveBegan - copyBegan)).toBeLessThan(1);
+    const liveBegan = (await began('#root')).get(balloon);
+    expect(liveBegan).toBeDefined();
+    expect(Math.abs((liveBegan ?? 0) - copyBegan)).toBeLessThan(1);
   });
 
   // Burmese on a system older than Android 10 asks which encoding the phone reads. The page's start
