@@ -130,13 +130,15 @@ describe("a new user's first screen, drawn by the page itself", () => {
 
   it('floats the live balloon on from where the copy’s was, without going back to its start', async () => {
     const { page, release } = await newPhoneHeld();
-    // When each animation under `holder` began, by its keyframes' name, on the page's clock (text:
-    // page-side code). The copy's one animation is the balloon's.
+    // When each animation under `holder` began, by its keyframes' name, on the page's clock, once
+    // each has started (text: page-side code). The copy's one animation is the balloon's.
     const began = async (holder: string) =>
       new Map(
-        (await page.evaluate(
-          `document.querySelector('${holder}').getAnimations({ subtree: true }).map((each) => [each.animationName, each.startTime])`,
-        )) as [string, number][],
+        (await page.evaluate(`(async () => {
+          const all = document.querySelector('${holder}').getAnimations({ subtree: true });
+          await Promise.all(all.map((each) => each.ready));
+          return all.map((each) => [each.animationName, each.startTime]);
+        })()`)) as [string, number][],
       );
     const copied = await began(COPY);
     expect(copied.size).toBe(1);
