@@ -61,14 +61,31 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+// The page's start script (scripts/staticScreen/) comes without holding the page back: a new user's
+// first screen, drawn in the page, shows at once. A page this worker serves is one opened on this
+// device before, whose start script it holds: there the script runs before anything of the page is
+// drawn, so that a device keeping a session never shows the new user's screen, not for one frame.
+const START_SCRIPT = /(<script id="tavelin-start-page" src="[^"]*") async>/;
+
+async function withStartScriptFirst(reply) {
+  const type = reply.headers.get('content-type') || '';
+  if (reply.type !== 'basic' || !reply.ok || !type.startsWith('text/html')) return reply;
+  const text = await reply.text();
+  return new Response(text.replace(START_SCRIPT, '$1>'), {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
+}
+
 // A page of the app: the network first, so a new build shows as soon as it is out; offline, the
 // page of the build this worker keeps (whose files it holds).
 async function page(request) {
   try {
-    return await fetch(request);
+    return await withStartScriptFirst(await fetch(request));
   } catch (error) {
     const kept = await caches.open(CACHE).then((cache) => cache.match(PAGE));
-    if (kept) return kept;
+    if (kept) return withStartScriptFirst(kept);
     throw error;
   }
 }

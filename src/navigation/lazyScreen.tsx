@@ -1,10 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  forwardRef,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { followScreenHeading } from '@/platform/screenReader';
 import { reloadForMissingCode } from '@/platform/staleBuild';
+import { takeOverStaticScreen } from '@/platform/staticScreen';
 import { describeFailure } from '@/utils/describeFailure';
 import { afterShown } from '@/utils/afterShown';
 import { markFirstScreenShown } from '@/utils/firstScreen';
@@ -76,17 +88,32 @@ export function lazyComponent(load: ScreenLoader): LoadedComponent {
   return { component: Loaded, load: source.get, loader: load };
 }
 
-// The screen drawn inside its root view, which carries the screen's test id. While the screen is
-// in front, its heading holds the focus a move leaves behind and names the page.
+// A screen's root view, carrying its test id: the route table draws every screen in one, and the web
+// build's first screen is drawn in one at build time too (scripts/staticScreen/), the same view.
+export const ScreenRootView = forwardRef<View, { name: string; children: ReactNode }>(function ScreenRootView(
+  { name, children },
+  ref,
+) {
+  return (
+    <View ref={ref} style={styles.root} testID={screenRootID(name)}>
+      {children}
+    </View>
+  );
+});
+
+// The screen drawn inside its root view. While the screen is in front, its heading holds the focus a
+// move leaves behind and names the page. The first root drawn takes over from the web page's static
+// copy of the first screen, if it has one.
 function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
   function ScreenRoot(props: object) {
-    useEffect(() => afterShown(markFirstScreenShown), []);
     const root = useRef<View>(null);
+    useLayoutEffect(() => takeOverStaticScreen(root.current), []);
+    useEffect(() => afterShown(markFirstScreenShown), []);
     useFocusEffect(useCallback(() => followScreenHeading(root.current), []));
     return (
-      <View ref={root} style={styles.root} testID={screenRootID(name)}>
+      <ScreenRootView ref={root} name={name}>
         <Screen {...props} />
-      </View>
+      </ScreenRootView>
     );
   }
   return ScreenRoot;

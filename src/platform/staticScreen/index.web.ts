@@ -6,6 +6,7 @@ import { SAVED_SCREEN_KEY } from './savedScreenKey';
 import type { StaticScreenApi } from './types';
 
 export type * from './types';
+export { takeOverStaticScreen } from './takeOverStaticScreen';
 
 // How long the screen's pictures may take to load before this start gives up keeping it.
 const PICTURES_WAIT_MS = 5_000;

@@ -1,0 +1,226 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page, Route } from 'playwright-core';
+
+import { setupHarness } from '../harness';
+import { settled } from '../screenshots';
+import { serviceWorkerInCharge } from '../shell/shellPage';
+import { signedInUser } from '../shell/signedInUser';
+import { plantDeviceState } from '../storedCopy';
+import { PHONE_VIEWPORT } from './accountPages';
+
+const e2e = setupHarness();
+
+const COPY = '#tavelin-static-screen';
+const ARTIFACTS = join(__dirname, '..', 'artifacts', 'static-first-screen');
+
+// The app's own scripts, held back until the test lets them go; the page's start script comes, unless
+// it is held too.
+async function holdAppScripts(page: Page, holdStartScript: boolean): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  const scripts = holdStartScript
+    ? /^\/_expo\/static\/js\/web\/.*\.js$/
+    : /^\/_expo\/static\/js\/web\/(?!start-page-).*\.js$/;
+  const matches = (url: URL) => scripts.test(url.pathname);
+  const hold = (route: Route) => (holding ? void held.push(route) : void route.continue());
+  await page.context().route(matches, hold);
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await page.context().unroute(matches, hold);
+  };
+}
+
+// A new user's phone (390 by 844 points at 3x), the page asked for with the app's scripts held back.
+async function newPhoneHeld(
+  path = '/',
+  holdStartScript = false,
+): Promise<{ page: Page; release: () => Promise<void> }> {
+  const page = await e2e.newPage('about:blank', { deviceScaleFactor: 3 });
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const release = await holdAppScripts(page, holdStartScript);
+  await page.goto(path, { waitUntil: 'commit' });
+  await page.locator(`${COPY} [data-testid="language-list"]`).waitFor();
+  return { page, release };
+}
+
+// The copy's pictures as the page draws them: the file of each and whether it is in and decoded.
+const copyPictures = (page: Page) =>
+  page.evaluate(`(async () => {
+    const files = [...document.querySelectorAll('${COPY} [style*="background-image"]')].map(
+      (node) => /url\\("([^"]+)"\\)/.exec(getComputedStyle(node).backgroundImage)[1],
+    );
+    const decoded = await Promise.all(files.map((file) => {
+      const image = new Image();
+      image.src = file;
+      return image.decode().then(() => image.naturalWidth > 0, () => false);
+    }));
+    return files.map((file, index) => ({ file: new URL(file).pathname, decoded: decoded[index] }));
+  })()`) as Promise<{ file: string; decoded: boolean }[]>;
+
+// What the user sees once it has settled, the balloon at the start of its path; kept for a person to
+// look at.
+async function picture(page: Page, name: string): Promise<Buffer> {
+  await settled(page);
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), shot);
+  return shot;
+}
+
+// The pixels in which two screenshots differ, counted by a blank page of the same browser.
+async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<{ differing: number; of: number }> {
+  const counter = await page.context().newPage();
+  try {
+    return (await counter.evaluate(`(async () => {
+      const pixels = async (base64) => {
+        const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,' + base64)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return { width: bitmap.width, data: context.getImageData(0, 0, bitmap.width, bitmap.height).data };
+      };
+      const [a, b] = await Promise.all([pixels('${a.toString('base64')}'), pixels('${b.toString('base64')}')]);
+      if (a.width !== b.width || a.data.length !== b.data.length) throw new Error('the pictures differ in size');
+      let differing = 0;
+      for (let at = 0; at < a.data.length; at += 4)
+        if (a.data[at] !== b.data[at] || a.data[at + 1] !== b.data[at + 1] || a.data[at + 2] !== b.data[at + 2] || a.data[at + 3] !== b.data[at + 3])
+          differing += 1;
+      return { differing, of: a.data.length / 4 };
+    })()`)) as { differing: number; of: number };
+  } finally {
+    await counter.close();
+  }
+}
+
+describe("a new user's first screen, drawn by the page itself", () => {
+  it('shows the language list with its pictures before the app has run, and the app takes over unchanged', async () => {
+    const { page, release } = await newPhoneHeld();
+    // Nothing of the app has run: its root is empty.
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    const rows = page.locator(`${COPY} [data-testid^="language-"][role="button"]`);
+    expect(await rows.allInnerTexts()).toEqual([
+      'မြန်မာ',
+      'ខេមរភាសា',
+      'English',
+      'Français',
+      '한국인',
+      'Português',
+      'Polskie',
+    ]);
+    const pictures = await copyPictures(page);
+    expect(pictures).toHaveLength(10);
+    // The files for the screen's density, as the app picks them: those of 3x.
+    for (const { file, decoded } of pictures) {
+      expect(file).toMatch(/^\/assets\/src\/res\/pictures\/\w+\.[0-9a-f]{32}@3x\.png$/);
+      expect(decoded).toBe(true);
+    }
+    const copy = await picture(page, 'copy');
+
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    await page.getByTestId('language-list').waitFor();
+    const live = await picture(page, 'live');
+    const { differing, of } = await differingPixels(page, copy, live);
+    console.log(`the copy and the live screen differ in ${differing} of ${of} pixels`);
+    expect(differing).toBe(0);
+  });
+
+  it('floats the live balloon on from where the copy’s was, without going back to its start', async () => {
+    const { page, release } = await newPhoneHeld();
+    // When each animation under `holder` began, by its keyframes' name, on the page's clock, once
+    // each has started (text: page-side code). The copy's one animation is the balloon's.
+    const began = async (holder: string) =>
+      new Map(
+        (await page.evaluate(`(async () => {
+          const all = document.querySelector('${holder}').getAnimations({ subtree: true });
+          await Promise.all(all.map((each) => each.ready));
+          return all.map((each) => [each.animationName, each.startTime]);
+        })()`)) as [string, number][],
+      );
+    const copied = await began(COPY);
+    expect(copied.size).toBe(1);
+    const [[balloon, copyBegan]] = [...copied];
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    const liveBegan = (await began('#root')).get(balloon);
+    expect(liveBegan).toBeDefined();
+    expect(Math.abs((liveBegan ?? 0) - copyBegan)).toBeLessThan(1);
+  });
+
+  // Burmese on a system older than Android 10 asks which encoding the phone reads. The page's start
+  // script, which keeps the tap, comes without holding the copy back: a tap may come before it too.
+  const country = (page: Page) => page.getByText('COUNTRY', { exact: true });
+  it.each([
+    ['English', 'ends on the country step', '/', false, country],
+    [
+      'English',
+      'ends on the country step, made even before the page’s start script came',
+      '/',
+      true,
+      country,
+    ],
+    [
+      'မြန်မာ',
+      'opens the Unicode or Zawgyi choice',
+      '/?osVersion=9',
+      false,
+      (page: Page) => page.getByTestId('unicode-zawgyi-dialog'),
+    ],
+  ])('a tap on %s before the app has run %s', async (label, _outcome, path, holdStartScript, shown) => {
+    const { page, release } = await newPhoneHeld(path, holdStartScript);
+    await page.locator(COPY).getByText(label, { exact: true }).click();
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    await shown(page).waitFor();
+  });
+
+  it('a tap on the copy away from any button does nothing once the app is in', async () => {
+    const { page, release } = await newPhoneHeld();
+    await page.locator(`${COPY} [data-testid="language-list"]`).click({ position: { x: 2, y: 2 } });
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    await page.getByTestId('language-list').waitFor();
+    await settled(page);
+    expect(await page.getByTestId('language-list').getByRole('button').count()).toBe(7);
+  });
+});
+
+// Per frame from the page's very start: whether the copy was drawn, and whether the session mark was
+// on the page when the copy's element came (text: page-side code).
+const WATCH_COPY = `(() => {
+  const seen = { frames: 0, drawn: 0, arrivedUnmarked: false };
+  globalThis.__copySeen = seen;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node.id === 'tavelin-static-screen' && !document.documentElement.hasAttribute('data-start'))
+          seen.arrivedUnmarked = true;
+  }).observe(document, { childList: true, subtree: true });
+  const look = () => {
+    seen.frames += 1;
+    const copy = document.getElementById('tavelin-static-screen');
+    if (copy && copy.getClientRects().length > 0) seen.drawn += 1;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+describe('a device that keeps a session', () => {
+  it('never draws the new user’s language list, opening on its tabs', async () => {
+    const page = await e2e.newPage('/');
+    await page.getByTestId('language-list').waitFor();
+    await serviceWorkerInCharge(page);
+    const user = await signedInUser(e2e, {});
+    await plantDeviceState(page, { token: user.token, slices: { userData: user.userData, language: 'en' } });
+    await page.addInitScript(WATCH_COPY);
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor();
+    const seen = (await page.evaluate('globalThis.__copySeen')) as Record<string, unknown>;
+    expect(seen).toEqual({ frames: expect.any(Number), drawn: 0, arrivedUnmarked: false });
+    expect(seen.frames).toBeGreaterThan(0);
+    expect(await page.getByTestId('language-list').count()).toBe(0);
+  });
+});

@@ -1,0 +1,93 @@
+// The page's own copy of the first screen: the markup drawn at build time made into a layer of the
+// page, over the app's root until the app's first screen takes over (src/platform/staticScreen/), the
+// pictures' files picked by the screen's density as the app picks them, and the page's start script.
+export const LAYER_ID = 'tavelin-static-screen';
+// The name the copy's test ids take once the live screen is in, so that they name the live elements alone.
+export const STATIC_TEST_ID = 'data-static-testid';
+export const TAPPED_TEST_ID = 'data-tapped';
+export const START_SCRIPT_ID = 'tavelin-start-page';
+// Set on <html> by the start script when the device keeps a session: the copy is not drawn.
+export const SESSION_MARK = 'data-start';
+// Where the web build keeps the bearer token (the platform's device storage).
+const TOKEN_KEY = '@token';
+const ROOT = '<div id="root"></div>';
+// The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
+export const DENSITIES = [1, 1.5, 2, 3, 4];
+
+const backgrounds = (html) =>
+  [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);
+
+// For each picture of the copy, the file of each density band: the app takes, for a screen of ratio r,
+// the file of the smallest density at or above r (the largest above them all), so with the copy drawn
+// at each density d0 < d1 < ... < dn, the band above d(k-1) draws what the copy at dk draws.
+export function densityRules(drawn) {
+  const densities = Object.keys(drawn)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const base = backgrounds(drawn[densities[0]].html);
+  const rules = [];
+  let previous = '';
+  for (let k = 1; k < densities.length; k += 1) {
+    const files = backgrounds(drawn[densities[k]].html);
+    if (files.length !== base.length) throw new Error(`the copy at ${densities[k]}x has other pictures`);
+    const changed = [...new Set(base.map((uri, index) => `${uri}\n${files[index]}`))]
+      .map((pair) => pair.split('\n'))
+      .filter(([uri, file]) => uri !== file);
+    const overrides = changed
+      .map(([uri, file]) => `#${LAYER_ID} [style*="${uri}"]{background-image:url("${file}")!important}`)
+      .join('');
+    // A band that draws as the one below it needs no rule of its own.
+    if (overrides !== previous) rules.push(`@media (resolution > ${densities[k - 1]}dppx){${overrides}}`);
+    previous = overrides;
+  }
+  return rules.join('');
+}
+
+// The drawn screen as the page's layer: the pictures stay the background images the screen draws
+// them as (the accessible copies of their files and their preloads, all of the 1x files, go). Its
+// test ids are those of the live screen, until that screen is in (src/platform/staticScreen/).
+export function layerMarkup(html) {
+  const body = html.replace(/<link rel="preload" as="image"[^>]*>/g, '').replace(/<img [^>]*>/g, '');
+  return `<div id="${LAYER_ID}">${body}</div>`;
+}
+
+// The layer fills the page as the app's root does, and the root stays out of sight until the layer
+// goes (so only one of the two is seen, by the eye or a screen reader, and taps reach the layer); with
+// a session kept, the copy is not drawn. Placed as the root's content is (no layer of its own for the
+// compositor), the copy is drawn to the same pixels as the live screen.
+export const LAYER_STYLE =
+  `#${LAYER_ID}{position:absolute;top:0;right:0;bottom:0;left:0;display:flex}` +
+  `html:not([${SESSION_MARK}]) #${LAYER_ID}~#root{visibility:hidden}` +
+  `html[${SESSION_MARK}] #${LAYER_ID}{display:none}`;
+
+// The page's start script: decides, before the copy is drawn, whether the device keeps a session
+// (then the copy is not drawn, and goes once the page is read); else keeps the test id of the last
+// element of the copy that was tapped, for the app to tap again on the live screen. The script comes
+// without holding the copy back, so a tap may come first: the button tapped then holds the focus
+// (one reached by the keyboard is not a tap), and it counts as the last tap until the next.
+export function startScriptText() {
+  const keep =
+    `function k(t){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
+    `t=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +
+    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
+    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))}`;
+  return (
+    `(function(){var d=document,s;try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
+    `if(s){d.documentElement.setAttribute(${JSON.stringify(SESSION_MARK)},'session');` +
+    `d.addEventListener('DOMContentLoaded',function(){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
+    `if(l)l.remove()});return}${keep}` +
+    `var a=d.activeElement;if(a&&a.matches&&!a.matches(':focus-visible'))k(a);` +
+    `d.addEventListener('click',function(e){k(e.target)},true)})();\n`
+  );
+}
+
+// The page with the copy: its styles and the start script in the head, the layer before the root.
+export function withStaticScreen(html, { layer, styleElement, rules, scriptPath }) {
+  if (html.includes(LAYER_ID)) throw new Error('the page already has its first screen');
+  if (!html.includes('</head>')) throw new Error('the page has no head');
+  if (!html.includes(ROOT)) throw new Error('the page has no empty root for the app');
+  const head =
+    `${styleElement}<style id="${LAYER_ID}-style">${LAYER_STYLE}${rules}</style>` +
+    `<script id="${START_SCRIPT_ID}" src="${scriptPath}" async></script>`;
+  return html.replace('</head>', `${head}</head>`).replace(ROOT, `${layer}${ROOT}`);
+}

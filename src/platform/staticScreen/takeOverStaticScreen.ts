@@ -1,0 +1,100 @@
+import type { View } from 'react-native';
+
+// The web build's take-over from the page's own copy of a new user's first screen (index.web.ts).
+import { STATIC_SCREEN_ID, STATIC_TEST_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import type { StaticScreenApi } from './types';
+
+// However long the live screen's pictures take, the copy goes by then, and the screen shows as it is.
+const PICTURES_WAIT_MS = 3_000;
+
+let takingOver = false;
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The copy draws each picture as a background image; the live screen's picture shows from the render
+// after its mount, with an image element of its own for the file. Looked for until the deadline.
+async function picturesShown(copy: Element, live: Element, deadline: number): Promise<void> {
+  const expected = copy.querySelectorAll('[style*="background-image"]').length;
+  let images = live.querySelectorAll('img');
+  while (images.length < expected && performance.now() < deadline) {
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+    images = live.querySelectorAll('img');
+  }
+  await Promise.all(Array.from(images, (image) => image.decode().catch(() => undefined)));
+}
+
+// The live screen's animations go on from where the copy's are (the same keyframes, by name), so the
+// floating balloon does not jump back to its start: each takes the start time of the copy's on the
+// page's clock (its own may not be set yet, for an animation that has yet to draw its first frame).
+function keepAnimationsInPhase(copy: Element, live: Element): void {
+  const copied = new Map<string, CSSNumberish>();
+  for (const animation of copy.getAnimations({ subtree: true }))
+    if (animation instanceof CSSAnimation && animation.startTime !== null)
+      copied.set(animation.animationName, animation.startTime);
+  for (const animation of live.getAnimations({ subtree: true })) {
+    if (!(animation instanceof CSSAnimation)) continue;
+    const began = copied.get(animation.animationName);
+    if (began !== undefined) animation.startTime = began;
+  }
+}
+
+// The tap made on the copy, made on the live element with the same test id (none: nothing happens).
+function carryTap(testID: string | null, live: Element): void {
+  if (!testID) return;
+  const target = Array.from(live.querySelectorAll('[data-testid]')).find(
+    (element) => element.getAttribute('data-testid') === testID,
+  );
+  if (target instanceof HTMLElement) target.click();
+}
+
+// The copy's test ids are the live screen's: from the moment the live screen is in the page (this
+// runs before the browser draws it, and before any other task looks), they are kept under a name of
+// their own, so that a test id names the live element alone.
+function setTestIdsAside(copy: HTMLElement): void {
+  for (const element of Array.from(copy.querySelectorAll('[data-testid]'))) {
+    element.setAttribute(STATIC_TEST_ID, element.getAttribute('data-testid') ?? '');
+    element.removeAttribute('data-testid');
+  }
+}
+
+// Whether the copy on the page is of this screen, and drawn (a device keeping a session hides it).
+function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
+  const screen = copy.querySelector(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID);
+  return screen === live.getAttribute('data-testid') && getComputedStyle(copy).display !== 'none';
+}
+
+// A tap made before the page's start script ran left its button holding the focus (one the keyboard
+// moved to is no tap).
+function focusedTestId(copy: HTMLElement): string | null {
+  const focused = document.activeElement;
+  if (!focused || !copy.contains(focused) || focused.matches(':focus-visible')) return null;
+  return focused.closest(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID) ?? null;
+}
+
+async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
+  if (!copiesScreen(copy, live)) {
+    copy.remove();
+    return;
+  }
+  await Promise.race([
+    picturesShown(copy, live, performance.now() + PICTURES_WAIT_MS),
+    timeout(PICTURES_WAIT_MS),
+  ]);
+  await frame();
+  keepAnimationsInPhase(copy, live);
+  const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
+  copy.remove();
+  carryTap(tapped, live);
+}
+
+export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {
+  if (takingOver || typeof document === 'undefined') return;
+  const copy = document.getElementById(STATIC_SCREEN_ID);
+  // On the web the root view is its element.
+  const live = screenRoot as unknown as HTMLElement | null;
+  if (!copy || !live) return;
+  takingOver = true;
+  setTestIdsAside(copy);
+  void takeOver(copy, live);
+};
