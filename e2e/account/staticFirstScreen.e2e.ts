@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setupHarness } from '../harness';
+import { holdAppScripts } from '../heldAppScripts';
 import { settled } from '../screenshots';
 import { serviceWorkerInCharge } from '../shell/shellPage';
 import { signedInUser } from '../shell/signedInUser';
@@ -14,24 +15,6 @@ const e2e = setupHarness();
 
 const COPY = '#tavelin-static-screen';
 const ARTIFACTS = join(__dirname, '..', 'artifacts', 'static-first-screen');
-
-// The app's own scripts, held back until the test lets them go; the page's start script comes, unless
-// it is held too.
-async function holdAppScripts(page: Page, holdStartScript: boolean): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let holding = true;
-  const scripts = holdStartScript
-    ? /^\/_expo\/static\/js\/web\/.*\.js$/
-    : /^\/_expo\/static\/js\/web\/(?!start-page-).*\.js$/;
-  const matches = (url: URL) => scripts.test(url.pathname);
-  const hold = (route: Route) => (holding ? void held.push(route) : void route.continue());
-  await page.context().route(matches, hold);
-  return async () => {
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
-    await page.context().unroute(matches, hold);
-  };
-}
 
 // A new user's phone (390 by 844 points at 3x), the page asked for with the app's scripts held back.
 async function newPhoneHeld(

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openTab } from '../account/profileUser';
 import { setupHarness } from '../harness';
+import { holdAppScripts } from '../heldAppScripts';
 import { asUser } from '../lessons/lessonsUser';
 import { keepScreenshot } from '../screenshots';
 import { eventually } from './shellPage';
@@ -112,6 +113,35 @@ describe("the returning user's settled Lessons tab kept for the next start", () 
     expect(inView.length).toBeGreaterThan(5);
     expect(inView.filter(([id, box]) => inLayer.get(id) !== box)).toEqual([]);
     await keepScreenshot(page, 'saved-screen', 'drawn-back');
+  });
+
+  it("is drawn by the page at the next start, before the app's code, with its counts, tiles and the names as text, and the app takes over from it", async () => {
+    const { page } = await keptStart();
+    // A start whose scripts come from the network, where they can be held: no worker serves them.
+    await page.evaluate(
+      'navigator.serviceWorker.getRegistrations().then((all) => Promise.all(all.map((one) => one.unregister())))',
+    );
+    const release = await holdAppScripts(page, false);
+    await page.goto('/', { waitUntil: 'commit' });
+    const copy = page.locator('#tavelin-static-screen');
+    await copy.getByTestId('organization-tile-1').waitFor();
+    expect(await page.evaluate("document.getElementById('root').childElementCount")).toBe(0);
+    expect(await page.evaluate("document.documentElement.getAttribute('data-start')")).toBe('saved');
+    expect(await copy.getByTestId('status-completed').textContent()).toBe('1');
+    expect(await copy.getByTestId('organization-tile-1').textContent()).toContain(HOSTILE);
+    expect(await copy.getByTestId('organization-tile-2').textContent()).toContain('Garment Workers Union');
+    // The kept name's markup took no effect: no picture of its own, nothing run.
+    const pictures = await page
+      .locator('img')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src')));
+    expect(pictures.every((src) => /\/img\/orgs\/logo-\d+\.png$/.test(src ?? ''))).toBe(true);
+    expect(await page.evaluate('window.__ranMarkup ?? null')).toBeNull();
+    await keepScreenshot(page, 'saved-screen', 'drawn-by-the-page');
+
+    await release();
+    await copy.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Lessons').getByTestId('organization-tile-1').getByText(HOSTILE).waitFor();
+    expect(await page.evaluate('window.__ranMarkup ?? null')).toBeNull();
   });
 
   it('is removed when the user signs out, and not kept again', async () => {

@@ -3,12 +3,34 @@
 // app's scripts (the page's policy allows no inline script).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildSync } from 'esbuild';
 
 import { drawFirstScreen } from './renderFirstScreen.mjs';
 import { DENSITIES, densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
 
 const WEB_SCRIPTS = '/_expo/static/js/web/';
+const SAVED_SCREEN_DRAWING = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../src/platform/staticScreen/drawSavedScreen.ts',
+);
+
+// The drawing of the kept tab, as script text defining `drawSavedScreen` where it is placed.
+export function savedScreenDrawing() {
+  const { outputFiles } = buildSync({
+    entryPoints: [SAVED_SCREEN_DRAWING],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    globalName: 'savedScreen',
+    target: 'es2019',
+    logLevel: 'warning',
+  });
+  return `${outputFiles[0].text.trim()}var drawSavedScreen=savedScreen.drawSavedScreen;`;
+}
 
 const pictureFiles = (html) =>
   [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);
@@ -20,7 +42,7 @@ export function drawStaticScreen(buildDir) {
     for (const file of pictureFiles(drawn[density].html))
       if (!existsSync(join(buildDir, file)))
         throw new Error(`the first screen draws ${file}, not in the build`);
-  const text = startScriptText();
+  const text = startScriptText(savedScreenDrawing());
   const scriptPath = `${WEB_SCRIPTS}start-page-${createHash('md5').update(text).digest('hex')}.js`;
   writeFileSync(join(buildDir, scriptPath), text);
   const page = join(buildDir, 'index.html');

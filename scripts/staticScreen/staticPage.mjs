@@ -10,6 +10,8 @@ export const START_SCRIPT_ID = 'tavelin-start-page';
 export const SESSION_MARK = 'data-start';
 // Where the web build keeps the bearer token (the platform's device storage).
 const TOKEN_KEY = '@token';
+// Where the app keeps its settled tab (src/platform/staticScreen/savedScreenKey.ts).
+const SAVED_SCREEN_KEY = '@saved_screen';
 const ROOT = '<div id="root"></div>';
 // The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
 export const DENSITIES = [1, 1.5, 2, 3, 4];
@@ -57,27 +59,39 @@ export function layerMarkup(html) {
 // compositor), the copy is drawn to the same pixels as the live screen.
 export const LAYER_STYLE =
   `#${LAYER_ID}{position:absolute;top:0;right:0;bottom:0;left:0;display:flex}` +
-  `html:not([${SESSION_MARK}]) #${LAYER_ID}~#root{visibility:hidden}` +
-  `html[${SESSION_MARK}] #${LAYER_ID}{display:none}`;
+  `html:not([${SESSION_MARK}="session"]) #${LAYER_ID}~#root{visibility:hidden}` +
+  `html[${SESSION_MARK}="session"] #${LAYER_ID}{display:none}`;
 
-// The page's start script: decides, before the copy is drawn, whether the device keeps a session
-// (then the copy is not drawn, and goes once the page is read); else keeps the test id of the last
-// element of the copy that was tapped, for the app to tap again on the live screen. The script comes
-// without holding the copy back, so a tap may come first: the button tapped then holds the focus
-// (one reached by the keyboard is not a tap), and it counts as the last tap until the next.
-export function startScriptText() {
+// The page's start script: decides, before the copy is drawn, whether the device keeps a session.
+// With one, the new user's copy is not drawn; the tab kept at the last settled start, when there is
+// one, is drawn in its place by `drawSaved` (the text of a script that defines
+// `drawSavedScreen(text, layer, document, window)`, which refuses anything but the kept data), once
+// the page's root is in (the new user's copy is then whole, and goes). Either copy keeps the test id
+// of the last of its elements that was tapped, for the app to tap again on the live screen. The
+// script comes without holding the page back, so a tap may come first: the button tapped then holds
+// the focus (one reached by the keyboard is not a tap), and it counts as the last tap until the next.
+export function startScriptText(drawSaved) {
+  const layer = JSON.stringify(LAYER_ID);
+  const mark = JSON.stringify(SESSION_MARK);
   const keep =
-    `function k(t){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
+    `function k(t){var l=d.getElementById(${layer});` +
     `t=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +
     `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
-    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))}`;
-  return (
-    `(function(){var d=document,s;try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
-    `if(s){d.documentElement.setAttribute(${JSON.stringify(SESSION_MARK)},'session');` +
-    `d.addEventListener('DOMContentLoaded',function(){var l=d.getElementById(${JSON.stringify(LAYER_ID)});` +
-    `if(l)l.remove()});return}${keep}` +
+    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))}` +
     `var a=d.activeElement;if(a&&a.matches&&!a.matches(':focus-visible'))k(a);` +
-    `d.addEventListener('click',function(e){k(e.target)},true)})();\n`
+    `d.addEventListener('click',function(e){k(e.target)},true);`;
+  const saved =
+    `var v=null;try{v=localStorage.getItem(${JSON.stringify(SAVED_SCREEN_KEY)})}catch(e){}` +
+    `function p(){var r=d.getElementById('root');if(!r)return false;var o=d.getElementById(${layer});` +
+    `if(o)o.remove();if(v){var l=d.createElement('div');l.id=${layer};r.parentNode.insertBefore(l,r);` +
+    `var ok=false;try{ok=drawSavedScreen(v,l,d,window)}catch(e){}` +
+    `if(ok)d.documentElement.setAttribute(${mark},'saved');else l.remove()}return true}` +
+    `if(!p()){var m=new MutationObserver(function(){if(p())m.disconnect()});` +
+    `m.observe(d.documentElement,{childList:true,subtree:true})}`;
+  return (
+    `(function(){var d=document,s;${drawSaved}\n` +
+    `try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
+    `if(s){d.documentElement.setAttribute(${mark},'session');${saved}}${keep}})();\n`
   );
 }
 

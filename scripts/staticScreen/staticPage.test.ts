@@ -119,13 +119,9 @@ function runStartScript(
       return { inLayer, getAttribute: (name: string) => (name === attribute ? testId : null) };
     },
   });
-  let removed = false;
   const layer = {
     contains: (node: { inLayer: boolean }) => node.inLayer,
     setAttribute: (name: string, value: string) => layerAttributes.set(name, value),
-    remove: () => {
-      removed = true;
-    },
   };
   const document = {
     activeElement: focused && {
@@ -145,12 +141,10 @@ function runStartScript(
       return key === '@token' ? token : null;
     },
   };
-  new Function('document', 'localStorage', startScriptText())(document, localStorage);
+  new Function('document', 'localStorage', startScriptText(''))(document, localStorage);
   return {
     mark: attributes.get('data-start'),
     listening: [...listeners.keys()],
-    pageRead: () => listeners.get('DOMContentLoaded')?.({ target: document }),
-    removed: () => removed,
     tap: (testId: string | null, inLayer = true, attribute = 'data-testid') =>
       listeners.get('click')?.({ target: element(testId, inLayer, attribute) }),
     tapped: () => layerAttributes.get('data-tapped'),
@@ -158,15 +152,6 @@ function runStartScript(
 }
 
 describe("the page's start script", () => {
-  it('marks the page of a device keeping a session, takes the copy away once the page is read, and keeps no taps', () => {
-    const page = runStartScript('a-token');
-    expect(page.mark).toBe('session');
-    expect(page.listening).toEqual(['DOMContentLoaded']);
-    expect(page.removed()).toBe(false);
-    page.pageRead();
-    expect(page.removed()).toBe(true);
-  });
-
   it.each([
     ['no session', false],
     ['storage it may not read', true],

@@ -14,6 +14,7 @@ const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 
 // The copy draws each picture as a background image; the live screen's picture shows from the render
 // after its mount, with an image element of its own for the file. Looked for until the deadline.
+// `copy` is the copy's part for the live screen (a kept tab's copy holds the tab bar too).
 async function picturesShown(copy: Element, live: Element, deadline: number): Promise<void> {
   const expected = copy.querySelectorAll('[style*="background-image"]').length;
   let images = live.querySelectorAll('img');
@@ -39,12 +40,18 @@ function keepAnimationsInPhase(copy: Element, live: Element): void {
   }
 }
 
-// The tap made on the copy, made on the live element with the same test id (none: nothing happens).
-function carryTap(testID: string | null, live: Element): void {
-  if (!testID) return;
-  const target = Array.from(live.querySelectorAll('[data-testid]')).find(
-    (element) => element.getAttribute('data-testid') === testID,
+// The element of `within` whose test id (under `attribute`) is `testID`: ids are any text, so they
+// are compared, never made into a selector.
+const withTestId = (within: ParentNode, attribute: string, testID: string) =>
+  Array.from(within.querySelectorAll(`[${attribute}]`)).find(
+    (element) => element.getAttribute(attribute) === testID,
   );
+
+// The tap made on the copy, made on the live element with the same test id (none: nothing happens).
+// A kept tab's copy holds the tab bar, which lies outside the live screen's root: the page is looked in.
+function carryTap(testID: string | null): void {
+  if (!testID) return;
+  const target = withTestId(document, 'data-testid', testID);
   if (target instanceof HTMLElement) target.click();
 }
 
@@ -58,10 +65,12 @@ function setTestIdsAside(copy: HTMLElement): void {
   }
 }
 
-// Whether the copy on the page is of this screen, and drawn (a device keeping a session hides it).
-function copiesScreen(copy: HTMLElement, live: HTMLElement): boolean {
-  const screen = copy.querySelector(`[${STATIC_TEST_ID}]`)?.getAttribute(STATIC_TEST_ID);
-  return screen === live.getAttribute('data-testid') && getComputedStyle(copy).display !== 'none';
+// The copy's part for this screen, when the copy on the page is drawn (a device keeping a session with
+// no kept tab hides the new user's copy) and holds this screen.
+function copiedScreen(copy: HTMLElement, live: HTMLElement): Element | undefined {
+  const screen = live.getAttribute('data-testid');
+  if (!screen || getComputedStyle(copy).display === 'none') return undefined;
+  return withTestId(copy, STATIC_TEST_ID, screen);
 }
 
 // A tap made before the page's start script ran left its button holding the focus (one the keyboard
@@ -73,19 +82,20 @@ function focusedTestId(copy: HTMLElement): string | null {
 }
 
 async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
-  if (!copiesScreen(copy, live)) {
+  const copied = copiedScreen(copy, live);
+  if (!copied) {
     copy.remove();
     return;
   }
   await Promise.race([
-    picturesShown(copy, live, performance.now() + PICTURES_WAIT_MS),
+    picturesShown(copied, live, performance.now() + PICTURES_WAIT_MS),
     timeout(PICTURES_WAIT_MS),
   ]);
   await frame();
   keepAnimationsInPhase(copy, live);
   const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
   copy.remove();
-  carryTap(tapped, live);
+  carryTap(tapped);
 }
 
 export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {
