@@ -100,8 +100,9 @@ export async function measurePaint(
 }
 
 // Reads what a start shows once it has settled (at full speed, untimed): page code `read` evaluated
-// once `selectors` are all on screen and its answer has stopped changing.
-export async function settledContent(browser, { url, path = '/', prepare, selectors, read }) {
+// once `selectors` are all on screen and its answer has stopped changing. With `kept`, resolves to
+// [that answer, the text the start then kept in the page's storage under the key `kept`].
+export async function settledContent(browser, { url, path = '/', prepare, selectors, read, kept }) {
   const context = await browser.newContext({ baseURL: url, ...PHONE_WINDOW });
   try {
     const page = await context.newPage();
@@ -110,7 +111,11 @@ export async function settledContent(browser, { url, path = '/', prepare, select
     for (const selector of selectors) {
       await page.locator(selector).first().waitFor({ state: 'visible', timeout: PAINT_TIMEOUT_MS });
     }
-    return await steady(page, read);
+    const shown = await steady(page, read);
+    if (!kept) return shown;
+    const key = JSON.stringify(kept);
+    await page.waitForFunction(`localStorage.getItem(${key}) !== null`, null, { timeout: PAINT_TIMEOUT_MS });
+    return [shown, await page.evaluate(`localStorage.getItem(${key})`)];
   } finally {
     await context.close();
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

@@ -66,7 +66,10 @@ const onScreen = `(element) => {
   );
 }`;
 
-export const screenContentProbe = (checks) => `(() => {
+// With \`liveOnly\`, the figure waits as well for the page's own copy of the first screen (the layer
+// \`copyId\`, drawn before the app's code) to have gone: the frame from which the app's live screen is
+// in charge, answering taps itself. Leaves \`window.__benchLive\` then.
+export const screenContentProbe = (checks, { liveOnly = false, copyId } = {}) => `(() => {
   const scripts = ${scriptsBefore};
   const checks = ${JSON.stringify(checks)};
   const onScreen = ${onScreen};
@@ -74,9 +77,10 @@ export const screenContentProbe = (checks) => `(() => {
     [...document.querySelectorAll(selector)].some(
       (element) => onScreen(element) && (text === null || element.textContent.trim() === text),
     );
-  window.__benchContent = new Promise((resolve) => {
+  const copyGone = () => ${liveOnly ? `!document.getElementById(${JSON.stringify(copyId)})` : 'true'};
+  window.${liveOnly ? '__benchLive' : '__benchContent'} = new Promise((resolve) => {
     const frame = () => {
-      if (!checks.every(shown)) return requestAnimationFrame(frame);
+      if (!copyGone() || !checks.every(shown)) return requestAnimationFrame(frame);
       requestAnimationFrame((painted) => resolve({ ms: painted, scripts: scripts(painted) }));
     };
     requestAnimationFrame(frame);

@@ -6,6 +6,8 @@ import { BackEnd, proxySecret } from '../e2e/backEnd.ts';
 // Chromium is launched exactly as the browser tests launch it.
 import { launchChromium } from '../scripts/chromium.ts';
 import { screenRootID } from '../src/navigation/screenRootID.ts';
+import { SAVED_SCREEN_KEY } from '../src/platform/staticScreen/savedScreenKey.ts';
+import { STATIC_SCREEN_ID } from '../src/platform/staticScreen/staticScreenMarks.ts';
 import { join } from 'node:path';
 
 import { buildTargets, root } from './build.mjs';
@@ -91,16 +93,26 @@ const starts = (app) => [
   },
 ];
 
-// The texts a start must show before it counts, read from one untimed start of its own.
+// The texts a start must show before it counts, read from one untimed start of its own. A returning
+// user's device keeps what that start kept of its settled tab for the next, as a phone would: the
+// timed starts find it planted.
 async function contentChecks(browser, app, start) {
   if (start.tap) return start.content.map((check) => ({ selector: check.selector, text: null }));
   const selectors = start.content.map((check) => check.selector);
-  const texts = await settledContent(browser, {
+  const [texts, keptTab] = await settledContent(browser, {
     url: app.url,
     prepare: start.prepare,
     selectors,
     read: settledTexts(selectors),
-  });
+    kept: start.prepare ? SAVED_SCREEN_KEY : undefined,
+  }).then((answer) => (start.prepare ? answer : [answer, null]));
+  if (keptTab !== null) {
+    const plantAccount = start.prepare;
+    start.prepare = async (page) => {
+      await plantAccount(page);
+      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVED_SCREEN_KEY, keptTab]);
+    };
+  }
   return start.content.map((check, index) => ({
     selector: check.selector,
     text: check.text ? texts[index] : null,
@@ -113,13 +125,27 @@ async function measure(dirs, browser, app, baseline) {
     const checks = await contentChecks(browser, app, start);
     const probes = {
       content: { script: screenContentProbe(checks), result: '__benchContent' },
+      // The app's own screen in charge: the page's copy of it gone.
+      live: {
+        script: screenContentProbe(checks, { liveOnly: true, copyId: STATIC_SCREEN_ID }),
+        result: '__benchLive',
+      },
     };
     // The first text painted under the screen root: the figure this benchmark used to print.
     if (!start.tap)
       probes.firstText = { script: screenTextProbe(screenRootID(start.screen)), result: '__benchPaint' };
     const tap = start.tap ? { script: tapTargetProbe(start.tap), result: '__benchTap' } : undefined;
     for (const network of NETWORKS) {
-      const samples = { app: [], firstText: [], baseline: [], appBytes: [], baselineBytes: [], appFiles: [] };
+      const samples = {
+        app: [],
+        live: [],
+        firstText: [],
+        baseline: [],
+        appBytes: [],
+        shownBytes: [],
+        baselineBytes: [],
+        appFiles: [],
+      };
       results.push({ start, network, checks, probes, tap, samples });
     }
   }
@@ -144,9 +170,13 @@ async function measure(dirs, browser, app, baseline) {
         network: network.profile,
       });
       samples.app.push(mine.content.ms);
+      samples.live.push(mine.live.ms);
       if (mine.firstText) samples.firstText.push(mine.firstText.ms);
-      samples.appBytes.push(gzipSizeOf(dirs.app, mine.content.scripts));
-      samples.appFiles.push(mine.content.scripts.length);
+      // The start's JavaScript: what the page had received when its live screen took charge (drawn
+      // earlier from the page's copy, the screen needed less).
+      samples.appBytes.push(gzipSizeOf(dirs.app, mine.live.scripts));
+      samples.shownBytes.push(gzipSizeOf(dirs.app, mine.content.scripts));
+      samples.appFiles.push(mine.live.scripts.length);
     }
   }
   for (const result of results) {
@@ -181,6 +211,12 @@ function report(dirs, results, loadBefore) {
           `(medians of ${RUNS}), ratio ${ratio(app, baseline)} (runs ${spread(samples.app, samples.baseline)})`,
       );
     }
+    for (const { start, live, baseline, samples } of mine.filter((result) => !result.start.tap)) {
+      console.log(
+        `  the app's live screen in charge (the page's copy gone), ${start.name}: app ${live} ms, ` +
+          `ratio ${ratio(live, baseline)} (runs ${spread(samples.live, samples.baseline)})`,
+      );
+    }
     // The downloaded categories' cost: each run's start against the same run's start without them.
     for (const { start, samples } of mine.filter((result) => result.start.pairedWith)) {
       const other = mine.find((result) => result.start.key === start.pairedWith);
@@ -206,12 +242,13 @@ function report(dirs, results, loadBefore) {
       );
     }
   }
-  for (const { start, appBytes, appFiles, baselineBytes } of results.filter(
+  for (const { start, appBytes, shownBytes, appFiles, baselineBytes } of results.filter(
     (result) => result.network === NETWORKS[0] && !result.start.tap,
   )) {
     console.log(
-      `JavaScript loaded before the first real screen, ${start.name}, gzip -9: app ${appBytes} B ` +
-        `in ${appFiles} files, baseline ${baselineBytes} B, ratio ${ratio(appBytes, baselineBytes)}`,
+      `JavaScript loaded before the live screen took charge, ${start.name}, gzip -9: app ${appBytes} B ` +
+        `in ${appFiles} files, baseline ${baselineBytes} B, ratio ${ratio(appBytes, baselineBytes)}; ` +
+        `before the first real screen was drawn: ${shownBytes} B`,
     );
   }
   const app = buildScripts(dirs.app);
