@@ -113,9 +113,11 @@ export async function settledContent(browser, { url, path = '/', prepare, select
     }
     const shown = await steady(page, read);
     if (!kept) return shown;
-    const key = JSON.stringify(kept);
-    await page.waitForFunction(`localStorage.getItem(${key}) !== null`, null, { timeout: PAINT_TIMEOUT_MS });
-    return [shown, await page.evaluate(`localStorage.getItem(${key})`)];
+    // A function, not page code as text: the page's policy allows no evaluated text.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, kept, {
+      timeout: PAINT_TIMEOUT_MS,
+    });
+    return [shown, await page.evaluate((key) => localStorage.getItem(key), kept)];
   } finally {
     await context.close();
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
