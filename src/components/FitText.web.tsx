@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { firstScreenShown } from '@/utils/firstScreen';
+
 import AppText, { type AppTextProps } from './AppText';
 import PlainText from './PlainText';
 import { DEFAULT_FONT_SIZE, fitFloor, type FitTextProps } from './fitTextTypes';
@@ -75,7 +77,9 @@ function FitTextBase({ minFontSize, plain, style, onLayout, children, ...rest }:
 
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element || element.clientWidth === 0) return;
+    // The start's first screen is laid out by the browser once, in its own frame: a label of it is
+    // measured when it reports its size, never by forcing that layout inside the first commit.
+    if (!element || (laidOut === 0 && !firstScreenShown()) || element.clientWidth === 0) return;
     const ratio = fit.lines === 2 ? 1 : overflowRatio(element);
     if (ratio === 1) {
       if (held !== fit) setHeld(fit);
