@@ -7,7 +7,7 @@ import {
   logoutAuthenticatedUser,
   logoutFacebook,
   refreshToken,
-} from '@/api/ApiClient';
+} from '@/api/endpoints/account';
 import { getContact } from '@/api/CrmProxyClient';
 import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
@@ -48,7 +48,7 @@ export const session = {
   untrackUser: () => withAnalytics((analytics) => analytics.untrackUser()),
   // Loaded when a log-out asks for it: nothing at start deletes files.
   deleteAllLessonAndImages: () => async (dispatch: AppDispatch) => {
-    const downloads = await import('../downloads/deleteLessonAndImages');
+    const downloads = await import('../downloads/deleteAllChunk');
     await dispatch(downloads.deleteAllLessonAndImages());
   },
 };
