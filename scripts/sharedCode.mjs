@@ -132,6 +132,27 @@ export function gatherSmallPieces({ pieces, chunks }, limit = SMALL_PIECE) {
   return { pieces: out, chunks: gathered };
 }
 
+// The start scripts' requirements that only the shared code holds, without a path of their own:
+// [{ module, shared }]. The bundler counts the shared chunk as loaded at start, so an import() of a
+// module there gets no path; once the chunk is split, nothing loads it for the start scripts, and the
+// import() fails when it runs. A module that only an import() names keeps a chunk of its own.
+export function unloadableStartNeeds(startSources, shared) {
+  const sharedIds = new Set(shared.map((module) => module.id));
+  const unloadable = [];
+  for (const source of startSources) {
+    for (const line of source.split('\n')) {
+      const match = line.match(DEFINITION_END);
+      if (!match) continue;
+      const list = JSON.parse(match[2]);
+      const paths = Array.isArray(list) ? {} : (list.paths ?? {});
+      for (const id of requirements(match[2])) {
+        if (sharedIds.has(id) && !(id in paths)) unloadable.push({ module: Number(match[1]), shared: id });
+      }
+    }
+  }
+  return unloadable;
+}
+
 // The page's markup with the shared code named, not loaded; unchanged when there is none.
 export function withSharedCodeDeferred(html, manifest) {
   const matches = html.match(new RegExp(SHARED_SCRIPT, 'g')) ?? [];
@@ -161,9 +182,20 @@ export function deferSharedCode(buildDir) {
       .filter((path) => !startScripts.has(path))
       .map((path) => [path, parseModules(readFileSync(fileOf(path), 'utf8'))]),
   );
-  const { pieces, chunks: users } = gatherSmallPieces(
-    splitByUsers(parseModules(readFileSync(fileOf(sharedPath), 'utf8')), chunks),
+  const shared = parseModules(readFileSync(fileOf(sharedPath), 'utf8'));
+  const starts = [...startScripts].filter((path) => path !== sharedPath);
+  const unloadable = unloadableStartNeeds(
+    starts.map((path) => readFileSync(fileOf(path), 'utf8')),
+    shared,
   );
+  if (unloadable.length) {
+    const named = unloadable.map(({ module, shared: id }) => `${module} -> ${id}`).join(', ');
+    throw new Error(
+      `the start scripts ask for shared modules that no file would load (${named}): have the import() ` +
+        'name a module of its own that re-exports them',
+    );
+  }
+  const { pieces, chunks: users } = gatherSmallPieces(splitByUsers(shared, chunks));
   const piecePaths = pieces.map((modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;
     const path = `${WEB_SCRIPTS}__common-${hashOf(text)}.js`;

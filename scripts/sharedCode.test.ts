@@ -1,4 +1,10 @@
-import { gatherSmallPieces, parseModules, splitByUsers, withSharedCodeDeferred } from './sharedCode.mjs';
+import {
+  gatherSmallPieces,
+  parseModules,
+  splitByUsers,
+  unloadableStartNeeds,
+  withSharedCodeDeferred,
+} from './sharedCode.mjs';
 
 const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
 const page = (scripts: string) => `<!DOCTYPE html><html><body><div id="root"></div>${scripts}</body></html>`;
@@ -86,6 +92,34 @@ describe('the shared chunk split by who needs it', () => {
         .map(({ id }) => id)
         .sort(),
     ).toEqual([10, 11, 12, 13]);
+  });
+});
+
+describe("the start scripts' needs of the shared code", () => {
+  // 10 and 11 are shared; 5 is the start bundle's own; the start bundle opens with code of its own.
+  const shared = parseModules([define(10, '[]'), define(11, '[]')].join('\n'));
+  const start = (deps: string) =>
+    ['var __BUNDLE_START_TIME__=0;', define(5, '[]'), define(6, deps), '__r(6);'].join('\n');
+
+  it.each([
+    [
+      'an import() of a shared module without a path',
+      '{"0":5,"1":10,"paths":{}}',
+      [{ module: 6, shared: 10 }],
+    ],
+    ['a plain requirement of a shared module', '[5,11]', [{ module: 6, shared: 11 }]],
+    [
+      'an import() with a chunk of its own',
+      '{"0":5,"1":10,"paths":{"10":"/_expo/static/js/web/Own-1.js"}}',
+      [],
+    ],
+    [
+      'only its own modules and other chunks',
+      '{"0":5,"1":30,"paths":{"30":"/_expo/static/js/web/Later-1.js"}}',
+      [],
+    ],
+  ])('finds %s', (_name, deps, expected) => {
+    expect(unloadableStartNeeds([start(deps)], shared)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
 import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { Analytics } from '@/utils/analytics';
+import { trackReferral } from '@/utils/analytics/Analytics';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 
 import { makeTestStore } from '@test-support/testStore';
 
@@ -24,7 +25,7 @@ const mockStep = (name: string) => () => {
 jest.mock('@/api/PushNotifications', () => ({ registerAppWithFCM: jest.fn() }));
 jest.mock('./getVersionData', () => ({ beginVersionCheck: jest.fn() }));
 jest.mock('@/api/ReferralLinks', () => ({ setReferralURL: jest.fn() }));
-jest.mock('@/utils/analytics', () => ({ Analytics: { trackReferral: jest.fn() } }));
+jest.mock('@/utils/analytics/Analytics', () => ({ trackReferral: jest.fn() }));
 // The gate and the banner show what App hands them.
 jest.mock('./StartupGate', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -92,7 +93,10 @@ describe('App at start', () => {
       'store referral',
       'update sync',
     ]);
-    expect(Analytics.trackReferral).toHaveBeenCalledWith('https://refer.example/referral?code=AB');
+    // The analytics code comes after the first screen: the referral's record waits for it.
+    expect(trackReferral).not.toHaveBeenCalled();
+    act(() => markFirstScreenShown());
+    await waitFor(() => expect(trackReferral).toHaveBeenCalledWith('https://refer.example/referral?code=AB'));
     expect(screen.getByText('link: ')).toBeTruthy();
     await act(async () => storeReferral('none'));
     expect(screen.getByText('link: none')).toBeTruthy();
@@ -117,7 +121,7 @@ describe('App at start', () => {
     renderApp();
     await screen.findByText('started');
     expect(setReferralURL).not.toHaveBeenCalled();
-    expect(Analytics.trackReferral).not.toHaveBeenCalled();
+    expect(trackReferral).not.toHaveBeenCalled();
   });
 
   it.each([

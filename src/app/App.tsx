@@ -13,7 +13,7 @@ import { syncUpdates } from '@/platform/otaUpdates';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { setNetworkInfo, useAppDispatch, useChosenLanguage, useIsConnected } from '@/store';
-import { Analytics } from '@/utils/analytics';
+import { withAnalytics } from '@/utils/analytics/analyticsLater';
 import { describeFailure } from '@/utils/describeFailure';
 
 import { DebugBanner } from './DebugBanner';
@@ -56,7 +56,8 @@ export function App() {
           'the launch link',
         );
         if (dynamicLink?.url) {
-          Analytics.trackReferral(dynamicLink.url);
+          const url = dynamicLink.url;
+          withAnalytics((analytics) => analytics.trackReferral(url));
           void setReferralURL(dynamicLink.url).then((result) => mounted && setLink(result));
         }
       } catch (error) {

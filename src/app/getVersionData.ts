@@ -1,4 +1,4 @@
-import { checkAppUpdates } from '@/api/ApiClient';
+import { checkAppUpdates } from '@/api/endpoints/engagement';
 import { isVersionReply } from '@/api/replies';
 import type { VersionData } from '@/api/types';
 import { getDeviceFacts } from '@/platform/deviceInfo';

@@ -53,10 +53,7 @@ const covered = (root: Element) =>
 
 // The capture's code loads only now, after the first screen: the start bundle does without it.
 async function keep(root: Element, stands: () => boolean): Promise<void> {
-  const [{ captureScreen }, { MAX_TEXT }] = await Promise.all([
-    import('./captureScreen'),
-    import('./savedScreenFormat'),
-  ]);
+  const { captureScreen, MAX_TEXT } = await import('./captureChunk');
   if (!stands()) return;
   const screen = captureScreen(root, window);
   if (!screen) return;

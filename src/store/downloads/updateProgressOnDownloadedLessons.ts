@@ -1,4 +1,4 @@
-import { getLessonProgress } from '@/api/ApiClient';
+import { getLessonProgress } from '@/api/endpoints/lessons';
 import type { DownloadedLessonCategory, LessonCategory, LessonProgressEntry, UserId } from '@/model';
 
 import { updateAllLessonCategoryProgress } from '../actions/lessonCategoryActions';

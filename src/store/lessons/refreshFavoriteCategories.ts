@@ -1,4 +1,4 @@
-import { getFavoriteCategories } from '@/api/ApiClient';
+import { getFavoriteCategories } from '@/api/endpoints/lessons';
 import { isCategoryList } from '@/api/replies';
 import type { LessonCategory } from '@/model';
 

@@ -8,7 +8,7 @@ import {
   type ResultObject,
 } from '@/model';
 import { completionOptions, getResultIDs } from '@/model/resultOperations';
-import { Analytics } from '@/utils/analytics';
+import { withAnalytics } from '@/utils/analytics/analyticsLater';
 
 import { queueLearningProgress } from '../actions/learningProgressActions';
 import { setDownloadedLessonProgress } from '../actions/lessonCategoryActions';
@@ -39,7 +39,7 @@ export const reportLessonProgress =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { userData, moduleData } = getState();
-    if (lessonIndex === 0) Analytics.trackLessonStarted(category.name_en ?? '');
+    if (lessonIndex === 0) withAnalytics((analytics) => analytics.trackLessonStarted(category.name_en ?? ''));
     const resultIDs = completionResultIDs(lesson, moduleData);
     const userID = userData.id;
     const downloaded = isDownloadedCategory(category);

@@ -1,4 +1,4 @@
-import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/ApiClient';
+import { getFavoriteCategories, getLessonProgress, updateLessonProgress } from '@/api/endpoints/lessons';
 import { CrmProxyClient } from '@/api/CrmProxyClient';
 import { isAccepted, isCategoryList, isProgressEntryList } from '@/api/replies';
 

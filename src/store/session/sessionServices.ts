@@ -7,12 +7,12 @@ import {
   logoutAuthenticatedUser,
   logoutFacebook,
   refreshToken,
-} from '@/api/ApiClient';
+} from '@/api/endpoints/account';
 import { getContact } from '@/api/CrmProxyClient';
 import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
-import { Analytics } from '@/utils/analytics';
+import { withAnalytics } from '@/utils/analytics/analyticsLater';
 
 import type { AppDispatch } from '../createAppStore';
 import { _setToken, readToken, removeToken, storeToken, storeTokenExpiry } from './tokenStore';
@@ -40,13 +40,15 @@ export const session = {
   getReferralCode,
   setNotificationToken,
   unlinkPushDevice: unlinkDevice,
-  trackUser: Analytics.trackUser,
-  trackUserLogin: Analytics.trackUserLogin,
-  trackSocialUser: Analytics.trackSocialUser,
-  untrackUser: Analytics.untrackUser,
+  // The analytics code loads after the first screen: a report made before then waits for it.
+  trackUser: (...user: unknown[]) => withAnalytics((analytics) => analytics.trackUser(...user)),
+  trackUserLogin: (userId: unknown, method: 'Number' | 'Email' | 'Apple') =>
+    withAnalytics((analytics) => analytics.trackUserLogin(userId, method)),
+  trackSocialUser: (...user: unknown[]) => withAnalytics((analytics) => analytics.trackSocialUser(...user)),
+  untrackUser: () => withAnalytics((analytics) => analytics.untrackUser()),
   // Loaded when a log-out asks for it: nothing at start deletes files.
   deleteAllLessonAndImages: () => async (dispatch: AppDispatch) => {
-    const downloads = await import('../downloads/deleteLessonAndImages');
+    const downloads = await import('../downloads/deleteAllChunk');
     await dispatch(downloads.deleteAllLessonAndImages());
   },
 };

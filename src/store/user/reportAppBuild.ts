@@ -1,4 +1,4 @@
-import { setUserDetails } from '@/api/ApiClient';
+import { setUserDetails } from '@/api/endpoints/profile';
 import type { UserData } from '@/model';
 
 import type { AppThunk } from '../createAppStore';

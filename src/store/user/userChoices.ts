@@ -1,4 +1,4 @@
-import { setUserCountryCode, setUserLanguage } from '@/api/ApiClient';
+import { setUserCountryCode, setUserLanguage } from '@/api/endpoints/profile';
 import type { UserId } from '@/model';
 
 import type { AppThunk } from '../createAppStore';

@@ -23,7 +23,7 @@ import {
 import { refreshFavoriteCategories } from '@/store/lessons/refreshFavoriteCategories';
 import { useLessonCounts } from '@/store/progress/categoryProgress';
 import { reportAppBuild } from '@/store/user/reportAppBuild';
-import { trackNavigation } from '@/utils/analytics/Analytics';
+import { withAnalytics } from '@/utils/analytics/analyticsLater';
 import { useMounted } from '@/utils/useMounted';
 
 import LessonCategoryModal from '../browse/LessonCategoryModal';
@@ -70,7 +70,7 @@ export default function LessonsHomeView({ navigation }: LessonsHomeViewProps) {
       const device = getDeviceFacts();
       await dispatch(reportAppBuild(device.systemName, device.buildNumber));
       void getFavoriteCategories();
-      trackNavigation('Lessons');
+      withAnalytics((analytics) => analytics.trackNavigation('Lessons'));
     };
     void mount();
   }, [dispatch, getFavoriteCategories]);
