@@ -4,9 +4,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-
-import { buildSync } from 'esbuild';
 
 import { drawFirstScreen } from './renderFirstScreen.mjs';
 import { DENSITIES, densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
@@ -19,6 +18,8 @@ const SAVED_SCREEN_DRAWING = join(
 
 // The drawing of the kept tab, as script text defining `drawSavedScreen` where it is placed.
 export function savedScreenDrawing() {
+  // Required here, not imported above: the start and test scripts load this file before they install.
+  const { buildSync } = createRequire(import.meta.url)('esbuild');
   const { outputFiles } = buildSync({
     entryPoints: [SAVED_SCREEN_DRAWING],
     bundle: true,

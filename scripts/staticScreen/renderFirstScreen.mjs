@@ -6,8 +6,6 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { build } from 'esbuild';
-
 import { exportedPicture } from './exportedPictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -26,6 +24,8 @@ const pictures = {
 };
 
 async function bundle(outfile) {
+  // Imported here, not above: the start and test scripts load this file before they install.
+  const { build } = await import('esbuild');
   await build({
     entryPoints: [ENTRY],
     outfile,
