@@ -66,19 +66,31 @@ const onScreen = `(element) => {
   );
 }`;
 
-// With \`liveOnly\`, the figure waits as well for the page's own copy of the first screen (the layer
-// \`copyId\`, drawn before the app's code) to have gone: the frame from which the app's live screen is
-// in charge, answering taps itself. Leaves \`window.__benchLive\` then.
-export const screenContentProbe = (checks, { liveOnly = false, copyId } = {}) => `(() => {
+// \`stage\` says which screen counts. 'seen': whatever the page shows, the page's own copy of the first
+// screen (drawn before the app's code) too; leaves \`window.__benchContent\`. 'drawn': the app's own
+// screen, drawn in the app's root (which stays hidden under the copy until the copy goes); leaves
+// \`window.__benchDrawn\`. 'charge': the app's own screen with the copy (the layer \`copyId\`) gone, the
+// frame from which it answers taps itself; leaves \`window.__benchCharge\`.
+const STAGE_RESULTS = { seen: '__benchContent', drawn: '__benchDrawn', charge: '__benchCharge' };
+export const stageResult = (stage) => STAGE_RESULTS[stage];
+export const screenContentProbe = (checks, { stage = 'seen', copyId } = {}) => `(() => {
   const scripts = ${scriptsBefore};
   const checks = ${JSON.stringify(checks)};
   const onScreen = ${onScreen};
+  const inRoot = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.closest('#root') !== null && box.width > 0 && box.height > 0 && box.bottom > 0 &&
+      box.right > 0 && box.top < innerHeight && box.left < innerWidth
+    );
+  };
+  const counts = ${stage === 'drawn' ? 'inRoot' : 'onScreen'};
   const shown = ({ selector, text }) =>
     [...document.querySelectorAll(selector)].some(
-      (element) => onScreen(element) && (text === null || element.textContent.trim() === text),
+      (element) => counts(element) && (text === null || element.textContent.trim() === text),
     );
-  const copyGone = () => ${liveOnly ? `!document.getElementById(${JSON.stringify(copyId)})` : 'true'};
-  window.${liveOnly ? '__benchLive' : '__benchContent'} = new Promise((resolve) => {
+  const copyGone = () => ${stage === 'charge' ? `!document.getElementById(${JSON.stringify(copyId)})` : 'true'};
+  window.${STAGE_RESULTS[stage]} = new Promise((resolve) => {
     const frame = () => {
       if (!copyGone() || !checks.every(shown)) return requestAnimationFrame(frame);
       requestAnimationFrame((painted) => resolve({ ms: painted, scripts: scripts(painted) }));

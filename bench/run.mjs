@@ -16,6 +16,7 @@ import { measurePaint, settledContent } from './measurePaint.mjs';
 import {
   firstPaintProbe,
   screenContentProbe,
+  stageResult,
   screenTextProbe,
   settledTexts,
   tapTargetProbe,
@@ -125,10 +126,11 @@ async function measure(dirs, browser, app, baseline) {
     const checks = await contentChecks(browser, app, start);
     const probes = {
       content: { script: screenContentProbe(checks), result: '__benchContent' },
-      // The app's own screen in charge: the page's copy of it gone.
-      live: {
-        script: screenContentProbe(checks, { liveOnly: true, copyId: STATIC_SCREEN_ID }),
-        result: '__benchLive',
+      // The app's own screen drawn under the page's copy, and then in charge, the copy gone.
+      drawn: { script: screenContentProbe(checks, { stage: 'drawn' }), result: stageResult('drawn') },
+      charge: {
+        script: screenContentProbe(checks, { stage: 'charge', copyId: STATIC_SCREEN_ID }),
+        result: stageResult('charge'),
       },
     };
     // The first text painted under the screen root: the figure this benchmark used to print.
@@ -138,7 +140,8 @@ async function measure(dirs, browser, app, baseline) {
     for (const network of NETWORKS) {
       const samples = {
         app: [],
-        live: [],
+        drawn: [],
+        charge: [],
         firstText: [],
         baseline: [],
         appBytes: [],
@@ -170,13 +173,15 @@ async function measure(dirs, browser, app, baseline) {
         network: network.profile,
       });
       samples.app.push(mine.content.ms);
-      samples.live.push(mine.live.ms);
+      samples.drawn.push(mine.drawn.ms);
+      samples.charge.push(mine.charge.ms);
       if (mine.firstText) samples.firstText.push(mine.firstText.ms);
-      // The start's JavaScript: what the page had received when its live screen took charge (drawn
-      // earlier from the page's copy, the screen needed less).
-      samples.appBytes.push(gzipSizeOf(dirs.app, mine.live.scripts));
+      // The start's JavaScript: what the page had received when the app had drawn its own screen
+      // (the copy shows earlier and needs less; what comes after, once the screen is shown, is not
+      // the start's).
+      samples.appBytes.push(gzipSizeOf(dirs.app, mine.drawn.scripts));
       samples.shownBytes.push(gzipSizeOf(dirs.app, mine.content.scripts));
-      samples.appFiles.push(mine.live.scripts.length);
+      samples.appFiles.push(mine.drawn.scripts.length);
     }
   }
   for (const result of results) {
@@ -211,10 +216,11 @@ function report(dirs, results, loadBefore) {
           `(medians of ${RUNS}), ratio ${ratio(app, baseline)} (runs ${spread(samples.app, samples.baseline)})`,
       );
     }
-    for (const { start, live, baseline, samples } of mine.filter((result) => !result.start.tap)) {
+    for (const { start, drawn, charge, baseline, samples } of mine.filter((result) => !result.start.tap)) {
       console.log(
-        `  the app's live screen in charge (the page's copy gone), ${start.name}: app ${live} ms, ` +
-          `ratio ${ratio(live, baseline)} (runs ${spread(samples.live, samples.baseline)})`,
+        `  the app's own screen, ${start.name}: drawn under the page's copy at ${drawn} ms, ratio ` +
+          `${ratio(drawn, baseline)} (runs ${spread(samples.drawn, samples.baseline)}); in charge, the copy ` +
+          `gone, at ${charge} ms, ratio ${ratio(charge, baseline)} (runs ${spread(samples.charge, samples.baseline)})`,
       );
     }
     // The downloaded categories' cost: each run's start against the same run's start without them.
@@ -246,7 +252,7 @@ function report(dirs, results, loadBefore) {
     (result) => result.network === NETWORKS[0] && !result.start.tap,
   )) {
     console.log(
-      `JavaScript loaded before the live screen took charge, ${start.name}, gzip -9: app ${appBytes} B ` +
+      `JavaScript loaded before the app had drawn its own screen, ${start.name}, gzip -9: app ${appBytes} B ` +
         `in ${appFiles} files, baseline ${baselineBytes} B, ratio ${ratio(appBytes, baselineBytes)}; ` +
         `before the first real screen was drawn: ${shownBytes} B`,
     );
