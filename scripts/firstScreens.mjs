@@ -12,7 +12,7 @@ import { SHARED_CODE_META } from './sharedCode.mjs';
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 const FIRST_SCREENS = [/\/HomeView-[0-9a-f]+\.js$/, /\/LessonsHomeView-[0-9a-f]+\.js$/];
 // Where the web build keeps the bearer token (the platform's device storage).
-const TOKEN_KEY = '@token';
+export const TOKEN_KEY = '@token';
 const MARK = 'tavelin-first-screens';
 
 const unescape = (text) => text.replaceAll('&quot;', '"').replaceAll('&amp;', '&');

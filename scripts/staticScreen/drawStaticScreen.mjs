@@ -8,7 +8,14 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { drawFirstScreen } from './renderFirstScreen.mjs';
-import { DENSITIES, densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
+import {
+  backgrounds,
+  DENSITIES,
+  densityRules,
+  layerMarkup,
+  startScriptText,
+  withStaticScreen,
+} from './staticPage.mjs';
 
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 const SAVED_SCREEN_DRAWING = join(
@@ -33,14 +40,11 @@ export function savedScreenDrawing() {
   return `${outputFiles[0].text.trim()}var drawSavedScreen=savedScreen.drawSavedScreen;`;
 }
 
-const pictureFiles = (html) =>
-  [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);
-
 export function drawStaticScreen(buildDir) {
   const drawn = drawFirstScreen(DENSITIES);
   // The copy names the files the export wrote, or the copy and the app have come apart.
   for (const density of DENSITIES)
-    for (const file of pictureFiles(drawn[density].html))
+    for (const file of backgrounds(drawn[density].html))
       if (!existsSync(join(buildDir, file)))
         throw new Error(`the first screen draws ${file}, not in the build`);
   const text = startScriptText(savedScreenDrawing());

@@ -1,6 +1,8 @@
 // The page's own copy of the first screen: the markup drawn at build time made into a layer of the
 // page, over the app's root until the app's first screen takes over (src/platform/staticScreen/), the
 // pictures' files picked by the screen's density as the app picks them, and the page's start script.
+import { TOKEN_KEY } from '../firstScreens.mjs';
+
 export const LAYER_ID = 'tavelin-static-screen';
 // The name the copy's test ids take once the live screen is in, so that they name the live elements alone.
 export const STATIC_TEST_ID = 'data-static-testid';
@@ -8,15 +10,14 @@ export const TAPPED_TEST_ID = 'data-tapped';
 export const START_SCRIPT_ID = 'tavelin-start-page';
 // Set on <html> by the start script when the device keeps a session: the copy is not drawn.
 export const SESSION_MARK = 'data-start';
-// Where the web build keeps the bearer token (the platform's device storage).
-const TOKEN_KEY = '@token';
 // Where the app keeps its settled tab (src/platform/staticScreen/savedScreenKey.ts).
 const SAVED_SCREEN_KEY = '@saved_screen';
 const ROOT = '<div id="root"></div>';
 // The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
 export const DENSITIES = [1, 1.5, 2, 3, 4];
 
-const backgrounds = (html) =>
+// The picture files the drawn markup names, in the order it draws them.
+export const backgrounds = (html) =>
   [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((found) => found[1]);
 
 // For each picture of the copy, the file of each density band: the app takes, for a screen of ratio r,
