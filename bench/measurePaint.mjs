@@ -100,8 +100,9 @@ export async function measurePaint(
 }
 
 // Reads what a start shows once it has settled (at full speed, untimed): page code `read` evaluated
-// once `selectors` are all on screen and its answer has stopped changing. With `kept`, resolves to
-// [that answer, the text the start then kept in the page's storage under the key `kept`].
+// once `selectors` are all on screen and its answer has stopped changing. Resolves to { shown, kept }:
+// that answer, and with the key `kept` the text the start then kept under it in the page's storage
+// (null without the key).
 export async function settledContent(browser, { url, path = '/', prepare, selectors, read, kept }) {
   const context = await browser.newContext({ baseURL: url, ...PHONE_WINDOW });
   try {
@@ -112,12 +113,12 @@ export async function settledContent(browser, { url, path = '/', prepare, select
       await page.locator(selector).first().waitFor({ state: 'visible', timeout: PAINT_TIMEOUT_MS });
     }
     const shown = await steady(page, read);
-    if (!kept) return shown;
+    if (!kept) return { shown, kept: null };
     // A function, not page code as text: the page's policy allows no evaluated text.
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, kept, {
       timeout: PAINT_TIMEOUT_MS,
     });
-    return [shown, await page.evaluate((key) => localStorage.getItem(key), kept)];
+    return { shown, kept: await page.evaluate((key) => localStorage.getItem(key), kept) };
   } finally {
     await context.close();
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

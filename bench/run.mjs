@@ -94,36 +94,39 @@ const starts = (app) => [
   },
 ];
 
-// The texts a start must show before it counts, read from one untimed start of its own. A returning
-// user's device keeps what that start kept of its settled tab for the next, as a phone would: the
-// timed starts find it planted.
+// The texts a start must show before it counts, read from one untimed start of its own, and how the
+// timed starts prepare the device. A returning user's device keeps what that start kept of its
+// settled tab for the next, as a phone would: the timed starts find it planted.
 async function contentChecks(browser, app, start) {
-  if (start.tap) return start.content.map((check) => ({ selector: check.selector, text: null }));
+  if (start.tap)
+    return {
+      checks: start.content.map((check) => ({ selector: check.selector, text: null })),
+      prepare: start.prepare,
+    };
   const selectors = start.content.map((check) => check.selector);
-  const [texts, keptTab] = await settledContent(browser, {
+  const { shown, kept } = await settledContent(browser, {
     url: app.url,
     prepare: start.prepare,
     selectors,
     read: settledTexts(selectors),
     kept: start.prepare ? SAVED_SCREEN_KEY : undefined,
-  }).then((answer) => (start.prepare ? answer : [answer, null]));
-  if (keptTab !== null) {
-    const plantAccount = start.prepare;
-    start.prepare = async (page) => {
-      await plantAccount(page);
-      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVED_SCREEN_KEY, keptTab]);
-    };
-  }
-  return start.content.map((check, index) => ({
+  });
+  const checks = start.content.map((check, index) => ({
     selector: check.selector,
-    text: check.text ? texts[index] : null,
+    text: check.text ? shown[index] : null,
   }));
+  if (kept === null) return { checks, prepare: start.prepare };
+  const prepare = async (page) => {
+    await start.prepare(page);
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVED_SCREEN_KEY, kept]);
+  };
+  return { checks, prepare };
 }
 
 async function measure(dirs, browser, app, baseline) {
   const results = [];
   for (const start of starts(app)) {
-    const checks = await contentChecks(browser, app, start);
+    const { checks, prepare } = await contentChecks(browser, app, start);
     const probes = {
       content: { script: screenContentProbe(checks), result: '__benchContent' },
       // The app's own screen drawn under the page's copy, and then in charge, the copy gone.
@@ -149,13 +152,13 @@ async function measure(dirs, browser, app, baseline) {
         baselineBytes: [],
         appFiles: [],
       };
-      results.push({ start, network, checks, probes, tap, samples });
+      results.push({ start, network, checks, prepare, probes, tap, samples });
     }
   }
   // Each run takes every start in turn, app and baseline beside each other, so drift in the
   // machine's load falls on all alike, and two starts of one run may be compared as a pair.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const { start, network, probes, tap, checks, samples } of results) {
+    for (const { start, network, probes, tap, checks, prepare, samples } of results) {
       const base = await measurePaint(browser, {
         url: baseline.url,
         probes: { firstPaint: { script: firstPaintProbe, result: '__benchPaint' } },
@@ -167,7 +170,7 @@ async function measure(dirs, browser, app, baseline) {
         url: app.url,
         probes: tap ? { tap, ...probes } : probes,
         tap: tap?.result,
-        prepare: start.prepare,
+        prepare,
         warm: start.warm,
         read: settledTexts(checks.map((check) => check.selector)),
         network: network.profile,
