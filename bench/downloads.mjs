@@ -1,7 +1,8 @@
 // `npm run bench:downloads`: the download of a large lesson category (the seed's category 9, about
 // forty media files) through the app's download action in the web build, beside fetching the same
-// files with six parallel connections, in one run. Each measurement gets a fresh browser context,
-// so neither side finds the files in the browser's HTTP cache.
+// files with six parallel connections, and beside the download's own requests made six at a time with
+// nothing kept (what no download that asks the back end lesson by lesson can go below), in one run.
+// Each measurement gets a fresh browser context, so none finds the files in the browser's HTTP cache.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -69,6 +70,29 @@ async function categoryMedia(base, token) {
   return { category, addresses: [...addresses].map((address) => new URL(address, base).href) };
 }
 
+// The requests the download sends, lesson by lesson: its slides and objectives, and the files its
+// slides name (the ones no earlier lesson named).
+async function downloadRequests(base, token) {
+  const named = new Set();
+  const lessons = [];
+  for (const lesson of await ask(base, `api/lesson/${CATEGORY_ID}/en`, token)) {
+    const files = lesson.url ? [lesson.url] : [];
+    for (const slide of await ask(base, `api/slides/${lesson.id}/en`, token)) {
+      for (const map of [slide.data_url.images, slide.data_url.videos]) {
+        for (const value of Object.values(map ?? {})) {
+          const address = typeof value === 'string' ? value : value?.url;
+          if (address) files.push(address);
+        }
+      }
+    }
+    lessons.push({
+      records: [`api/slides/${lesson.id}/en`, `api/objectives_lesson/${lesson.id}/en`],
+      files: files.filter((address) => !named.has(address) && named.add(address)),
+    });
+  }
+  return lessons;
+}
+
 // Page-side code goes as text, untouched by the Node-side compiler.
 const parallelFetch = `async ({ addresses, connections }) => {
   const queue = [...addresses];
@@ -84,6 +108,43 @@ const parallelFetch = `async ({ addresses, connections }) => {
     }
   }));
   return { ms: performance.now() - started, bytes };
+}`;
+
+// The download's own requests with nothing kept: the category's three records, then each lesson's
+// two records and, once they are in, its files, all through one six-at-a-time queue, as the app asks.
+const requestsOnly = `async ({ first, lessons, token, connections }) => {
+  const started = performance.now();
+  const init = { headers: { Authorization: 'Bearer ' + token } };
+  const queue = [];
+  let active = 0;
+  const pump = () => {
+    while (active < connections && queue.length > 0) {
+      const [address, resolve, reject] = queue.shift();
+      active += 1;
+      fetch(address, init)
+        .then((reply) => {
+          if (!reply.ok) throw new Error(address + ' answered ' + reply.status);
+          return reply.blob();
+        })
+        .then(resolve, reject)
+        .finally(() => {
+          active -= 1;
+          pump();
+        });
+    }
+  };
+  const get = (address) => new Promise((resolve, reject) => {
+    queue.push([address, resolve, reject]);
+    pump();
+  });
+  await Promise.all(first.map(get));
+  const files = [];
+  await Promise.all(lessons.map(async (lesson) => {
+    await Promise.all(lesson.records.map(get));
+    files.push(...lesson.files.map(get));
+  }));
+  await Promise.all(files);
+  return { ms: performance.now() - started };
 }`;
 
 const appDownload = `async (category) => {
@@ -102,6 +163,23 @@ async function measureFetch(browser, base, addresses) {
     return await page.evaluate(
       `(${parallelFetch})(${JSON.stringify({ addresses, connections: CONNECTIONS })})`,
     );
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureRequests(browser, base, user, lessons) {
+  const context = await browser.newContext({ baseURL: base });
+  try {
+    const page = await context.newPage();
+    await page.goto('/api/servicecategory');
+    const first = [
+      `/auth/user/${user.userData.id}/lessonProgress/${CATEGORY_ID}`,
+      `/api/objectives_category/${CATEGORY_ID}/en`,
+      `/api/lesson/${CATEGORY_ID}/en`,
+    ];
+    const plan = { first, lessons, token: user.access_token, connections: CONNECTIONS };
+    return await page.evaluate(`(${requestsOnly})(${JSON.stringify(plan)})`);
   } finally {
     await context.close();
   }
@@ -150,11 +228,17 @@ try {
       userData: { ...seeded.user, provider: 'tavelin', countryCode: 'KH' },
     };
   };
-  const { category, addresses } = await categoryMedia(backEnd.url, (await newUser('list')).access_token);
+  const listing = (await newUser('list')).access_token;
+  const { category, addresses } = await categoryMedia(backEnd.url, listing);
+  const lessons = (await downloadRequests(backEnd.url, listing)).map((lesson) => ({
+    records: lesson.records.map((path) => `/${path}`),
+    files: lesson.files.map((address) => new URL(address, backEnd.url).href),
+  }));
   browser = await launchChromium();
 
   const app = [];
   const direct = [];
+  const requests = [];
   let files = 0;
   let bytes = 0;
   // The two take turns, so drift in the machine's load falls on both alike.
@@ -164,6 +248,7 @@ try {
     const measured = await measureApp(browser, backEnd.url, await newUser(run), category);
     app.push(measured);
     if (!first) direct.push(await measureFetch(browser, backEnd.url, addresses));
+    requests.push(await measureRequests(browser, backEnd.url, await newUser(`requests-${run}`), lessons));
     files = measured.files;
     bytes = direct[direct.length - 1].bytes;
   }
@@ -180,6 +265,12 @@ try {
     `The same ${addresses.length} files fetched over ${CONNECTIONS} parallel connections: ${directMs.toFixed(0)} ms`,
   );
   console.log(`Download ratio app/parallel fetch: ${(appMs / directMs).toFixed(2)}`);
+  const requestsMs = median(requests.map((m) => m.ms));
+  const recordCalls = 3 + lessons.reduce((sum, lesson) => sum + lesson.records.length, 0);
+  console.log(
+    `The download's own ${recordCalls} record calls and ${addresses.length} files, six at a time in its order, nothing kept: ` +
+      `${requestsMs.toFixed(0)} ms, ratio ${(requestsMs / directMs).toFixed(2)} to the parallel fetch`,
+  );
 } catch (error) {
   console.error(`bench:downloads failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -22,7 +22,13 @@ import {
   toStoredPath,
 } from './downloadPaths';
 import { filePlanner, storedLesson, type FetchedLesson, type FileTask } from './downloadPlan';
-import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
+import {
+  deleteFile,
+  downloadFile,
+  makeNewFolder,
+  requestWritePermission,
+  upsertFolder,
+} from './fileOperations';
 import { withQueuedCompletions } from './queuedCompletions';
 import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
 import { listOf } from './listOf';
@@ -70,10 +76,11 @@ export const fetchLessonsAndSlides =
     let folders: Promise<void> = Promise.resolve();
     try {
       await requestWritePermission();
-      // The folders are made while the lessons are asked for; only the files wait for them.
+      // The folders are made while the lessons are asked for; only the files wait for them. The
+      // generation's folder is new: it is made without looking for it first.
       folders = (async () => {
-        for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder, generation])
-          await upsertFolder(path);
+        for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder]) await upsertFolder(path);
+        await makeNewFolder(generation);
       })();
       folders.catch(() => undefined);
       const [free, progress, objectives, lessons] = await Promise.all([
@@ -110,7 +117,6 @@ export const fetchLessonsAndSlides =
         });
       const storeFile = (task: FileTask) => async () => {
         stopIfCancelled();
-        await folders;
         try {
           paths.set(task.key, await downloadFile(task.address, generation, task.extension, admit));
         } catch (error) {
@@ -132,6 +138,8 @@ export const fetchLessonsAndSlides =
           const { keys, fresh } = planner.add(found);
           perLesson[index] = keys;
           filesTotal += fresh.length;
+          // A file waits for its folder before it takes one of the requests in flight.
+          await folders;
           for (const task of fresh) void jobs.run(storeFile(task));
           report();
           return found;

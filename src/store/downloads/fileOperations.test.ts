@@ -4,7 +4,7 @@ import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { downloadedVideoPath } from './downloadedMedia';
 import { filePlanner, VIDEO_EXTENSION } from './downloadPlan';
-import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
+import { deleteFile, downloadFile, makeNewFolder, upsertFolder } from './fileOperations';
 import { earlierVideoFileName, mediaFileName } from './mediaFileName';
 import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
 
@@ -94,22 +94,29 @@ describe('media file names', () => {
   });
 });
 
-describe('deleteFile', () => {
-  it.each([
-    ['the documents folder', files.documentsFolder],
-    ['the files folder', TAVELIN_FILES_DIR],
-    ['a climb out of the downloads', `${CATEGORY_FILES_DIR}/../../x`],
-    ['a climb inside the path', `${FOLDER}/../../../x`],
-    ['a look-alike folder', `${CATEGORY_FILES_DIR}-old`],
-    ['an empty segment', `${CATEGORY_FILES_DIR}//x`],
-    ['another place', '/etc'],
-    ['nothing', ''],
-  ])('refuses %s', async (_what, path) => {
+const outsideDownloads = [
+  ['the documents folder', files.documentsFolder],
+  ['the files folder', TAVELIN_FILES_DIR],
+  ['a climb out of the downloads', `${CATEGORY_FILES_DIR}/../../x`],
+  ['a climb inside the path', `${FOLDER}/../../../x`],
+  ['a look-alike folder', `${CATEGORY_FILES_DIR}-old`],
+  ['an empty segment', `${CATEGORY_FILES_DIR}//x`],
+  ['another place', '/etc'],
+  ['nothing', ''],
+];
+
+describe.each([
+  ['deleteFile', deleteFile],
+  ['makeNewFolder', makeNewFolder],
+])('%s', (_name, operation) => {
+  it.each(outsideDownloads)('refuses %s', async (_what, path) => {
     const before = new Set(files.folders);
-    await expect(deleteFile(path)).rejects.toThrow('outside the downloads folder');
+    await expect(operation(path)).rejects.toThrow('outside the downloads folder');
     expect(files.folders).toEqual(before);
   });
+});
 
+describe('deleteFile', () => {
   it('deletes a folder with its contents, and a missing path without asking', async () => {
     await upsertFolder(`${FOLDER}/v1`);
     files.files.set(`${FOLDER}/v1/a.png`, 'a');

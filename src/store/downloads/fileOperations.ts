@@ -41,3 +41,10 @@ export async function upsertFolder(path: string): Promise<void> {
   await requestWritePermission();
   await fileSystem.makeFolder(path);
 }
+
+// A folder that cannot exist yet (a fresh name), made without looking for it first.
+export async function makeNewFolder(path: string): Promise<void> {
+  if (!isInsideDownloads(path)) throw new Error('Refused to make a folder outside the downloads folder.');
+  await requestWritePermission();
+  await fileSystem.makeFolder(path);
+}
