@@ -1,11 +1,14 @@
 import type { View } from 'react-native';
 
 // The web build's take-over from the page's own copy of a new user's first screen (index.web.ts).
-import { STATIC_SCREEN_ID, STATIC_TEST_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import { STATIC_SCREEN_ID, STATIC_TEST_ID, STEP_LANGUAGE, TAPPED_TEST_ID } from './staticScreenMarks';
 import type { StaticScreenApi } from './types';
 
-// However long the live screen's pictures take, the copy goes by then, and the screen shows as it is.
+// However long the live screen's pictures (and its country step) take, the copy goes by then, and the
+// screen shows as it is.
 const PICTURES_WAIT_MS = 3_000;
+// The live screen's country step, as a tap on a language leaves it.
+const LIVE_STEP = ['country-panel', 'language-back'];
 
 let takingOver = false;
 
@@ -47,6 +50,13 @@ const withTestId = (within: ParentNode, attribute: string, testID: string) =>
     (element) => element.getAttribute(attribute) === testID,
   );
 
+// Until the deadline, looked for each frame: the live screen shows the country step.
+async function stepShown(live: Element, deadline: number): Promise<void> {
+  const shown = () => LIVE_STEP.every((testID) => withTestId(live, 'data-testid', testID));
+  while (!shown() && performance.now() < deadline)
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+}
+
 // The tap made on the copy, made on the live element with the same test id (none: nothing happens).
 // A kept tab's copy holds the tab bar, which lies outside the live screen's root: the page is looked in.
 function carryTap(testID: string | null): void {
@@ -87,15 +97,28 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
     copy.remove();
     return;
   }
-  await Promise.race([
-    picturesShown(copied, live, performance.now() + PICTURES_WAIT_MS),
-    timeout(PICTURES_WAIT_MS),
-  ]);
+  const deadline = performance.now() + PICTURES_WAIT_MS;
+  // The copy shows a language's country step: the live screen is tapped on that language first (once
+  // its mount is done), and the copy stays until the live step is there. A language whose texts fail
+  // to come leaves the live list with its alert, and the copy goes at the deadline.
+  const step = copy.getAttribute(STEP_LANGUAGE);
+  const stepTap = step ? `language-${step}` : null;
+  if (stepTap) {
+    await Promise.resolve();
+    const language = withTestId(live, 'data-testid', stepTap);
+    if (language instanceof HTMLElement) language.click();
+  }
+  const shown = async () => {
+    if (stepTap) await stepShown(live, deadline);
+    await picturesShown(copied, live, deadline);
+  };
+  await Promise.race([shown(), timeout(PICTURES_WAIT_MS)]);
   await frame();
   keepAnimationsInPhase(copy, live);
   const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
   copy.remove();
-  carryTap(tapped);
+  // The tap that opened the step was made on the live screen already.
+  if (tapped !== stepTap) carryTap(tapped);
 }
 
 export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {

@@ -83,7 +83,12 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
           onPress={() => code && handleCountrySet(code)}
           testID="country-confirm"
         />
-        <LinkButton label={getString('app_preview.skip')} onPress={handleSkip} style={styles.skip} />
+        <LinkButton
+          label={getString('app_preview.skip')}
+          onPress={handleSkip}
+          style={styles.skip}
+          testID="country-skip"
+        />
       </View>
       {table ? (
         <CountryPicker
