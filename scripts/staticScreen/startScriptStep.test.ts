@@ -100,7 +100,10 @@ describe("the page's start script on the new user's copy", () => {
   it('counts a tap made before it came, found by the button it left focused, the same', () => {
     // The browser's rule, which the test's page lacks: a button focused by a tap shows no focus ring.
     const matches = Element.prototype.matches;
-    const ring = jest.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+    const ring = jest.spyOn(Element.prototype, 'matches').mockImplementation(function (
+      this: Element,
+      selector: string,
+    ) {
       return selector !== ':focus-visible' && matches.call(this, selector);
     });
     start({ tapFirst: 'language-en' });
