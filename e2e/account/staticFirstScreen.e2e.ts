@@ -8,6 +8,8 @@ import { holdAppScripts } from '../heldAppScripts';
 import { settled } from '../screenshots';
 import { serviceWorkerInCharge } from '../shell/shellPage';
 import { signedInUser } from '../shell/signedInUser';
+import { alertPopup } from '../alerts';
+import { chunksOf } from '../i18n/exportedTables';
 import { lookupLanguage } from '../i18n/languagePages';
 import { plantDeviceState, readStoredCopy } from '../storedCopy';
 import { PHONE_VIEWPORT } from './accountPages';
@@ -238,13 +240,34 @@ describe("a tap on a language in the page's copy, before the app has run", () =>
     expect(await textsOf(page, LIVE_SCREEN)).toBe(list);
   });
 
-  it('carries a tap on the copy’s step to the live one: Skip goes on to the preview', async () => {
+  it('on French texts that fail to come, ends on the live list with its alert, the copy gone', async () => {
+    const { page, release } = await newPhoneHeld();
+    const french = new Set(await chunksOf('fr'));
+    expect(french.size).toBeGreaterThan(0);
+    await page.context().route(
+      (url) => french.has(url.pathname),
+      (route) => route.abort(),
+    );
+    await page.locator(COPY).getByText('Français', { exact: true }).click();
+    await page.locator(`${COPY} [data-testid="country-panel"]`).waitFor();
+    await release();
+    await alertPopup(page).waitFor();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('language-list').isVisible()).toBe(true);
+    expect(await page.getByTestId('country-panel').count()).toBe(0);
+    expect(await lookupLanguage(page)).toBe('en');
+  });
+
+  it.each([
+    ['Skip goes on to the preview', 'country-skip', 'screen-AppPreview'],
+    ['the search pill opens the country picker', 'country-pill', 'country-picker'],
+  ])('carries a tap on the copy’s step to the live one: %s', async (_name, tapped, shown) => {
     const { page, release } = await newPhoneHeld();
     await page.locator(COPY).getByText('English', { exact: true }).click();
-    await page.locator(`${COPY} [data-testid="country-skip"]`).click();
+    await page.locator(`${COPY} [data-testid="${tapped}"]`).click();
     await release();
     await page.locator(COPY).waitFor({ state: 'detached' });
-    await page.getByTestId('screen-AppPreview').waitFor();
+    await page.getByTestId(shown).waitFor();
   });
 });
 

@@ -14,11 +14,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { ScreenRootView } from '@/navigation/lazyScreen';
+import { loadCountryTable } from '@/screens/account/countryTable';
 import LanguageSelection, { loadCountryPanel } from '@/screens/account/LanguageSelection';
 import { LANGUAGE_LIST } from '@/screens/account/languages';
 import type { LanguageCode } from '@/model';
 import { holdSessionAndLanguage, thunkWith } from '@/store/createAppStore';
 import { switchLanguage } from '@/store/language/switchLanguage';
+import { selectContentLanguage } from '@/store/selectors';
 import type { PersistStorage } from '@/store/persistence/persistStorageTypes';
 import { createStoredLayout } from '@/store/persistence/storedLayout';
 import { rootReducer } from '@/store/reducers';
@@ -96,6 +98,8 @@ export async function firstScreenMarkup(): Promise<DrawnFirstScreen> {
     // The language as a tap switches it: its texts in, then the store's language.
     const store = newInstallationStore();
     if (!(await store.dispatch(switchLanguage(code)))) throw new Error(`the texts of "${code}" did not load`);
+    // The step as the live one settles: its country names in, the search pill open to a tap.
+    await loadCountryTable(selectContentLanguage(store.getState()));
     steps[code] = draw(store, true).html;
   }
   // One style sheet holds the rules of every screen drawn so far.

@@ -85,14 +85,14 @@ export function startScriptText(drawSaved) {
   const mark = JSON.stringify(SESSION_MARK);
   const step = JSON.stringify(STEP_LANGUAGE);
   const swap =
-    `var S;function p(o,n){n.forEach(function(e){o[0].before(e)});o.forEach(function(e){e.remove()})}` +
-    `function w(l,i,t){if(S){if(t.closest('[data-testid=language-back]')){p(S[1],S[0]);S=0;l.removeAttribute(${step})}return}` +
+    `var S;function q(o,n){n.forEach(function(e){o[0].before(e)});o.forEach(function(e){e.remove()})}` +
+    `function w(l,i,t){if(S){if(t.closest('[data-testid=language-back]')){q(S[1],S[0]);S=0;l.removeAttribute(${step})}return}` +
     `var x=[].find.call(l.getElementsByTagName('template'),function(x){` +
     `return'language-'+x.getAttribute('data-language')==i});if(!x)return;` +
     `var c=l,f=+x.getAttribute('data-from'),n=[].slice.call(x.content.cloneNode(true).childNodes);` +
     `x.getAttribute('data-at').split(' ').forEach(function(j){c=c.children[j]});` +
     `var o=[].slice.call(c.children,f,f+ +x.getAttribute('data-count'));` +
-    `p(o,n);S=[o,n];l.setAttribute(${step},x.getAttribute('data-language'))}`;
+    `q(o,n);S=[o,n];l.setAttribute(${step},x.getAttribute('data-language'))}`;
   const keep =
     `function k(t){var l=d.getElementById(${layer});` +
     `var e=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +

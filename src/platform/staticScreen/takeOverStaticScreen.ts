@@ -7,8 +7,6 @@ import type { StaticScreenApi } from './types';
 // However long the live screen's pictures (and its country step) take, the copy goes by then, and the
 // screen shows as it is.
 const PICTURES_WAIT_MS = 3_000;
-// The live screen's country step, as a tap on a language leaves it.
-const LIVE_STEP = ['country-panel', 'language-back'];
 
 let takingOver = false;
 
@@ -50,9 +48,15 @@ const withTestId = (within: ParentNode, attribute: string, testID: string) =>
     (element) => element.getAttribute(attribute) === testID,
   );
 
-// Until the deadline, looked for each frame: the live screen shows the country step.
-async function stepShown(live: Element, deadline: number): Promise<void> {
-  const shown = () => LIVE_STEP.every((testID) => withTestId(live, 'data-testid', testID));
+// Until the deadline, looked for each frame: the live screen is in the state the copy shows (its
+// country step, say): each element of the copy with a test id has its live twin, open to taps
+// wherever the copy's is (the step's search pill, once its countries are in).
+async function stateShown(copied: Element, live: Element, deadline: number): Promise<void> {
+  const shown = () =>
+    Array.from(copied.querySelectorAll(`[${STATIC_TEST_ID}]`)).every((element) => {
+      const twin = withTestId(live, 'data-testid', element.getAttribute(STATIC_TEST_ID) ?? '');
+      return twin !== undefined && (element.matches(':disabled') || !twin.matches(':disabled'));
+    });
   while (!shown() && performance.now() < deadline)
     await Promise.race([frame(), timeout(deadline - performance.now())]);
 }
@@ -109,7 +113,7 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
     if (language instanceof HTMLElement) language.click();
   }
   const shown = async () => {
-    if (stepTap) await stepShown(live, deadline);
+    if (stepTap) await stateShown(copied, live, deadline);
     await picturesShown(copied, live, deadline);
   };
   await Promise.race([shown(), timeout(PICTURES_WAIT_MS)]);

@@ -76,17 +76,22 @@ describe('the take-over from the page’s copy of the first screen', () => {
     document.body.innerHTML =
       `<div id="tavelin-static-screen" data-step="fr" data-tapped="${tapped}">` +
       '<div data-testid="screen-LanguageSelection"><button data-testid="language-back"></button>' +
-      '<div data-testid="country-panel"><button data-testid="country-skip">Passer</button></div></div></div>' +
+      '<div data-testid="country-panel"><button data-testid="country-pill"></button>' +
+      '<button data-testid="country-confirm" disabled>Confirmer</button>' +
+      '<button data-testid="country-skip">Passer</button></div></div></div>' +
       '<div id="root"><div data-testid="screen-LanguageSelection"><button data-testid="language-fr">Français</button></div></div>';
     const root = document.querySelector('#root [data-testid]') as HTMLElement;
     const taps: string[] = [];
     root.addEventListener('click', (event) => {
       taps.push((event.target as HTMLElement).getAttribute('data-testid') ?? '');
     });
-    const showStep = () => {
+    // The live step's pill is open to taps once its countries are in (`pill`).
+    const showStep = (pill: 'disabled' | '') => {
       root.innerHTML =
         '<button data-testid="language-back"></button>' +
-        '<div data-testid="country-panel"><button data-testid="country-skip">Passer</button></div>';
+        `<div data-testid="country-panel"><button data-testid="country-pill" ${pill}></button>` +
+        '<button data-testid="country-confirm" disabled>Confirmer</button>' +
+        '<button data-testid="country-skip">Passer</button></div>';
     };
     return { root: root as unknown as View, taps, showStep };
   }
@@ -96,7 +101,7 @@ describe('the take-over from the page’s copy of the first screen', () => {
     ['makes no tap again for the tap that opened the step', 'language-fr', []],
     ['then makes the later tap on the copy’s step', 'country-skip', ['country-skip']],
   ])(
-    'on the copy’s country step, taps the language on the live list first, keeps the copy until the live step is in, and %s',
+    'on the copy’s country step, taps the language on the live list first, keeps the copy until the live step is in as the copy shows it, and %s',
     async (_name, tapped, after) => {
       const { takeOverStaticScreen } = load();
       const { root, taps, showStep } = onStep(tapped);
@@ -104,7 +109,10 @@ describe('the take-over from the page’s copy of the first screen', () => {
       await waitFor(() => expect(taps).toEqual(['language-fr']));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(copy()).not.toBeNull();
-      showStep();
+      showStep('disabled');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(copy()).not.toBeNull();
+      showStep('');
       await waitFor(() => expect(copy()).toBeNull());
       expect(document.querySelector('#root [data-testid="country-panel"]')).not.toBeNull();
       await waitFor(() => expect(taps).toEqual(['language-fr', ...after]));
