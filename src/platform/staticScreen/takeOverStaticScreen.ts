@@ -49,24 +49,28 @@ const withTestId = (within: ParentNode, attribute: string, testID: string) =>
   );
 
 // Until the deadline, looked for each frame: the live screen is in the state the copy shows (its
-// country step, say): each element of the copy with a test id has its live twin, open to taps
-// wherever the copy's is (the step's search pill, once its countries are in).
+// country step, say): each element of the copy with a test id has its live twin.
 async function stateShown(copied: Element, live: Element, deadline: number): Promise<void> {
   const shown = () =>
-    Array.from(copied.querySelectorAll(`[${STATIC_TEST_ID}]`)).every((element) => {
-      const twin = withTestId(live, 'data-testid', element.getAttribute(STATIC_TEST_ID) ?? '');
-      return twin !== undefined && (element.matches(':disabled') || !twin.matches(':disabled'));
-    });
+    Array.from(copied.querySelectorAll(`[${STATIC_TEST_ID}]`)).every(
+      (element) => withTestId(live, 'data-testid', element.getAttribute(STATIC_TEST_ID) ?? '') !== undefined,
+    );
   while (!shown() && performance.now() < deadline)
     await Promise.race([frame(), timeout(deadline - performance.now())]);
 }
 
 // The tap made on the copy, made on the live element with the same test id (none: nothing happens).
 // A kept tab's copy holds the tab bar, which lies outside the live screen's root: the page is looked in.
-function carryTap(testID: string | null): void {
+// Only an element open to taps was tapped on the copy; its live twin may not be open yet (the country
+// step's search pill, until its countries are in): the tap waits for it, as long as the copy would have.
+async function carryTap(testID: string | null): Promise<void> {
   if (!testID) return;
   const target = withTestId(document, 'data-testid', testID);
-  if (target instanceof HTMLElement) target.click();
+  if (!(target instanceof HTMLElement)) return;
+  const deadline = performance.now() + PICTURES_WAIT_MS;
+  while (target.matches(':disabled') && target.isConnected && performance.now() < deadline)
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+  target.click();
 }
 
 // The copy's test ids are the live screen's: from the moment the live screen is in the page (this
@@ -122,7 +126,7 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
   const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
   copy.remove();
   // The tap that opened the step was made on the live screen already.
-  if (tapped !== stepTap) carryTap(tapped);
+  if (tapped !== stepTap) await carryTap(tapped);
 }
 
 export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {

@@ -85,7 +85,6 @@ describe('the take-over from the page’s copy of the first screen', () => {
     root.addEventListener('click', (event) => {
       taps.push((event.target as HTMLElement).getAttribute('data-testid') ?? '');
     });
-    // The live step's pill is open to taps once its countries are in (`pill`).
     const showStep = (pill: 'disabled' | '') => {
       root.innerHTML =
         '<button data-testid="language-back"></button>' +
@@ -99,9 +98,13 @@ describe('the take-over from the page’s copy of the first screen', () => {
 
   it.each([
     ['makes no tap again for the tap that opened the step', 'language-fr', []],
-    ['then makes the later tap on the copy’s step', 'country-skip', ['country-skip']],
+    [
+      'makes the later tap on the copy’s step once its live twin is open to taps',
+      'country-pill',
+      ['country-pill'],
+    ],
   ])(
-    'on the copy’s country step, taps the language on the live list first, keeps the copy until the live step is in as the copy shows it, and %s',
+    'on the copy’s country step, taps the language on the live list first, keeps the copy until the live step is in, and %s',
     async (_name, tapped, after) => {
       const { takeOverStaticScreen } = load();
       const { root, taps, showStep } = onStep(tapped);
@@ -109,12 +112,13 @@ describe('the take-over from the page’s copy of the first screen', () => {
       await waitFor(() => expect(taps).toEqual(['language-fr']));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(copy()).not.toBeNull();
+      // The live step comes with its pill closed to taps until its countries are in.
       showStep('disabled');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(copy()).not.toBeNull();
-      showStep('');
       await waitFor(() => expect(copy()).toBeNull());
-      expect(document.querySelector('#root [data-testid="country-panel"]')).not.toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(taps).toEqual(['language-fr']);
+      const pill = document.querySelector('#root [data-testid="country-pill"]');
+      pill?.removeAttribute('disabled');
       await waitFor(() => expect(taps).toEqual(['language-fr', ...after]));
     },
   );
