@@ -226,6 +226,13 @@ function report(dirs, results, loadBefore) {
           `gone, at ${charge} ms, ratio ${ratio(charge, baseline)} (runs ${spread(samples.charge, samples.baseline)})`,
       );
     }
+    // Beside the live line: the tapped step drawn by the app itself, the page's copy gone.
+    for (const { start, charge, baseline, samples } of mine.filter((result) => result.start.tap)) {
+      console.log(
+        `  the live country panel in charge, ${start.name}: the page's copy gone at ${charge} ms, ratio ` +
+          `${ratio(charge, baseline)} (runs ${spread(samples.charge, samples.baseline)})`,
+      );
+    }
     // The downloaded categories' cost: each run's start against the same run's start without them.
     for (const { start, samples } of mine.filter((result) => result.start.pairedWith)) {
       const other = mine.find((result) => result.start.key === start.pairedWith);

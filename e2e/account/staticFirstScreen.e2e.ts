@@ -8,7 +8,10 @@ import { holdAppScripts } from '../heldAppScripts';
 import { settled } from '../screenshots';
 import { serviceWorkerInCharge } from '../shell/shellPage';
 import { signedInUser } from '../shell/signedInUser';
-import { plantDeviceState } from '../storedCopy';
+import { alertPopup } from '../alerts';
+import { chunksOf } from '../i18n/exportedTables';
+import { lookupLanguage } from '../i18n/languagePages';
+import { plantDeviceState, readStoredCopy } from '../storedCopy';
 import { PHONE_VIEWPORT } from './accountPages';
 
 const e2e = setupHarness();
@@ -168,6 +171,103 @@ describe("a new user's first screen, drawn by the page itself", () => {
     await page.getByTestId('language-list').waitFor();
     await settled(page);
     expect(await page.getByTestId('language-list').getByRole('button').count()).toBe(7);
+  });
+});
+
+// The language the app keeps in its store, once it has written it (undefined if it never does).
+async function storedLanguage(page: Page, expected: string): Promise<unknown> {
+  let language: unknown;
+  for (let tries = 0; tries < 50 && language !== expected; tries += 1) {
+    language = (await readStoredCopy(page))?.language;
+    if (language !== expected) await page.waitForTimeout(100);
+  }
+  return language;
+}
+
+// The screen the user reads: each text in order (the copy's layer, or the live screen's root).
+const textsOf = (page: Page, holder: string) => page.locator(holder).innerText();
+const LIVE_SCREEN = '#root [data-testid="screen-LanguageSelection"]';
+
+describe("a tap on a language in the page's copy, before the app has run", () => {
+  // Every language a tap takes straight to the country step (Burmese may ask the encoding first),
+  // with the texts its step shows.
+  it.each([
+    ['English', 'en', ['COUNTRY', 'Search country', 'Confirm', 'Skip']],
+    ['Français', 'fr', ['PAYS', 'Chercher un pays', 'Confirmer', 'Passer']],
+    ['ខេមរភាសា', 'km', []],
+    ['한국인', 'ko', []],
+    ['Português', 'pt', []],
+    ['Polskie', 'pl', []],
+  ])(
+    '%s: the page draws its country step at once, and the app takes over on it unchanged',
+    async (label, code, texts) => {
+      const { page, release } = await newPhoneHeld();
+      await page.locator(COPY).getByText(label, { exact: true }).click();
+      await page.locator(`${COPY} [data-testid="country-panel"]`).waitFor();
+      await page.locator(`${COPY} [data-testid="language-back"]`).waitFor();
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      expect(await page.locator(`${COPY} [data-testid="language-list"]`).count()).toBe(0);
+      const copyTexts = await textsOf(page, COPY);
+      for (const text of texts) expect(copyTexts).toContain(text);
+      const copy = await picture(page, `step-${code}-copy`);
+
+      await release();
+      await page.locator(COPY).waitFor({ state: 'detached' });
+      await page.getByTestId('country-panel').waitFor();
+      await page.getByTestId('language-back').waitFor();
+      expect(await textsOf(page, LIVE_SCREEN)).toBe(copyTexts);
+      expect(await lookupLanguage(page)).toBe(code);
+      expect(await storedLanguage(page, code)).toBe(code);
+      const live = await picture(page, `step-${code}-live`);
+      const { differing, of } = await differingPixels(page, copy, live);
+      console.log(`${code}: the copy's country step and the live one differ in ${differing} of ${of} pixels`);
+      expect(differing).toBe(0);
+    },
+  );
+
+  it('goes back to the list from the copy’s step, and the app takes over on the list', async () => {
+    const { page, release } = await newPhoneHeld();
+    const list = await textsOf(page, COPY);
+    await page.locator(COPY).getByText('Français', { exact: true }).click();
+    await page.locator(`${COPY} [data-testid="language-back"]`).click();
+    await page.locator(`${COPY} [data-testid="language-list"]`).waitFor();
+    expect(await page.locator(`${COPY} [data-testid="country-panel"]`).count()).toBe(0);
+    expect(await textsOf(page, COPY)).toBe(list);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    await page.getByTestId('language-list').waitFor();
+    expect(await textsOf(page, LIVE_SCREEN)).toBe(list);
+  });
+
+  it('on French texts that fail to come, ends on the live list with its alert, the copy gone', async () => {
+    const { page, release } = await newPhoneHeld();
+    const french = new Set(await chunksOf('fr'));
+    expect(french.size).toBeGreaterThan(0);
+    await page.context().route(
+      (url) => french.has(url.pathname),
+      (route) => route.abort(),
+    );
+    await page.locator(COPY).getByText('Français', { exact: true }).click();
+    await page.locator(`${COPY} [data-testid="country-panel"]`).waitFor();
+    await release();
+    await alertPopup(page).waitFor();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('language-list').isVisible()).toBe(true);
+    expect(await page.getByTestId('country-panel').count()).toBe(0);
+    expect(await lookupLanguage(page)).toBe('en');
+  });
+
+  it.each([
+    ['Skip goes on to the preview', 'country-skip', 'screen-AppPreview'],
+    ['the search pill opens the country picker', 'country-pill', 'country-picker'],
+  ])('carries a tap on the copy’s step to the live one: %s', async (_name, tapped, shown) => {
+    const { page, release } = await newPhoneHeld();
+    await page.locator(COPY).getByText('English', { exact: true }).click();
+    await page.locator(`${COPY} [data-testid="${tapped}"]`).click();
+    await release();
+    await page.locator(COPY).waitFor({ state: 'detached' });
+    await page.getByTestId(shown).waitFor();
   });
 });
 

@@ -12,10 +12,12 @@ import {
   backgrounds,
   DENSITIES,
   densityRules,
+  layerBody,
   layerMarkup,
   startScriptText,
   withStaticScreen,
 } from './staticPage.mjs';
+import { stepTemplates } from './stepTemplates.mjs';
 
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 const SAVED_SCREEN_DRAWING = join(
@@ -40,21 +42,28 @@ export function savedScreenDrawing() {
   return `${outputFiles[0].text.trim()}var drawSavedScreen=savedScreen.drawSavedScreen;`;
 }
 
+// Every screen the copy may show at one density, the list and its steps, as one markup.
+const everyScreen = ({ html, steps }) => [html, ...Object.values(steps)].join('');
+
 export function drawStaticScreen(buildDir) {
   const drawn = drawFirstScreen(DENSITIES);
   // The copy names the files the export wrote, or the copy and the app have come apart.
   for (const density of DENSITIES)
-    for (const file of backgrounds(drawn[density].html))
+    for (const file of backgrounds(everyScreen(drawn[density])))
       if (!existsSync(join(buildDir, file)))
         throw new Error(`the first screen draws ${file}, not in the build`);
+  const base = drawn[DENSITIES[0]];
+  const steps = Object.fromEntries(Object.entries(base.steps).map(([code, html]) => [code, layerBody(html)]));
   const text = startScriptText(savedScreenDrawing());
   const scriptPath = `${WEB_SCRIPTS}start-page-${createHash('md5').update(text).digest('hex')}.js`;
   writeFileSync(join(buildDir, scriptPath), text);
   const page = join(buildDir, 'index.html');
   const html = withStaticScreen(readFileSync(page, 'utf8'), {
-    layer: layerMarkup(drawn[DENSITIES[0]].html),
-    styleElement: drawn[DENSITIES[0]].css,
-    rules: densityRules(drawn),
+    layer: layerMarkup(base.html, stepTemplates(layerBody(base.html), steps)),
+    styleElement: base.css,
+    rules: densityRules(
+      Object.fromEntries(DENSITIES.map((density) => [density, { html: everyScreen(drawn[density]) }])),
+    ),
     scriptPath,
   });
   writeFileSync(page, html);

@@ -53,7 +53,7 @@ async function bundle(outfile) {
   });
 }
 
-// The screen's markup and style sheet at each density: { [density]: { html, css } }.
+// The screen's markup and style sheet at each density: { [density]: { html, css, steps } }.
 export async function renderFirstScreen(densities) {
   const folder = mkdtempSync(join(tmpdir(), 'tavelin-first-screen-'));
   try {
@@ -65,7 +65,7 @@ export async function renderFirstScreen(densities) {
       // its pictures picked for this density.
       process.env.TAVELIN_STATIC_DENSITY = String(density);
       const entry = await import(`${pathToFileURL(outfile).href}?density=${density}`);
-      drawn[density] = entry.firstScreenMarkup();
+      drawn[density] = await entry.firstScreenMarkup();
     }
     return drawn;
   } finally {

@@ -8,6 +8,8 @@ export const LAYER_ID = 'tavelin-static-screen';
 export const STATIC_TEST_ID = 'data-static-testid';
 export const TAPPED_TEST_ID = 'data-tapped';
 export const START_SCRIPT_ID = 'tavelin-start-page';
+// Set on the layer by the start script while the copy shows a language's country step: its code.
+export const STEP_LANGUAGE = 'data-step';
 // Set on <html> by the start script when the device keeps a session: the copy is not drawn.
 export const SESSION_MARK = 'data-start';
 // Where the app keeps its settled tab (src/platform/staticScreen/savedScreenKey.ts).
@@ -46,12 +48,16 @@ export function densityRules(drawn) {
   return rules.join('');
 }
 
-// The drawn screen as the page's layer: the pictures stay the background images the screen draws
-// them as (the accessible copies of their files and their preloads, all of the 1x files, go). Its
-// test ids are those of the live screen, until that screen is in (src/platform/staticScreen/).
-export function layerMarkup(html) {
-  const body = html.replace(/<link rel="preload" as="image"[^>]*>/g, '').replace(/<img [^>]*>/g, '');
-  return `<div id="${LAYER_ID}">${body}</div>`;
+// A drawn screen as the layer holds it: the pictures stay the background images the screen draws
+// them as (the accessible copies of their files and their preloads, all of the 1x files, go).
+export const layerBody = (html) =>
+  html.replace(/<link rel="preload" as="image"[^>]*>/g, '').replace(/<img [^>]*>/g, '');
+
+// The drawn screen as the page's layer, with the templates of its country steps (./stepTemplates.mjs)
+// after it, inert. Its test ids are those of the live screen, until that screen is in
+// (src/platform/staticScreen/).
+export function layerMarkup(html, templates = '') {
+  return `<div id="${LAYER_ID}">${layerBody(html)}${templates}</div>`;
 }
 
 // The layer fills the page as the app's root does, and the root stays out of sight until the layer
@@ -71,14 +77,28 @@ export const LAYER_STYLE =
 // of the last of its elements that was tapped, for the app to tap again on the live screen. The
 // script comes without holding the page back, so a tap may come first: the button tapped then holds
 // the focus (one reached by the keyboard is not a tap), and it counts as the last tap until the next.
+// On the new user's copy, a tap on a language with a drawn country step swaps the step in from its
+// template (the list's part kept aside), and a tap on the step's back button swaps the list back,
+// until the app takes over (the copy's test ids are then set aside, and taps are only kept).
 export function startScriptText(drawSaved) {
   const layer = JSON.stringify(LAYER_ID);
   const mark = JSON.stringify(SESSION_MARK);
+  const step = JSON.stringify(STEP_LANGUAGE);
+  const swap =
+    `var S;function q(o,n){n.forEach(function(e){o[0].before(e)});o.forEach(function(e){e.remove()})}` +
+    `function w(l,i,t){if(S){if(t.closest('[data-testid=language-back]')){q(S[1],S[0]);S=0;l.removeAttribute(${step})}return}` +
+    `var x=[].find.call(l.getElementsByTagName('template'),function(x){` +
+    `return'language-'+x.getAttribute('data-language')==i});if(!x)return;` +
+    `var c=l,f=+x.getAttribute('data-from'),n=[].slice.call(x.content.cloneNode(true).childNodes);` +
+    `x.getAttribute('data-at').split(' ').forEach(function(j){c=c.children[j]});` +
+    `var o=[].slice.call(c.children,f,f+ +x.getAttribute('data-count'));` +
+    `q(o,n);S=[o,n];l.setAttribute(${step},x.getAttribute('data-language'))}`;
   const keep =
     `function k(t){var l=d.getElementById(${layer});` +
-    `t=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +
-    `if(l&&t&&l.contains(t))l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
-    `t.getAttribute('data-testid')||t.getAttribute(${JSON.stringify(STATIC_TEST_ID)}))}` +
+    `var e=t&&t.closest&&t.closest('[data-testid],[${STATIC_TEST_ID}]');` +
+    `if(l&&e&&l.contains(e)){l.setAttribute(${JSON.stringify(TAPPED_TEST_ID)},` +
+    `e.getAttribute('data-testid')||e.getAttribute(${JSON.stringify(STATIC_TEST_ID)}));` +
+    `if(!s)w(l,e.getAttribute('data-testid'),t)}}` +
     `var a=d.activeElement;if(a&&a.matches&&!a.matches(':focus-visible'))k(a);` +
     `d.addEventListener('click',function(e){k(e.target)},true);`;
   const saved =
@@ -92,7 +112,7 @@ export function startScriptText(drawSaved) {
   return (
     `(function(){var d=document,s;${drawSaved}\n` +
     `try{s=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch(e){}` +
-    `if(s){d.documentElement.setAttribute(${mark},'session');${saved}}${keep}})();\n`
+    `if(s){d.documentElement.setAttribute(${mark},'session');${saved}}${swap}${keep}})();\n`
   );
 }
 

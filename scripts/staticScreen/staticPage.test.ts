@@ -122,6 +122,8 @@ function runStartScript(
   const layer = {
     contains: (node: { inLayer: boolean }) => node.inLayer,
     setAttribute: (name: string, value: string) => layerAttributes.set(name, value),
+    // No drawn steps: the taps are only kept (./startScriptStep.test.ts swaps them).
+    getElementsByTagName: () => [],
   };
   const document = {
     activeElement: focused && {

@@ -1,10 +1,11 @@
 import type { View } from 'react-native';
 
 // The web build's take-over from the page's own copy of a new user's first screen (index.web.ts).
-import { STATIC_SCREEN_ID, STATIC_TEST_ID, TAPPED_TEST_ID } from './staticScreenMarks';
+import { STATIC_SCREEN_ID, STATIC_TEST_ID, STEP_LANGUAGE, TAPPED_TEST_ID } from './staticScreenMarks';
 import type { StaticScreenApi } from './types';
 
-// However long the live screen's pictures take, the copy goes by then, and the screen shows as it is.
+// However long the live screen's pictures (and its country step) take, the copy goes by then, and the
+// screen shows as it is.
 const PICTURES_WAIT_MS = 3_000;
 
 let takingOver = false;
@@ -47,12 +48,29 @@ const withTestId = (within: ParentNode, attribute: string, testID: string) =>
     (element) => element.getAttribute(attribute) === testID,
   );
 
+// Until the deadline, looked for each frame: the live screen is in the state the copy shows (its
+// country step, say): each element of the copy with a test id has its live twin.
+async function stateShown(copied: Element, live: Element, deadline: number): Promise<void> {
+  const shown = () =>
+    Array.from(copied.querySelectorAll(`[${STATIC_TEST_ID}]`)).every(
+      (element) => withTestId(live, 'data-testid', element.getAttribute(STATIC_TEST_ID) ?? '') !== undefined,
+    );
+  while (!shown() && performance.now() < deadline)
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+}
+
 // The tap made on the copy, made on the live element with the same test id (none: nothing happens).
 // A kept tab's copy holds the tab bar, which lies outside the live screen's root: the page is looked in.
-function carryTap(testID: string | null): void {
+// Only an element open to taps was tapped on the copy; its live twin may not be open yet (the country
+// step's search pill, until its countries are in): the tap waits for it, as long as the copy would have.
+async function carryTap(testID: string | null): Promise<void> {
   if (!testID) return;
   const target = withTestId(document, 'data-testid', testID);
-  if (target instanceof HTMLElement) target.click();
+  if (!(target instanceof HTMLElement)) return;
+  const deadline = performance.now() + PICTURES_WAIT_MS;
+  while (target.matches(':disabled') && target.isConnected && performance.now() < deadline)
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+  target.click();
 }
 
 // The copy's test ids are the live screen's: from the moment the live screen is in the page (this
@@ -87,15 +105,28 @@ async function takeOver(copy: HTMLElement, live: HTMLElement): Promise<void> {
     copy.remove();
     return;
   }
-  await Promise.race([
-    picturesShown(copied, live, performance.now() + PICTURES_WAIT_MS),
-    timeout(PICTURES_WAIT_MS),
-  ]);
+  const deadline = performance.now() + PICTURES_WAIT_MS;
+  // The copy shows a language's country step: the live screen is tapped on that language first (once
+  // its mount is done), and the copy stays until the live step is there. A language whose texts fail
+  // to come leaves the live list with its alert, and the copy goes at the deadline.
+  const step = copy.getAttribute(STEP_LANGUAGE);
+  const stepTap = step ? `language-${step}` : null;
+  if (stepTap) {
+    await Promise.resolve();
+    const language = withTestId(live, 'data-testid', stepTap);
+    if (language instanceof HTMLElement) language.click();
+  }
+  const shown = async () => {
+    if (stepTap) await stateShown(copied, live, deadline);
+    await picturesShown(copied, live, deadline);
+  };
+  await Promise.race([shown(), timeout(PICTURES_WAIT_MS)]);
   await frame();
   keepAnimationsInPhase(copy, live);
   const tapped = copy.getAttribute(TAPPED_TEST_ID) ?? focusedTestId(copy);
   copy.remove();
-  carryTap(tapped);
+  // The tap that opened the step was made on the live screen already.
+  if (tapped !== stepTap) await carryTap(tapped);
 }
 
 export const takeOverStaticScreen: StaticScreenApi['takeOverStaticScreen'] = (screenRoot: View | null) => {

@@ -70,4 +70,67 @@ describe('the take-over from the page’s copy of the first screen', () => {
     takeOverStaticScreen(document.querySelector('#root [data-testid]') as unknown as View);
     expect(document.getElementById('tavelin-static-screen')).not.toBeNull();
   });
+
+  // The copy shows the French country step over the live list; `showStep` draws the live step.
+  function onStep(tapped: string) {
+    document.body.innerHTML =
+      `<div id="tavelin-static-screen" data-step="fr" data-tapped="${tapped}">` +
+      '<div data-testid="screen-LanguageSelection"><button data-testid="language-back"></button>' +
+      '<div data-testid="country-panel"><button data-testid="country-pill"></button>' +
+      '<button data-testid="country-confirm" disabled>Confirmer</button>' +
+      '<button data-testid="country-skip">Passer</button></div></div></div>' +
+      '<div id="root"><div data-testid="screen-LanguageSelection"><button data-testid="language-fr">Français</button></div></div>';
+    const root = document.querySelector('#root [data-testid]') as HTMLElement;
+    const taps: string[] = [];
+    root.addEventListener('click', (event) => {
+      taps.push((event.target as HTMLElement).getAttribute('data-testid') ?? '');
+    });
+    const showStep = (pill: 'disabled' | '') => {
+      root.innerHTML =
+        '<button data-testid="language-back"></button>' +
+        `<div data-testid="country-panel"><button data-testid="country-pill" ${pill}></button>` +
+        '<button data-testid="country-confirm" disabled>Confirmer</button>' +
+        '<button data-testid="country-skip">Passer</button></div>';
+    };
+    return { root: root as unknown as View, taps, showStep };
+  }
+  const copy = () => document.getElementById('tavelin-static-screen');
+
+  it.each([
+    ['makes no tap again for the tap that opened the step', 'language-fr', []],
+    [
+      'makes the later tap on the copy’s step once its live twin is open to taps',
+      'country-pill',
+      ['country-pill'],
+    ],
+  ])(
+    'on the copy’s country step, taps the language on the live list first, keeps the copy until the live step is in, and %s',
+    async (_name, tapped, after) => {
+      const { takeOverStaticScreen } = load();
+      const { root, taps, showStep } = onStep(tapped);
+      takeOverStaticScreen(root);
+      await waitFor(() => expect(taps).toEqual(['language-fr']));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(copy()).not.toBeNull();
+      // The live step comes with its pill closed to taps until its countries are in.
+      showStep('disabled');
+      await waitFor(() => expect(copy()).toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(taps).toEqual(['language-fr']);
+      const pill = document.querySelector('#root [data-testid="country-pill"]');
+      pill?.removeAttribute('disabled');
+      await waitFor(() => expect(taps).toEqual(['language-fr', ...after]));
+    },
+  );
+
+  it('takes the copy away by the deadline when the live screen stays on the list', async () => {
+    const { takeOverStaticScreen } = load();
+    const { root, taps } = onStep('language-fr');
+    takeOverStaticScreen(root);
+    await waitFor(() => expect(taps).toEqual(['language-fr']));
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(copy()).not.toBeNull();
+    await waitFor(() => expect(copy()).toBeNull(), { timeout: 1_500 });
+    expect(taps).toEqual(['language-fr']);
+  });
 });

@@ -5,6 +5,7 @@ import { makeTestStore } from '@test-support/testStore';
 import type { LanguageCode } from '@/model';
 
 import { CountryPanel } from './CountryPanel';
+import { loadCountryTable } from './countryTable';
 
 function renderPanel(code: string | null, language: LanguageCode = 'en') {
   const handleCountrySet = jest.fn();
@@ -73,5 +74,13 @@ describe('the country step', () => {
     expect(screen.getByTestId('country-pill')).toHaveTextContent(new RegExp(name));
     fireEvent.press(screen.getByTestId('country-confirm'));
     expect(handleCountrySet).toHaveBeenCalledWith(code);
+  });
+
+  // As the web page's build draws the step, and as the live step draws once the table has come.
+  it('draws its first frame with a table loaded already: the preset named, the pill open to taps', async () => {
+    await loadCountryTable('fr');
+    renderPanel('KH', 'fr');
+    expect(screen.getByText('Cambodge')).toBeTruthy();
+    expect(screen.getByTestId('country-pill')).toBeEnabled();
   });
 });

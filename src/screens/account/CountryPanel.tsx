@@ -11,7 +11,7 @@ import { accountPictures } from '@/res/accountPictures';
 import { useContentLanguage } from '@/store';
 
 import { CountryPicker } from './CountryPicker';
-import { flagEmoji, loadCountryTable, type Country, type CountryTable } from './countryTable';
+import { flagEmoji, loadCountryTable, loadedCountryTable, type Country } from './countryTable';
 
 export interface CountryPanelProps {
   defaultCountryCode?: string | null;
@@ -23,10 +23,11 @@ export interface CountryPanelProps {
 export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip }: CountryPanelProps) {
   // Countries are named in the user's language where the table has it.
   const language = useContentLanguage();
-  const [table, setTable] = useState<CountryTable | null>(null);
+  // A table loaded already (the web page's build loads it first) draws the first frame with it.
+  const [table, setTable] = useState(() => loadedCountryTable(language));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [code, setCode] = useState(defaultCountryCode ?? null);
-  const [name, setName] = useState<string | undefined>(undefined);
+  const [name, setName] = useState(() => table?.nameOf(defaultCountryCode));
 
   useEffect(() => {
     let open = true;
@@ -83,7 +84,12 @@ export function CountryPanel({ defaultCountryCode, handleCountrySet, handleSkip 
           onPress={() => code && handleCountrySet(code)}
           testID="country-confirm"
         />
-        <LinkButton label={getString('app_preview.skip')} onPress={handleSkip} style={styles.skip} />
+        <LinkButton
+          label={getString('app_preview.skip')}
+          onPress={handleSkip}
+          style={styles.skip}
+          testID="country-skip"
+        />
       </View>
       {table ? (
         <CountryPicker

@@ -40,15 +40,20 @@ import { useMounted } from '@/utils/useMounted';
 // language list has been shown, so it is in by the time a language is chosen.
 const countryPanel = lazyComponent(() => import('./CountryPanel'));
 const CountryPanel = countryPanel.component as ComponentType<CountryPanelProps>;
+// The web page's build draws the country step too (scripts/staticScreen/): its code first.
+export const loadCountryPanel = countryPanel.load;
 
 export interface LanguageSelectionProps {
   // Drawn by the sign-up form there is no navigation: no back-end call and no reset.
   navigation?: NavigationProp<ParamListBase>;
   route?: RouteProp<ParamListBase> & { params?: LanguageSelectionParams };
+  // The screen as a tap on a language leaves it: the country step, with the way back to the list. The
+  // web page's build draws it so (scripts/staticScreen/), for its copy of the first screen.
+  afterLanguageTap?: boolean;
 }
 
 // The first screen of a new installation, and the settings' way to change the language or country.
-export default function LanguageSelection({ navigation, route }: LanguageSelectionProps) {
+export default function LanguageSelection({ navigation, route, afterLanguageTap }: LanguageSelectionProps) {
   const readSignedInId = useSelectorReader(selectSignedInUserId);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
@@ -58,9 +63,11 @@ export default function LanguageSelection({ navigation, route }: LanguageSelecti
   const dialog = useRef<UnicodeZawgyiDialog>(null);
   // The action is read once, when the screen opens, so its first frame is already the right step.
   const action = navigation ? route?.params?.action : undefined;
-  const [showCountrySelection, setShowCountrySelection] = useState(action === 'country');
+  const [showCountrySelection, setShowCountrySelection] = useState(
+    action === 'country' || !!afterLanguageTap,
+  );
   const [skipCountrySelection] = useState(action === 'language');
-  const [showBack, setShowBack] = useState(false);
+  const [showBack, setShowBack] = useState(!!afterLanguageTap);
 
   // After the frame that shows the list, not competing with it.
   useEffect(() => afterShown(() => void countryPanel.load()), []);

@@ -25,19 +25,30 @@ const LOCALES: Record<string, () => Promise<Locale>> = {
 };
 
 const loading = new Map<string, Promise<CountryTable>>();
+const loaded = new Map<string, CountryTable>();
+
+const tableLanguage = (language: string | null | undefined) =>
+  language && LOCALES[language] ? language : 'en';
 
 /** The table in `language`; a language the table lacks, or a failed load of it, gives English. */
 export function loadCountryTable(language: string | null | undefined = 'en'): Promise<CountryTable> {
-  const wanted = language && LOCALES[language] ? language : 'en';
+  const wanted = tableLanguage(language);
   let table = loading.get(wanted);
   if (!table) {
     table = buildTable(wanted);
-    // A load that failed is tried again the next time.
-    table.catch(() => loading.delete(wanted));
+    table.then(
+      (built) => loaded.set(wanted, built),
+      // A load that failed is tried again the next time.
+      () => loading.delete(wanted),
+    );
     loading.set(wanted, table);
   }
   return table;
 }
+
+/** The table in `language` when it has loaded already, for a first frame drawn with it. */
+export const loadedCountryTable = (language: string | null | undefined = 'en'): CountryTable | null =>
+  loaded.get(tableLanguage(language)) ?? null;
 
 async function buildTable(language: string): Promise<CountryTable> {
   const [library, english] = await Promise.all([
