@@ -1,7 +1,7 @@
 import type { FileSystem } from '@/platform/fileSystem/types';
 
 // The file system of the unit tests: folders and files in memory, with the phone's rules (a folder
-// needs its parent, a file needs its folder) and downloads over the test's `fetch`.
+// comes with the folders above it, a file needs its folder) and downloads over the test's `fetch`.
 export interface MemoryFileSystem extends FileSystem {
   files: Map<string, string>;
   folders: Set<string>;
@@ -28,9 +28,13 @@ export function createMemoryFileSystem(documentsFolder = '/documents'): MemoryFi
     },
     exists: async (path) => system.folders.has(path) || system.files.has(path),
     async makeFolder(path) {
-      if (system.files.has(path)) throw new Error(`a file stands at ${path}`);
-      if (!system.folders.has(parentOf(path))) throw new Error(`no folder ${parentOf(path)}`);
-      system.folders.add(path);
+      const made: string[] = [];
+      for (let folder = path; !system.folders.has(folder); folder = parentOf(folder)) {
+        if (system.files.has(folder)) throw new Error(`a file stands at ${folder}`);
+        if (!folder.startsWith(`${documentsFolder}/`)) throw new Error(`no folder ${folder}`);
+        made.push(folder);
+      }
+      for (const folder of made) system.folders.add(folder);
     },
     async remove(path) {
       for (const folder of [...system.folders]) if (below(path)(folder)) system.folders.delete(folder);

@@ -18,7 +18,7 @@ const ASKS_STORAGE_PERMISSION = Platform.OS === 'android' && Number(Platform.Ver
 export const fileSystem: FileSystemApi['fileSystem'] = {
   documentsFolder: withoutScheme(Files.documentDirectory ?? ''),
   exists: async (path) => (await Files.getInfoAsync(uri(path))).exists,
-  makeFolder: (path) => Files.makeDirectoryAsync(uri(path)),
+  makeFolder: (path) => Files.makeDirectoryAsync(uri(path), { intermediates: true }),
   remove: (path) => Files.deleteAsync(uri(path), { idempotent: true }),
   async list(path) {
     const info = await Files.getInfoAsync(uri(path));

@@ -15,6 +15,12 @@ const folderKeyOf = (path: string) => `${keyOf(path)}/`;
 
 const open = () => caches.open(DOWNLOADS_CACHE);
 
+// "/a/b/c" is the folder "c" in "/a/b": the folders "/a", "/a/b" and "/a/b/c".
+const foldersDownTo = (path: string) => {
+  const names = path.split('/').filter(Boolean);
+  return names.map((_, depth) => `/${names.slice(0, depth + 1).join('/')}`);
+};
+
 // Every entry at or below the path: the file itself, or the folder's marker and contents.
 async function entriesAt(path: string): Promise<Request[]> {
   const key = keyOf(path);
@@ -34,9 +40,10 @@ export const fileSystem: FileSystemApi['fileSystem'] = {
     if ((await cache.match(keyOf(path))) || (await cache.match(folderKeyOf(path)))) return true;
     return (await entriesAt(path)).length > 0;
   },
+  // A marker for the folder and for each folder above it, all at once.
   async makeFolder(path) {
     const cache = await open();
-    if (!(await cache.match(folderKeyOf(path)))) await cache.put(folderKeyOf(path), new Response(''));
+    await Promise.all(foldersDownTo(path).map((folder) => cache.put(folderKeyOf(folder), new Response(''))));
   },
   async remove(path) {
     const cache = await open();

@@ -5,7 +5,7 @@ export interface FileSystem {
   // The documents folder; "" on the web build, whose files live under the page's own origin.
   readonly documentsFolder: string;
   exists(path: string): Promise<boolean>;
-  // Creates one folder; its parent must exist. An existing folder is left as it is.
+  // Creates the folder and any missing folders above it. An existing folder is left as it is.
   makeFolder(path: string): Promise<void>;
   // Deletes a file, or a folder with everything in it; a missing path is no error.
   remove(path: string): Promise<void>;

@@ -14,21 +14,9 @@ import { describeFailure } from '@/utils/describeFailure';
 import { setLessonCategory } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { isSetId } from '../ids';
-import {
-  CATEGORY_FILES_DIR,
-  categoryFolder,
-  plainCategoryId,
-  TAVELIN_FILES_DIR,
-  toStoredPath,
-} from './downloadPaths';
+import { categoryFolder, plainCategoryId, toStoredPath } from './downloadPaths';
 import { filePlanner, storedLesson, type FetchedLesson, type FileTask } from './downloadPlan';
-import {
-  deleteFile,
-  downloadFile,
-  makeNewFolder,
-  requestWritePermission,
-  upsertFolder,
-} from './fileOperations';
+import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
 import { withQueuedCompletions } from './queuedCompletions';
 import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
 import { listOf } from './listOf';
@@ -76,12 +64,8 @@ export const fetchLessonsAndSlides =
     let folders: Promise<void> = Promise.resolve();
     try {
       await requestWritePermission();
-      // The folders are made while the lessons are asked for; only the files wait for them. The
-      // generation's folder is new: it is made without looking for it first.
-      folders = (async () => {
-        for (const path of [TAVELIN_FILES_DIR, CATEGORY_FILES_DIR, folder]) await upsertFolder(path);
-        await makeNewFolder(generation);
-      })();
+      // The folders are made while the lessons are asked for; only the files wait for them.
+      folders = upsertFolder(generation);
       folders.catch(() => undefined);
       const [free, progress, objectives, lessons] = await Promise.all([
         fileSystem.freeSpace(),

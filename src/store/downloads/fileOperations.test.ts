@@ -4,7 +4,7 @@ import type { MemoryFileSystem } from '@test-support/memoryFileSystem';
 import { CATEGORY_FILES_DIR, TAVELIN_FILES_DIR } from './downloadPaths';
 import { downloadedVideoPath } from './downloadedMedia';
 import { filePlanner, VIDEO_EXTENSION } from './downloadPlan';
-import { deleteFile, downloadFile, makeNewFolder, upsertFolder } from './fileOperations';
+import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { earlierVideoFileName, mediaFileName } from './mediaFileName';
 import { installFakeBackEnd, media } from '@test-support/fakeBackEnd';
 
@@ -105,11 +105,12 @@ const outsideDownloads = [
   ['nothing', ''],
 ];
 
+// The files folder itself takes files, and so may be made; no other place outside the downloads.
 describe.each([
-  ['deleteFile', deleteFile],
-  ['makeNewFolder', makeNewFolder],
-])('%s', (_name, operation) => {
-  it.each(outsideDownloads)('refuses %s', async (_what, path) => {
+  ['deleteFile', deleteFile, outsideDownloads],
+  ['upsertFolder', upsertFolder, outsideDownloads.filter(([, path]) => path !== TAVELIN_FILES_DIR)],
+])('%s', (_name, operation, places) => {
+  it.each(places)('refuses %s', async (_what, path) => {
     const before = new Set(files.folders);
     await expect(operation(path)).rejects.toThrow('outside the downloads folder');
     expect(files.folders).toEqual(before);

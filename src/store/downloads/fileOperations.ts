@@ -36,15 +36,9 @@ export async function deleteFile(path: string): Promise<void> {
   await fileSystem.remove(path);
 }
 
+// Makes the folder, with the folders above it that are missing.
 export async function upsertFolder(path: string): Promise<void> {
-  if (await fileSystem.exists(path)) return;
-  await requestWritePermission();
-  await fileSystem.makeFolder(path);
-}
-
-// A folder that cannot exist yet (a fresh name), made without looking for it first.
-export async function makeNewFolder(path: string): Promise<void> {
-  if (!isInsideDownloads(path)) throw new Error('Refused to make a folder outside the downloads folder.');
+  if (!isOwnFolder(path)) throw new Error('Refused to make a folder outside the downloads folder.');
   await requestWritePermission();
   await fileSystem.makeFolder(path);
 }
