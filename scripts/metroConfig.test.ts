@@ -40,3 +40,42 @@ describe("the bundler's redirect of the CSS helpers' index", () => {
     expect([...used].filter((name) => !exported.has(name))).toEqual([]);
   });
 });
+
+describe("the bundler's redirect of the navigator factory's static form", () => {
+  const factory = join(
+    root,
+    'node_modules',
+    '@react-navigation',
+    'core',
+    'lib',
+    'module',
+    'createNavigatorFactory.js',
+  );
+  const stub = join(root, 'src', 'platform', 'navigatorFactory', 'noStaticNavigation.ts');
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'resolved as usual' }));
+  const resolve = (origin: string, moduleName: string, platform = 'web') =>
+    config.resolver.resolveRequest({ originModulePath: origin, resolveRequest }, moduleName, platform);
+
+  it('hands the web factory the module that refuses a static config, and leaves every other request', () => {
+    expect(resolve(factory, './StaticNavigation.js')).toEqual({ type: 'sourceFile', filePath: stub });
+    expect(existsSync(stub)).toBe(true);
+    expect(resolveRequest).not.toHaveBeenCalled();
+
+    const index = join(root, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'index.js');
+    for (const [origin, name, platform] of [
+      [factory, './StaticNavigation.js', 'ios'],
+      [index, './StaticNavigation.js', 'web'],
+      [factory, './Screen.js', 'web'],
+    ]) {
+      expect(resolve(origin, name, platform)).toEqual({ type: 'sourceFile', filePath: 'resolved as usual' });
+    }
+    expect(resolveRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives the factory every name it imports from the static form', () => {
+    const source = readFileSync(factory, 'utf8');
+    const imported = /import \{([^}]*)\} from "\.\/StaticNavigation\.js"/.exec(source)?.[1];
+    expect(imported?.split(',').map((name) => name.trim())).toEqual(['createComponentForStaticNavigation']);
+    expect(readFileSync(stub, 'utf8')).toMatch(/export function createComponentForStaticNavigation\(/);
+  });
+});
