@@ -9,7 +9,7 @@ import {
   refreshToken,
 } from '@/api/endpoints/account';
 import { getContact } from '@/api/CrmProxyClient';
-import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
+import { setNotificationToken, unlinkDevice } from '@/api/pushLater';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { withAnalytics } from '@/utils/analytics/analyticsLater';
