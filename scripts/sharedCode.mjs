@@ -4,10 +4,13 @@
 // its modules are grouped by the set of chunks that reach them, one file per group, and the page
 // names, in a <meta>, which of those files each chunk waits for. The app loads them together with
 // the chunk (src/platform/sharedCode/index.web.ts reads the same name), so a screen fetches only the
-// shared code it runs.
+// shared code it runs. The shared code of each start's first screens (startScreens.mjs) is grouped by
+// start instead, and what every start needs goes into the start bundle.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { START_SCREENS } from './startScreens.mjs';
 
 export const SHARED_CODE_META = 'tavelin-shared-code';
 
@@ -70,26 +73,41 @@ export function sharedNeeds(shared, chunks) {
 
 // The shared modules grouped by who needs them: { pieces: [[module...]], chunks: { path: [piece...] } }.
 // A module no chunk reaches goes with the first piece, so nothing of the export is dropped.
-export function splitByUsers(shared, chunks) {
+// `starts` lists the chunks each kind of start loads before its first screen ([[path...]...]): a
+// module that one of them reaches is grouped by which starts need it, not by every chunk that does,
+// so that a start fetches a few files of what it needs rather than a dozen slivers of it. A later
+// screen that needs a module of such a piece fetches the whole piece.
+export function splitByUsers(shared, chunks, starts = []) {
   const needs = sharedNeeds(shared, chunks);
   const paths = [...needs.keys()].sort();
   const groups = new Map();
   for (const module of shared) {
-    const users = paths.filter((path) => needs.get(path).has(module.id)).join(' ');
-    if (!groups.has(users)) groups.set(users, []);
-    groups.get(users).push(module);
+    const users = paths.filter((path) => needs.get(path).has(module.id));
+    const startsOf = starts.flatMap((start, index) =>
+      start.some((path) => users.includes(path)) ? [index] : [],
+    );
+    const key = startsOf.length ? `start ${startsOf.join('+')}` : users.join(' ');
+    if (!groups.has(key)) groups.set(key, { modules: [], users: new Set() });
+    const group = groups.get(key);
+    group.modules.push(module);
+    users.forEach((path) => group.users.add(path));
   }
   const keys = [...groups.keys()].sort((a, b) => (a === '' ? 1 : b === '' ? -1 : a.localeCompare(b)));
-  const orphans = groups.get('') ?? [];
+  const orphans = groups.get('')?.modules ?? [];
   const used = keys.filter((key) => key !== '');
   if (used.length === 0) return { pieces: orphans.length ? [orphans] : [], chunks: {} };
-  const pieces = used.map((key, index) => (index === 0 ? [...groups.get(key), ...orphans] : groups.get(key)));
+  const pieces = used.map((key, index) =>
+    index === 0 ? [...groups.get(key).modules, ...orphans] : groups.get(key).modules,
+  );
   const chunkPieces = {};
   for (const path of paths) {
-    const own = used.flatMap((key, index) => (key.split(' ').includes(path) ? [index] : []));
+    const own = used.flatMap((key, index) => (groups.get(key).users.has(path) ? [index] : []));
     if (own.length) chunkPieces[path] = own;
   }
-  return { pieces, chunks: chunkPieces };
+  const startPieces = used.flatMap((key, index) => (key.startsWith('start ') ? [index] : []));
+  const every = `start ${starts.map((_, index) => index).join('+')}`;
+  const everyStart = starts.length && groups.has(every) ? pieces[used.indexOf(every)] : undefined;
+  return { pieces, chunks: chunkPieces, starts: startPieces, everyStart };
 }
 
 // A small piece costs a chunk more as a request of its own than as bytes: the split leaves many
@@ -101,12 +119,15 @@ export function splitByUsers(shared, chunks) {
 // later one. The first piece, which also holds the modules no chunk reaches, stays as it is.
 export const SMALL_PIECE = { size: 8 * 1024, copies: 8 * 1024 };
 
-export function gatherSmallPieces({ pieces, chunks }, limit = SMALL_PIECE) {
+/** @param {{ pieces: any[][], chunks: Record<string, number[]>, starts?: number[] }} split */
+export function gatherSmallPieces({ pieces, chunks, starts = [] }, limit = SMALL_PIECE) {
   const sizeOf = (modules) => modules.reduce((size, module) => size + module.text.length + 1, 0);
   const users = pieces.map((_, index) => Object.values(chunks).filter((own) => own.includes(index)).length);
   const isSmall = pieces.map((modules, index) => {
     const size = sizeOf(modules);
-    return index !== 0 && size < limit.size && size * (users[index] - 1) <= limit.copies;
+    return (
+      index !== 0 && !starts.includes(index) && size < limit.size && size * (users[index] - 1) <= limit.copies
+    );
   });
   const out = [];
   const placed = new Map();
@@ -167,6 +188,50 @@ export function withSharedCodeDeferred(html, manifest) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
+// The split without the piece `modules` (every start needs it: it goes into the start bundle), each
+// chunk's list renumbered.
+export function withoutPiece({ pieces, chunks }, modules) {
+  const index = pieces.indexOf(modules);
+  if (index === -1) return { pieces, chunks };
+  const renumber = (own) => own.filter((at) => at !== index).map((at) => (at > index ? at - 1 : at));
+  const kept = Object.entries(chunks).map(([path, own]) => [path, renumber(own)]);
+  return {
+    pieces: pieces.filter((_, at) => at !== index),
+    chunks: Object.fromEntries(kept.filter(([, own]) => own.length > 0)),
+  };
+}
+
+// The start bundle's source with `modules` defined before it runs its entry (its `__r(` lines).
+export function withModulesBeforeEntry(source, modules) {
+  const lines = source.split('\n');
+  const entry = lines.findIndex((line) => line.startsWith('__r('));
+  if (entry === -1) throw new Error('the start bundle runs no entry module');
+  return [...lines.slice(0, entry), ...modules.map((module) => module.text), ...lines.slice(entry)].join(
+    '\n',
+  );
+}
+
+// The shared modules every start needs, written into the start bundle (under a new name, with its
+// source map, whose lines before them stay as they were); the page as it then names the bundle.
+function withStartBundleHolding(buildDir, html, modules) {
+  const bundles = [...html.matchAll(START_SCRIPT)]
+    .map((match) => match[1])
+    .filter(
+      (path) => !path.includes('/__common-') && readFileSync(join(buildDir, path), 'utf8').includes('\n__r('),
+    );
+  if (bundles.length !== 1) throw new Error('the page has no one start bundle to hold the shared code');
+  const [path] = bundles;
+  const named = /^(.*-)[0-9a-f]+\.js$/.exec(path);
+  if (!named) throw new Error(`the start bundle's name has no hash: ${path}`);
+  const text = withModulesBeforeEntry(readFileSync(join(buildDir, path), 'utf8'), modules);
+  const renamed = `${named[1]}${hashOf(text)}.js`;
+  writeFileSync(join(buildDir, renamed), text.replaceAll(`${path}.map`, `${renamed}.map`));
+  rmSync(join(buildDir, path));
+  const map = join(buildDir, `${path}.map`);
+  if (existsSync(map)) renameSync(map, join(buildDir, `${renamed}.map`));
+  return html.replaceAll(`"${path}"`, `"${renamed}"`);
+}
+
 export function deferSharedCode(buildDir) {
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -195,7 +260,16 @@ export function deferSharedCode(buildDir) {
         'name a module of its own that re-exports them',
     );
   }
-  const { pieces, chunks: users } = gatherSmallPieces(splitByUsers(shared, chunks));
+  const startChunks = START_SCREENS.map((start) =>
+    start.map((pattern) => {
+      const path = [...chunks.keys()].find((chunk) => pattern.test(chunk));
+      if (!path) throw new Error(`the build has no chunk matching ${pattern}`);
+      return path;
+    }),
+  );
+  const split = splitByUsers(shared, chunks, startChunks);
+  const { pieces, chunks: users } = withoutPiece(gatherSmallPieces(split), split.everyStart);
+  const startPage = split.everyStart ? withStartBundleHolding(buildDir, html, split.everyStart) : html;
   const piecePaths = pieces.map((modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;
     const path = `${WEB_SCRIPTS}__common-${hashOf(text)}.js`;
@@ -204,5 +278,5 @@ export function deferSharedCode(buildDir) {
   });
   // The whole chunk and its source map are replaced by the pieces.
   for (const file of [fileOf(sharedPath), `${fileOf(sharedPath)}.map`]) if (existsSync(file)) rmSync(file);
-  writeFileSync(page, withSharedCodeDeferred(html, { pieces: piecePaths, chunks: users }));
+  writeFileSync(page, withSharedCodeDeferred(startPage, { pieces: piecePaths, chunks: users }));
 }
