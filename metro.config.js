@@ -16,14 +16,10 @@ const NO_STATIC_NAVIGATION = path.join(
   'navigatorFactory',
   'noStaticNavigation.ts',
 );
-// The navigator factory, which asks for the static form's code only to build a navigator from a config.
-const NAVIGATOR_FACTORY = path.join(
-  '@react-navigation',
-  'core',
-  'lib',
-  'module',
-  'createNavigatorFactory.js',
-);
+// The navigation library's own modules, whose factory asks for the static form's code only to build a
+// navigator from a config. The bundler keeps one resolution of a name per folder, so the redirect is
+// made for the folder (its index re-exports the static form's helpers too, none of them used).
+const NAVIGATION_CORE = path.join('@react-navigation', 'core', 'lib', 'module');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'css-in-js-utils' && context.originModulePath.endsWith(CROSS_FADE)) {
@@ -32,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === './StaticNavigation.js' &&
-    context.originModulePath.endsWith(NAVIGATOR_FACTORY)
+    path.dirname(context.originModulePath).endsWith(NAVIGATION_CORE)
   ) {
     return { type: 'sourceFile', filePath: NO_STATIC_NAVIGATION };
   }

@@ -61,10 +61,13 @@ describe("the bundler's redirect of the navigator factory's static form", () => 
     expect(existsSync(stub)).toBe(true);
     expect(resolveRequest).not.toHaveBeenCalled();
 
+    // The bundler keeps the first resolution made from a folder: the index's is the same one.
     const index = join(root, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'index.js');
+    expect(resolve(index, './StaticNavigation.js')).toEqual({ type: 'sourceFile', filePath: stub });
+    const elsewhere = join(root, 'node_modules', '@react-navigation', 'native', 'lib', 'module', 'index.js');
     for (const [origin, name, platform] of [
       [factory, './StaticNavigation.js', 'ios'],
-      [index, './StaticNavigation.js', 'web'],
+      [elsewhere, './StaticNavigation.js', 'web'],
       [factory, './Screen.js', 'web'],
     ]) {
       expect(resolve(origin, name, platform)).toEqual({ type: 'sourceFile', filePath: 'resolved as usual' });
@@ -72,10 +75,16 @@ describe("the bundler's redirect of the navigator factory's static form", () => 
     expect(resolveRequest).toHaveBeenCalledTimes(3);
   });
 
-  it('gives the factory every name it imports from the static form', () => {
-    const source = readFileSync(factory, 'utf8');
-    const imported = /import \{([^}]*)\} from "\.\/StaticNavigation\.js"/.exec(source)?.[1];
-    expect(imported?.split(',').map((name) => name.trim())).toEqual(['createComponentForStaticNavigation']);
-    expect(readFileSync(stub, 'utf8')).toMatch(/export function createComponentForStaticNavigation\(/);
+  it('gives the library every name its modules take from the static form, each refusing', () => {
+    const folder = join(root, 'node_modules', '@react-navigation', 'core', 'lib', 'module');
+    const names = ['index.js', 'createNavigatorFactory.js'].flatMap((file) =>
+      [
+        ...readFileSync(join(folder, file), 'utf8').matchAll(/\{([^}]*)\} from "\.\/StaticNavigation\.js"/g),
+      ].flatMap((match) => match[1].split(',').map((name) => name.trim().split(' ')[0])),
+    );
+    expect(names).toContain('createComponentForStaticNavigation');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the bundler hands over
+    const module = require(stub) as Record<string, () => unknown>;
+    for (const name of names) expect(() => module[name]()).toThrow(/static config/);
   });
 });
