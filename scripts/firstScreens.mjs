@@ -24,7 +24,8 @@ export function firstScreenFiles(manifest, screens = RETURNING_SCREENS) {
     const chunk = Object.keys(manifest.chunks).find((path) => pattern.test(path));
     if (!chunk) throw new Error(`the build has no chunk matching ${pattern}`);
     for (const index of manifest.chunks[chunk]) files.push(manifest.pieces[index]);
-    files.push(chunk);
+    // A chunk that a piece holds comes with the piece.
+    if (manifest.held?.[chunk] === undefined) files.push(chunk);
   }
   return [...new Set(files)];
 }

@@ -40,6 +40,11 @@ describe('the returning user first screens asked for from the page head', () => 
     ]);
   });
 
+  it('leaves out a chunk that a piece holds: it comes with the piece', () => {
+    const held = { ...MANIFEST, held: { [`${W}HomeView-1f.js`]: 1, [`${W}LessonsHomeView-2e.js`]: 1 } };
+    expect(firstScreenFiles(held)).toEqual([`${W}__common-b.js`, `${W}__common-a.js`]);
+  });
+
   it('refuses a build whose first screens it cannot find, rather than ask for nothing unnoticed', () => {
     const { [`${W}HomeView-1f.js`]: _gone, ...chunks } = MANIFEST.chunks;
     expect(() => firstScreenFiles({ ...MANIFEST, chunks })).toThrow('HomeView');

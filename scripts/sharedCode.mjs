@@ -7,9 +7,10 @@
 // shared code it runs. The shared code of each start's first screens (startScreens.mjs) is grouped by
 // start instead, and what every start needs goes into the start bundle.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { holdStartChunks, withoutPiece, withStartBundleHolding } from './startPieces.mjs';
 import { START_SCREENS } from './startScreens.mjs';
 
 export const SHARED_CODE_META = 'tavelin-shared-code';
@@ -107,7 +108,11 @@ export function splitByUsers(shared, chunks, starts = []) {
   const startPieces = used.flatMap((key, index) => (key.startsWith('start ') ? [index] : []));
   const every = `start ${starts.map((_, index) => index).join('+')}`;
   const everyStart = starts.length && groups.has(every) ? pieces[used.indexOf(every)] : undefined;
-  return { pieces, chunks: chunkPieces, starts: startPieces, everyStart };
+  // Each start's own piece (what it alone of the starts needs), by the start's place in `starts`.
+  const ownPieces = starts.map((_, index) =>
+    groups.has(`start ${index}`) ? pieces[used.indexOf(`start ${index}`)] : undefined,
+  );
+  return { pieces, chunks: chunkPieces, starts: startPieces, everyStart, startPieces: ownPieces };
 }
 
 // A small piece costs a chunk more as a request of its own than as bytes: the split leaves many
@@ -188,50 +193,6 @@ export function withSharedCodeDeferred(html, manifest) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
-// The split without the piece `modules` (every start needs it: it goes into the start bundle), each
-// chunk's list renumbered.
-export function withoutPiece({ pieces, chunks }, modules) {
-  const index = pieces.indexOf(modules);
-  if (index === -1) return { pieces, chunks };
-  const renumber = (own) => own.filter((at) => at !== index).map((at) => (at > index ? at - 1 : at));
-  const kept = Object.entries(chunks).map(([path, own]) => [path, renumber(own)]);
-  return {
-    pieces: pieces.filter((_, at) => at !== index),
-    chunks: Object.fromEntries(kept.filter(([, own]) => own.length > 0)),
-  };
-}
-
-// The start bundle's source with `modules` defined before it runs its entry (its `__r(` lines).
-export function withModulesBeforeEntry(source, modules) {
-  const lines = source.split('\n');
-  const entry = lines.findIndex((line) => line.startsWith('__r('));
-  if (entry === -1) throw new Error('the start bundle runs no entry module');
-  return [...lines.slice(0, entry), ...modules.map((module) => module.text), ...lines.slice(entry)].join(
-    '\n',
-  );
-}
-
-// The shared modules every start needs, written into the start bundle (under a new name, with its
-// source map, whose lines before them stay as they were); the page as it then names the bundle.
-function withStartBundleHolding(buildDir, html, modules) {
-  const bundles = [...html.matchAll(START_SCRIPT)]
-    .map((match) => match[1])
-    .filter(
-      (path) => !path.includes('/__common-') && readFileSync(join(buildDir, path), 'utf8').includes('\n__r('),
-    );
-  if (bundles.length !== 1) throw new Error('the page has no one start bundle to hold the shared code');
-  const [path] = bundles;
-  const named = /^(.*-)[0-9a-f]+\.js$/.exec(path);
-  if (!named) throw new Error(`the start bundle's name has no hash: ${path}`);
-  const text = withModulesBeforeEntry(readFileSync(join(buildDir, path), 'utf8'), modules);
-  const renamed = `${named[1]}${hashOf(text)}.js`;
-  writeFileSync(join(buildDir, renamed), text.replaceAll(`${path}.map`, `${renamed}.map`));
-  rmSync(join(buildDir, path));
-  const map = join(buildDir, `${path}.map`);
-  if (existsSync(map)) renameSync(map, join(buildDir, `${renamed}.map`));
-  return html.replaceAll(`"${path}"`, `"${renamed}"`);
-}
-
 export function deferSharedCode(buildDir) {
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -269,6 +230,7 @@ export function deferSharedCode(buildDir) {
   );
   const split = splitByUsers(shared, chunks, startChunks);
   const { pieces, chunks: users } = withoutPiece(gatherSmallPieces(split), split.everyStart);
+  const held = holdStartChunks({ pieces, chunks: users }, split.startPieces, startChunks, chunks);
   const startPage = split.everyStart ? withStartBundleHolding(buildDir, html, split.everyStart) : html;
   const piecePaths = pieces.map((modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;
@@ -278,5 +240,5 @@ export function deferSharedCode(buildDir) {
   });
   // The whole chunk and its source map are replaced by the pieces.
   for (const file of [fileOf(sharedPath), `${fileOf(sharedPath)}.map`]) if (existsSync(file)) rmSync(file);
-  writeFileSync(page, withSharedCodeDeferred(startPage, { pieces: piecePaths, chunks: users }));
+  writeFileSync(page, withSharedCodeDeferred(startPage, { pieces: piecePaths, chunks: users, held }));
 }

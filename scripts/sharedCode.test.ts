@@ -3,10 +3,9 @@ import {
   parseModules,
   splitByUsers,
   unloadableStartNeeds,
-  withModulesBeforeEntry,
-  withoutPiece,
   withSharedCodeDeferred,
 } from './sharedCode.mjs';
+import { holdStartChunks, withModulesBeforeEntry, withoutPiece } from './startPieces.mjs';
 
 const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
 const page = (scripts: string) => `<!DOCTYPE html><html><body><div id="root"></div>${scripts}</body></html>`;
@@ -188,8 +187,12 @@ describe('the shared code of the first screens of each start', () => {
     chunks: Record<string, number[]>;
     starts: number[];
     everyStart?: { id: number }[];
+    startPieces: ({ id: number }[] | undefined)[];
   };
-  const split = splitByUsers(shared, chunks, [['/home.js', '/lessons.js'], ['/language.js']]) as Split;
+  const split = splitByUsers(shared, chunks, [
+    ['/home.js', '/lessons.js'],
+    ['/language.js'],
+  ]) as unknown as Split;
   const idsOf = (result: Split, path: string) =>
     result.chunks[path].map((index) => result.pieces[index].map(({ id }) => id));
 
@@ -219,6 +222,22 @@ describe('the shared code of the first screens of each start', () => {
     expect(idsOf(moved, '/language.js')).toEqual([[12]]);
     expect(idsOf(moved, '/tools.js').flat().sort()).toEqual([11, 13]);
     expect(withoutPiece(split, undefined)).toEqual({ pieces: split.pieces, chunks: split.chunks });
+  });
+
+  it('has each start take its chunks into its own piece, and load that piece alone for them', () => {
+    const { pieces, chunks: users } = withoutPiece(split, split.everyStart) as unknown as Split;
+    const copy = { pieces: pieces.map((modules) => [...modules]), chunks: { ...users } };
+    const own = (split as Split & { startPieces: unknown[] }).startPieces.map(
+      (modules) => copy.pieces[pieces.indexOf(modules as Split['pieces'][number])],
+    );
+    const starts = [['/home.js', '/lessons.js'], ['/language.js']];
+    const held = holdStartChunks(copy, own, starts, chunks) as Record<string, number>;
+    const idsIn = (index: number) => copy.pieces[index].map(({ id }) => id);
+    expect(idsIn(held['/home.js'])).toEqual([11, 20, 21]);
+    expect(held['/lessons.js']).toBe(held['/home.js']);
+    expect(idsIn(held['/language.js'])).toEqual([12, 22]);
+    expect(copy.chunks['/home.js']).toEqual([held['/home.js']]);
+    expect(Object.keys(held)).not.toContain('/tools.js');
   });
 
   it('defines the moved modules in the start bundle before it runs its entry', () => {
