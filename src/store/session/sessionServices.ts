@@ -31,7 +31,7 @@ export const session = {
   loginApple,
   createUser,
   // Loaded when a sign-up link asks for its contact: no start needs the CRM's code.
-  getContact: (contactId: string) => import('@/api/CrmProxyClient').then((crm) => crm.getContact(contactId)),
+  getContact: (contactId: string) => import('@/api/crmContact').then((crm) => crm.getContact(contactId)),
   refreshToken,
   getAuthenticatedUser,
   loginFacebook,
