@@ -12,6 +12,7 @@ const MANIFEST = {
     [`${W}HomeView-1f.js`]: [1],
     [`${W}LessonsHomeView-2e.js`]: [0, 1],
     [`${W}ToolsView-3d.js`]: [2],
+    [`${W}languageScreen-4c.js`]: [2],
   },
 };
 const PAGE = `<html><head><title>T</title></head><body><script src="${W}__common-0.js" defer></script></body></html>`;
@@ -39,15 +40,21 @@ describe('the returning user first screens asked for from the page head', () => 
     ]);
   });
 
+  it('leaves out a chunk that a piece holds: it comes with the piece', () => {
+    const held = { ...MANIFEST, held: { [`${W}HomeView-1f.js`]: 1, [`${W}LessonsHomeView-2e.js`]: 1 } };
+    expect(firstScreenFiles(held)).toEqual([`${W}__common-b.js`, `${W}__common-a.js`]);
+  });
+
   it('refuses a build whose first screens it cannot find, rather than ask for nothing unnoticed', () => {
     const { [`${W}HomeView-1f.js`]: _gone, ...chunks } = MANIFEST.chunks;
     expect(() => firstScreenFiles({ ...MANIFEST, chunks })).toThrow('HomeView');
   });
 
-  it('asks for them only when the device keeps a session', () => {
-    const text = preloadScriptText(firstScreenFiles(MANIFEST));
+  it("asks for them when the device keeps a session, and for the new user's otherwise", () => {
+    const text = preloadScriptText(firstScreenFiles(MANIFEST), [`${W}languageScreen-4c.js`]);
     expect(run(text, 'a-token')).toEqual(firstScreenFiles(MANIFEST));
-    expect(run(text, null)).toEqual([]);
+    expect(run(text, null)).toEqual([`${W}languageScreen-4c.js`]);
+    expect(run(preloadScriptText(firstScreenFiles(MANIFEST)), null)).toEqual([]);
   });
 
   it('writes the script into the build and names it in the head, from the page own manifest', () => {
@@ -62,7 +69,9 @@ describe('the returning user first screens asked for from the page head', () => 
       const [name] = readdirSync(join(build, W));
       expect(name).toMatch(/^first-screens-[0-9a-f]{32}\.js$/);
       expect(page).toContain(`<script id="tavelin-first-screens" src="${W}${name}" async></script></head>`);
-      expect(run(readFileSync(join(build, W, name), 'utf8'), 't')).toEqual(firstScreenFiles(MANIFEST));
+      const script = readFileSync(join(build, W, name), 'utf8');
+      expect(run(script, 't')).toEqual(firstScreenFiles(MANIFEST));
+      expect(run(script, null)).toEqual([`${W}__common-c.js`, `${W}languageScreen-4c.js`]);
       expect(() => preloadFirstScreens(build)).toThrow('already');
     } finally {
       rmSync(build, { recursive: true, force: true });

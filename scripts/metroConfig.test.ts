@@ -40,3 +40,51 @@ describe("the bundler's redirect of the CSS helpers' index", () => {
     expect([...used].filter((name) => !exported.has(name))).toEqual([]);
   });
 });
+
+describe("the bundler's redirect of the navigator factory's static form", () => {
+  const factory = join(
+    root,
+    'node_modules',
+    '@react-navigation',
+    'core',
+    'lib',
+    'module',
+    'createNavigatorFactory.js',
+  );
+  const stub = join(root, 'src', 'platform', 'navigatorFactory', 'noStaticNavigation.ts');
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'resolved as usual' }));
+  const resolve = (origin: string, moduleName: string, platform = 'web') =>
+    config.resolver.resolveRequest({ originModulePath: origin, resolveRequest }, moduleName, platform);
+
+  it('hands the web factory the module that refuses a static config, and leaves every other request', () => {
+    expect(resolve(factory, './StaticNavigation.js')).toEqual({ type: 'sourceFile', filePath: stub });
+    expect(existsSync(stub)).toBe(true);
+    expect(resolveRequest).not.toHaveBeenCalled();
+
+    // The bundler keeps the first resolution made from a folder: the index's is the same one.
+    const index = join(root, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'index.js');
+    expect(resolve(index, './StaticNavigation.js')).toEqual({ type: 'sourceFile', filePath: stub });
+    const elsewhere = join(root, 'node_modules', '@react-navigation', 'native', 'lib', 'module', 'index.js');
+    for (const [origin, name, platform] of [
+      [factory, './StaticNavigation.js', 'ios'],
+      [elsewhere, './StaticNavigation.js', 'web'],
+      [factory, './Screen.js', 'web'],
+    ]) {
+      expect(resolve(origin, name, platform)).toEqual({ type: 'sourceFile', filePath: 'resolved as usual' });
+    }
+    expect(resolveRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives the library every name its modules take from the static form, each refusing', () => {
+    const folder = join(root, 'node_modules', '@react-navigation', 'core', 'lib', 'module');
+    const names = ['index.js', 'createNavigatorFactory.js'].flatMap((file) =>
+      [
+        ...readFileSync(join(folder, file), 'utf8').matchAll(/\{([^}]*)\} from "\.\/StaticNavigation\.js"/g),
+      ].flatMap((match) => match[1].split(',').map((name) => name.trim().split(' ')[0])),
+    );
+    expect(names).toContain('createComponentForStaticNavigation');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the bundler hands over
+    const module = require(stub) as Record<string, () => unknown>;
+    for (const name of names) expect(() => module[name]()).toThrow(/static config/);
+  });
+});

@@ -4,10 +4,14 @@
 // its modules are grouped by the set of chunks that reach them, one file per group, and the page
 // names, in a <meta>, which of those files each chunk waits for. The app loads them together with
 // the chunk (src/platform/sharedCode/index.web.ts reads the same name), so a screen fetches only the
-// shared code it runs.
+// shared code it runs. The shared code of each start's first screens (startScreens.mjs) is grouped by
+// start instead, and what every start needs goes into the start bundle.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { holdStartChunks, withoutPiece, withStartBundleHolding } from './startPieces.mjs';
+import { START_SCREENS } from './startScreens.mjs';
 
 export const SHARED_CODE_META = 'tavelin-shared-code';
 
@@ -70,26 +74,45 @@ export function sharedNeeds(shared, chunks) {
 
 // The shared modules grouped by who needs them: { pieces: [[module...]], chunks: { path: [piece...] } }.
 // A module no chunk reaches goes with the first piece, so nothing of the export is dropped.
-export function splitByUsers(shared, chunks) {
+// `starts` lists the chunks each kind of start loads before its first screen ([[path...]...]): a
+// module that one of them reaches is grouped by which starts need it, not by every chunk that does,
+// so that a start fetches a few files of what it needs rather than a dozen slivers of it. A later
+// screen that needs a module of such a piece fetches the whole piece.
+export function splitByUsers(shared, chunks, starts = []) {
   const needs = sharedNeeds(shared, chunks);
   const paths = [...needs.keys()].sort();
   const groups = new Map();
   for (const module of shared) {
-    const users = paths.filter((path) => needs.get(path).has(module.id)).join(' ');
-    if (!groups.has(users)) groups.set(users, []);
-    groups.get(users).push(module);
+    const users = paths.filter((path) => needs.get(path).has(module.id));
+    const startsOf = starts.flatMap((start, index) =>
+      start.some((path) => users.includes(path)) ? [index] : [],
+    );
+    const key = startsOf.length ? `start ${startsOf.join('+')}` : users.join(' ');
+    if (!groups.has(key)) groups.set(key, { modules: [], users: new Set() });
+    const group = groups.get(key);
+    group.modules.push(module);
+    users.forEach((path) => group.users.add(path));
   }
   const keys = [...groups.keys()].sort((a, b) => (a === '' ? 1 : b === '' ? -1 : a.localeCompare(b)));
-  const orphans = groups.get('') ?? [];
+  const orphans = groups.get('')?.modules ?? [];
   const used = keys.filter((key) => key !== '');
   if (used.length === 0) return { pieces: orphans.length ? [orphans] : [], chunks: {} };
-  const pieces = used.map((key, index) => (index === 0 ? [...groups.get(key), ...orphans] : groups.get(key)));
+  const pieces = used.map((key, index) =>
+    index === 0 ? [...groups.get(key).modules, ...orphans] : groups.get(key).modules,
+  );
   const chunkPieces = {};
   for (const path of paths) {
-    const own = used.flatMap((key, index) => (key.split(' ').includes(path) ? [index] : []));
+    const own = used.flatMap((key, index) => (groups.get(key).users.has(path) ? [index] : []));
     if (own.length) chunkPieces[path] = own;
   }
-  return { pieces, chunks: chunkPieces };
+  const startPieces = used.flatMap((key, index) => (key.startsWith('start ') ? [index] : []));
+  const every = `start ${starts.map((_, index) => index).join('+')}`;
+  const everyStart = starts.length && groups.has(every) ? pieces[used.indexOf(every)] : undefined;
+  // Each start's own piece (what it alone of the starts needs), by the start's place in `starts`.
+  const ownPieces = starts.map((_, index) =>
+    groups.has(`start ${index}`) ? pieces[used.indexOf(`start ${index}`)] : undefined,
+  );
+  return { pieces, chunks: chunkPieces, starts: startPieces, everyStart, startPieces: ownPieces };
 }
 
 // A small piece costs a chunk more as a request of its own than as bytes: the split leaves many
@@ -101,12 +124,15 @@ export function splitByUsers(shared, chunks) {
 // later one. The first piece, which also holds the modules no chunk reaches, stays as it is.
 export const SMALL_PIECE = { size: 8 * 1024, copies: 8 * 1024 };
 
-export function gatherSmallPieces({ pieces, chunks }, limit = SMALL_PIECE) {
+/** @param {{ pieces: any[][], chunks: Record<string, number[]>, starts?: number[] }} split */
+export function gatherSmallPieces({ pieces, chunks, starts = [] }, limit = SMALL_PIECE) {
   const sizeOf = (modules) => modules.reduce((size, module) => size + module.text.length + 1, 0);
   const users = pieces.map((_, index) => Object.values(chunks).filter((own) => own.includes(index)).length);
   const isSmall = pieces.map((modules, index) => {
     const size = sizeOf(modules);
-    return index !== 0 && size < limit.size && size * (users[index] - 1) <= limit.copies;
+    return (
+      index !== 0 && !starts.includes(index) && size < limit.size && size * (users[index] - 1) <= limit.copies
+    );
   });
   const out = [];
   const placed = new Map();
@@ -195,7 +221,17 @@ export function deferSharedCode(buildDir) {
         'name a module of its own that re-exports them',
     );
   }
-  const { pieces, chunks: users } = gatherSmallPieces(splitByUsers(shared, chunks));
+  const startChunks = START_SCREENS.map((start) =>
+    start.map((pattern) => {
+      const path = [...chunks.keys()].find((chunk) => pattern.test(chunk));
+      if (!path) throw new Error(`the build has no chunk matching ${pattern}`);
+      return path;
+    }),
+  );
+  const split = splitByUsers(shared, chunks, startChunks);
+  const { pieces, chunks: users } = withoutPiece(gatherSmallPieces(split), split.everyStart);
+  const held = holdStartChunks({ pieces, chunks: users }, split.startPieces, startChunks, chunks);
+  const startPage = split.everyStart ? withStartBundleHolding(buildDir, html, split.everyStart) : html;
   const piecePaths = pieces.map((modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;
     const path = `${WEB_SCRIPTS}__common-${hashOf(text)}.js`;
@@ -204,5 +240,5 @@ export function deferSharedCode(buildDir) {
   });
   // The whole chunk and its source map are replaced by the pieces.
   for (const file of [fileOf(sharedPath), `${fileOf(sharedPath)}.map`]) if (existsSync(file)) rmSync(file);
-  writeFileSync(page, withSharedCodeDeferred(html, { pieces: piecePaths, chunks: users }));
+  writeFileSync(page, withSharedCodeDeferred(startPage, { pieces: piecePaths, chunks: users, held }));
 }

@@ -5,6 +5,7 @@ import {
   unloadableStartNeeds,
   withSharedCodeDeferred,
 } from './sharedCode.mjs';
+import { holdStartChunks, withModulesBeforeEntry, withoutPiece } from './startPieces.mjs';
 
 const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
 const page = (scripts: string) => `<!DOCTYPE html><html><body><div id="root"></div>${scripts}</body></html>`;
@@ -167,5 +168,93 @@ describe('the small pieces each chunk takes together', () => {
   it('changes nothing where no chunk has two small pieces', () => {
     const plain = { pieces: [piece(1), piece(100), piece(2)], chunks: { '/a.js': [1, 2], '/b.js': [0, 2] } };
     expect(gatherSmallPieces(plain, { size: 100, copies: 40 })).toEqual(plain);
+  });
+});
+
+describe('the shared code of the first screens of each start', () => {
+  // The returning start loads /home.js and /lessons.js, the new user's /language.js; /tools.js is a
+  // later screen. 10 is needed by both starts and a later screen, 11 by the returning start alone
+  // (by both of its chunks and by /tools.js), 12 by the new user's, 13 by /tools.js alone.
+  const shared = parseModules([10, 11, 12, 13].map((id) => define(id, '[]')).join('\n'));
+  const chunks = new Map([
+    ['/home.js', parseModules(define(20, '[10,11]'))],
+    ['/lessons.js', parseModules(define(21, '[11]'))],
+    ['/language.js', parseModules(define(22, '[10,12]'))],
+    ['/tools.js', parseModules(define(23, '[10,11,13]'))],
+  ]);
+  type Split = {
+    pieces: { id: number; text: string }[][];
+    chunks: Record<string, number[]>;
+    starts: number[];
+    everyStart?: { id: number }[];
+    startPieces: ({ id: number }[] | undefined)[];
+  };
+  const split = splitByUsers(shared, chunks, [
+    ['/home.js', '/lessons.js'],
+    ['/language.js'],
+  ]) as unknown as Split;
+  const idsOf = (result: Split, path: string) =>
+    result.chunks[path].map((index) => result.pieces[index].map(({ id }) => id));
+
+  it('gives each start one piece of its own and one of what every start needs', () => {
+    expect(split.everyStart?.map(({ id }) => id)).toEqual([10]);
+    expect(idsOf(split, '/home.js')).toEqual(expect.arrayContaining([[10], [11]]));
+    expect(idsOf(split, '/lessons.js')).toEqual([[11]]);
+    expect(idsOf(split, '/language.js')).toEqual(expect.arrayContaining([[10], [12]]));
+    expect(idsOf(split, '/tools.js').flat().sort()).toEqual([10, 11, 13]);
+    expect(split.starts.map((index) => split.pieces[index].map(({ id }) => id)).sort()).toEqual([
+      [10],
+      [11],
+      [12],
+    ]);
+  });
+
+  it('leaves the start pieces whole where small pieces are gathered', () => {
+    const gathered = gatherSmallPieces(split, { size: 10_000, copies: 10_000 }) as Split;
+    for (const start of split.starts) expect(gathered.pieces).toContain(split.pieces[start]);
+  });
+
+  it('takes the piece every start needs out of the chunks’ lists once the start bundle holds it', () => {
+    const moved = withoutPiece(split, split.everyStart) as Split;
+    expect(moved.pieces).not.toContain(split.everyStart);
+    expect(moved.pieces).toHaveLength(split.pieces.length - 1);
+    expect(idsOf(moved, '/home.js')).toEqual([[11]]);
+    expect(idsOf(moved, '/language.js')).toEqual([[12]]);
+    expect(idsOf(moved, '/tools.js').flat().sort()).toEqual([11, 13]);
+    expect(withoutPiece(split, undefined)).toEqual({ pieces: split.pieces, chunks: split.chunks });
+  });
+
+  it('has each start take its chunks into its own piece, and load that piece alone for them', () => {
+    const { pieces, chunks: users } = withoutPiece(split, split.everyStart) as unknown as Split;
+    const copy = { pieces: pieces.map((modules) => [...modules]), chunks: { ...users } };
+    const own = (split as Split & { startPieces: unknown[] }).startPieces.map(
+      (modules) => copy.pieces[pieces.indexOf(modules as Split['pieces'][number])],
+    );
+    const starts = [['/home.js', '/lessons.js'], ['/language.js']];
+    const held = holdStartChunks(copy, own, starts, chunks) as Record<string, number>;
+    const idsIn = (index: number) => copy.pieces[index].map(({ id }) => id);
+    expect(idsIn(held['/home.js'])).toEqual([11, 20, 21]);
+    expect(held['/lessons.js']).toBe(held['/home.js']);
+    expect(idsIn(held['/language.js'])).toEqual([12, 22]);
+    expect(copy.chunks['/home.js']).toEqual([held['/home.js']]);
+    expect(Object.keys(held)).not.toContain('/tools.js');
+  });
+
+  it('defines the moved modules in the start bundle before it runs its entry', () => {
+    const bundle = [
+      'var __BUNDLE_START_TIME__=0;',
+      define(5, '[]'),
+      '__r(4);',
+      '__r(0);',
+      '//# sourceMappingURL=/i.js.map',
+    ];
+    const source = withModulesBeforeEntry(bundle.join('\n'), shared.slice(0, 2));
+    expect(source.split('\n')).toEqual([
+      ...bundle.slice(0, 2),
+      define(10, '[]'),
+      define(11, '[]'),
+      ...bundle.slice(2),
+    ]);
+    expect(() => withModulesBeforeEntry(define(5, '[]'), shared)).toThrow('no entry');
   });
 });

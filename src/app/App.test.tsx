@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { registerAppWithFCM } from '@/api/PushNotifications';
+import { registerAppWithFCM } from '@/api/pushLater';
 import { setReferralURL } from '@/api/ReferralLinks';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { subscribeNetworkState } from '@/platform/network';
@@ -22,7 +22,7 @@ const mockStep = (name: string) => () => {
   return Promise.resolve();
 };
 
-jest.mock('@/api/PushNotifications', () => ({ registerAppWithFCM: jest.fn() }));
+jest.mock('@/api/pushLater', () => ({ registerAppWithFCM: jest.fn() }));
 jest.mock('./getVersionData', () => ({ beginVersionCheck: jest.fn() }));
 jest.mock('@/api/ReferralLinks', () => ({ setReferralURL: jest.fn() }));
 jest.mock('@/utils/analytics/Analytics', () => ({ trackReferral: jest.fn() }));

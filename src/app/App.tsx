@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { registerAppWithFCM } from '@/api/PushNotifications';
+import { registerAppWithFCM } from '@/api/pushLater';
 import { setReferralURL } from '@/api/ReferralLinks';
 import { loadAppFonts, loadZawgyiFont } from '@/components/theme/fonts';
 import { getInitialDynamicLink } from '@/platform/dynamicLinks';

@@ -9,6 +9,7 @@ import { pushMessaging, type PushMessage } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
 import { secureStorage } from '@/platform/secureStorage';
 import { setUserData, type UserData } from '@/store';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { changeAppState } from '@test-support/platformEvents';
 import { makeTestStore } from '@test-support/testStore';
 
@@ -19,13 +20,16 @@ const { store } = makeTestStore();
 const start = new Date('2027-03-01T12:00:00+01:00').getTime();
 const minutes = (count: number) => count * 60_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The push code loads once the first screen is shown.
+markFirstScreenShown();
 
-function mountHandler() {
+async function mountHandler() {
   render(
     <Provider store={store}>
       <AppStateHandler />
     </Provider>,
   );
+  while ((pushMessaging.onMessage as jest.Mock).mock.calls.length === 0) await settle();
   return {
     onForegroundMessage: (pushMessaging.onMessage as jest.Mock).mock.calls[0][0] as (m: PushMessage) => void,
     onBackgroundMessage: (pushMessaging.setBackgroundMessageHandler as jest.Mock).mock.calls[0][0] as (
@@ -49,10 +53,10 @@ describe('push messages', () => {
   it.each<[string, Partial<UserData>, number]>([
     ['a count of 2', { notification_count: 2 }, 3],
     ['no count yet', {}, 1],
-  ])('one in the foreground raises the unread count by one from %s', (_name, count, expected) => {
+  ])('one in the foreground raises the unread count by one from %s', async (_name, count, expected) => {
     const user = { id: 7, name: 'Ana', countryCode: 'KH', sfContactId: null, lessonProgress: [], ...count };
     store.dispatch(setUserData(user as UserData));
-    mountHandler().onForegroundMessage({ title: 'ignored' });
+    (await mountHandler()).onForegroundMessage({ title: 'ignored' });
     expect(store.getState().userData).toEqual({ ...user, notification_count: expected });
   });
 
@@ -60,7 +64,7 @@ describe('push messages', () => {
     ['after a message in the background', true],
     ['without one', false],
   ])('a return two minutes later reloads %s', async (_name, withMessage) => {
-    const { onBackgroundMessage } = mountHandler();
+    const { onBackgroundMessage } = await mountHandler();
     changeAppState('background');
     jest.setSystemTime(start + minutes(1));
     if (withMessage) await onBackgroundMessage({});
@@ -80,7 +84,7 @@ describe('the token-expiry reload', () => {
     if (token) await secureStorage.setItem('@token', token);
     await AsyncStorage.setItem('@token_expiry_time', dayjs(start - minutes(5)).format());
     (fetchNetworkState as jest.Mock).mockResolvedValue({ type: isConnected ? 'wifi' : 'none', isConnected });
-    mountHandler();
+    await mountHandler();
     changeAppState('background');
     jest.setSystemTime(start + minutes(1));
     changeAppState('active');
@@ -91,7 +95,7 @@ describe('the token-expiry reload', () => {
   it('waits for a renewal under way and decides on the expiry it stored', async () => {
     await secureStorage.setItem('@token', 'old');
     await AsyncStorage.setItem('@token_expiry_time', dayjs(start - minutes(5)).format());
-    mountHandler();
+    await mountHandler();
     beginTokenRenewal();
     changeAppState('background');
     jest.setSystemTime(start + minutes(1));

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getStorageValue, KEY_STORE, setStorageValue, toStorageTime } from '@/api/KeyStore';
+import { withPushMessaging } from '@/api/pushLater';
 import { tokenInHand } from '@/api/session';
 import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
-import { pushMessaging } from '@/platform/push';
 import { reloadApp } from '@/platform/reload';
 import { setUserData, type AppStore } from '@/store';
 
@@ -45,10 +45,14 @@ let listenersInstalled = false;
 function _initNotificationListener(store: AppStore): void {
   if (listenersInstalled) return;
   listenersInstalled = true;
-  pushMessaging.setBackgroundMessageHandler(() => _triggerUpdate());
-  pushMessaging.onMessage(() => {
-    const user = store.getState().userData;
-    store.dispatch(setUserData({ ...user, notification_count: (Number(user.notification_count) || 0) + 1 }));
+  withPushMessaging((pushMessaging) => {
+    pushMessaging.setBackgroundMessageHandler(() => _triggerUpdate());
+    pushMessaging.onMessage(() => {
+      const user = store.getState().userData;
+      store.dispatch(
+        setUserData({ ...user, notification_count: (Number(user.notification_count) || 0) + 1 }),
+      );
+    });
   });
 }
 

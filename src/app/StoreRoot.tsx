@@ -8,11 +8,10 @@ import { preloadFirstScreens } from '@/navigation/preloadScreens';
 import { languageApplied, persistor, store } from '@/store/appStore';
 
 // While the restored user's screens are fetched, the restored language's texts come too: the
-// first screen draws in that language, never in English first.
-const beforeFirstScreen = () => {
-  preloadFirstScreens(store.getState());
-  return languageApplied();
-};
+// first screen draws in that language, never in English first. A new user's language screen is
+// waited for with them.
+const beforeFirstScreen = () =>
+  Promise.all([preloadFirstScreens(store.getState()), languageApplied()]).then(() => undefined);
 
 // Nothing of the app draws until the persisted slices are back.
 export function StoreRoot() {

@@ -7,7 +7,6 @@ import { subscribeForegroundReturn } from '@/platform/foregroundReturn';
 import { fetchNetworkState } from '@/platform/network';
 import { useAppDispatch, useAppSelector, type StoreState } from '@/store';
 import { sameId } from '@/store/ids';
-import { syncLearningProgress } from '@/store/progress/syncLearningProgress';
 import { describeFailure } from '@/utils/describeFailure';
 
 // Sends the queued completions: when the container mounts, on a return to the foreground, when
@@ -18,10 +17,17 @@ import { describeFailure } from '@/utils/describeFailure';
 // a new token is stored.
 // A run stopped because the back end could not be reached at all (no reply, while the phone says
 // it is online) is tried again quietly, less and less often, until the back end answers.
-// One run at a time; a run stops at the first entry that fails.
+// One run at a time; a run stops at the first entry that fails. The sender's code (the back end's
+// and the CRM's calls) loads when there is something to send: a start with an empty queue, as most
+// are, goes without it; a load that fails counts as the back end not reached, and is tried again so.
 // `setModalOpen` shows and hides the container's popup while a run is under way.
 const FIRST_RETRY_MS = 3_000;
 const LAST_RETRY_MS = 60_000;
+
+const loadSender = () =>
+  import('@/store/progress/syncLearningProgress').catch((error: unknown) => {
+    throw new TypeError(`the sender's code did not load: ${describeFailure(error)}`);
+  });
 
 export function useProgressSync(setModalOpen: (open: boolean) => void): void {
   const dispatch = useAppDispatch();
@@ -55,6 +61,7 @@ export function useProgressSync(setModalOpen: (open: boolean) => void): void {
         // Entries of another user who signed in on this device wait for that user.
         const queue = learningProgress.filter((item) => sameId(item.userID, userData.id));
         if (queue.length === 0) return;
+        const { syncLearningProgress } = await loadSender();
         ranWith = userData.token;
         refusedWith.current = null;
         shown = !quiet;

@@ -1,10 +1,9 @@
-import LanguageSelection from '@/screens/account/LanguageSelection';
-
-import { inStartBundle, screenTable, type ScreenLoader } from './lazyScreen';
+import { screenTable, type ScreenLoader } from './lazyScreen';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from './routes';
 
-// The screen each route draws, by its loader. Only the first screen of a fresh profile is in the
-// start bundle; every other screen's code comes in a chunk of its own when it is first needed.
+// The screen each route draws, by its loader. Every screen's code comes in a chunk of its own when
+// it is first needed, a start's first screens' as the start begins (preloadScreens.ts, and the
+// page's head: scripts/firstScreens.mjs), so a returning user never loads the language screen.
 // A library that two screens use gets an import() of its own: code shared by two chunks otherwise
 // lands in the start bundle.
 type ScreenNames<List> = Exclude<keyof List, 'AuthLoading' | 'HomeView' | 'TabNavigator'> & string;
@@ -15,7 +14,7 @@ const campaignTool =
     import('@/screens/tools/campaignTools').then((tools) => ({ default: tools[name] }));
 
 export const rootScreens = screenTable<ScreenNames<RootStackParamList>>({
-  LanguageSelection: inStartBundle(LanguageSelection),
+  LanguageSelection: () => import('./languageScreen'),
   SurveyView: () => import('@/screens/account/SurveyView'),
   InviteFriendsView: () => import('@/screens/account/invite/InviteFriendsView'),
   Login: () => import('@/screens/account/Login'),
@@ -40,7 +39,7 @@ export const homeScreens = screenTable<ScreenNames<HomeStackParamList>>({
   SettingsView: () => import('@/screens/account/settings/SettingsView'),
   ProgressView: () => import('@/screens/lessons/progress/ProgressView'),
   Referral: () => import('@/screens/account/referral/Referral'),
-  LanguageSelection: inStartBundle(LanguageSelection),
+  LanguageSelection: () => import('./languageScreen'),
 });
 
 export const tabScreens = screenTable<ScreenNames<TabParamList>>({

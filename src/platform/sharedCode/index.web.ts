@@ -1,9 +1,11 @@
 // The code that the build's on-demand chunks share comes in files of its own, split by which chunks
 // need it (scripts/sharedCode.mjs). The page names them in a <meta> rather than loading them at
-// start: { pieces: [path], chunks: { chunkPath: [piece index] } }. Each chunk is fetched together
-// with the pieces it needs and waits for them. Installed when this module is evaluated, so it must
-// be imported before any module that asks for a chunk; the entry also calls it, which keeps the
-// module in a build that drops modules imported for their effects alone (a second call does nothing).
+// start: { pieces: [path], chunks: { chunkPath: [piece index] }, held: { chunkPath: piece index } }.
+// Each chunk is fetched together with the pieces it needs and waits for them; a chunk that a piece
+// holds (a start's first screens, in the one file of that start's code) comes with that piece alone.
+// Installed when this module is evaluated, so it must be imported before any module that asks for a
+// chunk; the entry also calls it, which keeps the module in a build that drops modules imported for
+// their effects alone (a second call does nothing).
 const SHARED_CODE_META = 'tavelin-shared-code';
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -11,6 +13,7 @@ export type BundleLoader = (path: string) => Promise<void>;
 export interface SharedCodeManifest {
   pieces: string[];
   chunks: Record<string, number[]>;
+  held?: Record<string, number>;
 }
 
 // `load` is the bundler's loader, which fetches each path once and forgets a failed one, so a chunk
@@ -21,7 +24,9 @@ export function withSharedCode(load: BundleLoader, manifest: SharedCodeManifest)
     if (pieces.some((piece) => piece === undefined)) {
       return Promise.reject(new Error(`the shared code of ${path} is not in the build`));
     }
-    return Promise.all([...pieces.map((piece) => load(piece!)), load(path)]).then(() => undefined);
+    const loads = pieces.map((piece) => load(piece!));
+    if (manifest.held?.[path] === undefined) loads.push(load(path));
+    return Promise.all(loads).then(() => undefined);
   };
 }
 
@@ -35,7 +40,8 @@ function readManifest(text: string): SharedCodeManifest {
   ) {
     throw new Error('the page names its shared code in an unknown form');
   }
-  return { pieces: manifest.pieces, chunks: manifest.chunks };
+  const held = typeof manifest.held === 'object' && manifest.held ? { held: manifest.held } : {};
+  return { pieces: manifest.pieces, chunks: manifest.chunks, ...held };
 }
 
 let installed = false;

@@ -3,10 +3,13 @@ const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const OTHER = '/_expo/static/js/web/__common-def.js';
 const LOGIN = '/_expo/static/js/web/Login-1.js';
-// Login needs the first piece; the profile both; a chunk the page names no pieces for, none.
+const HOME = '/_expo/static/js/web/HomeView-4.js';
+// Login needs the first piece; the profile both; a chunk the page names no pieces for, none; the
+// signed-in stack's code is held in the second.
 const MANIFEST = JSON.stringify({
   pieces: [SHARED, OTHER],
-  chunks: { [LOGIN]: [0], '/_expo/static/js/web/ProfileView-2.js': [0, 1] },
+  chunks: { [LOGIN]: [0], '/_expo/static/js/web/ProfileView-2.js': [0, 1], [HOME]: [1] },
+  held: { [HOME]: 1 },
 }).replaceAll('"', '&quot;');
 const loaders = globalThis as unknown as Record<string, Loader | undefined>;
 
@@ -51,6 +54,7 @@ describe('the shared code of the chunks', () => {
   it.each<[string, string[]]>([
     ['/_expo/static/js/web/ProfileView-2.js', [SHARED, OTHER, '/_expo/static/js/web/ProfileView-2.js']],
     ['/_expo/static/js/web/Tools-3.js', ['/_expo/static/js/web/Tools-3.js']],
+    [HOME, [OTHER]],
   ])('loads %s with the pieces it needs and no others', (path, fetched) => {
     const { load } = fakeBundler();
     void startPage(MANIFEST, load)(path);

@@ -8,8 +8,7 @@ import {
   logoutFacebook,
   refreshToken,
 } from '@/api/endpoints/account';
-import { getContact } from '@/api/CrmProxyClient';
-import { setNotificationToken, unlinkDevice } from '@/api/PushNotifications';
+import { setNotificationToken, unlinkDevice } from '@/api/pushLater';
 import { getReferralCode } from '@/api/ReferralLinks';
 import { getCurrentAccessToken, logOutOfFacebook } from '@/platform/facebookLogin';
 import { withAnalytics } from '@/utils/analytics/analyticsLater';
@@ -31,7 +30,8 @@ export const session = {
   authenticateUser,
   loginApple,
   createUser,
-  getContact,
+  // Loaded when a sign-up link asks for its contact: no start needs the CRM's code.
+  getContact: (contactId: string) => import('@/api/crmContact').then((crm) => crm.getContact(contactId)),
   refreshToken,
   getAuthenticatedUser,
   loginFacebook,

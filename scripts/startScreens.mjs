@@ -1,0 +1,5 @@
+// The chunks each kind of start draws its first screen with: a returning user's signed-in stack and
+// Lessons tab, and a new user's language screen.
+export const RETURNING_SCREENS = [/\/HomeView-[0-9a-f]+\.js$/, /\/LessonsHomeView-[0-9a-f]+\.js$/];
+export const NEW_USER_SCREENS = [/\/languageScreen-[0-9a-f]+\.js$/];
+export const START_SCREENS = [RETURNING_SCREENS, NEW_USER_SCREENS];
