@@ -54,7 +54,9 @@ describe('a button that leaves its screen', () => {
     const map = page.getByTestId('screen-LessonList');
     await map.waitFor();
     await keepScreenshot(page, 'map-after-three-taps');
-    // The taps were over one of the map's lessons, which a later, deliberate tap opens.
+    // The taps were over one of the map's lessons, which a later, deliberate tap opens: one made once
+    // the guard that took the quick taps has gone (on a loaded machine it may outlast the screenshot).
+    await page.getByTestId('leave-guard').waitFor({ state: 'detached' });
     const under = await lessonButtonAt(page, x, y);
     expect(under).toMatch(/^lesson-button-\d+$/);
     await map.getByTestId(under as string).click();
