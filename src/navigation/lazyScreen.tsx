@@ -30,11 +30,8 @@ export interface ScreenModule {
   default: AnyComponent;
 }
 
-// A route's loader: `() => import('@/screens/...')`, or `inStartBundle(Screen)` for the first screen.
-export interface ScreenLoader {
-  (): Promise<ScreenModule>;
-  startBundle?: AnyComponent;
-}
+// A route's loader: `() => import('@/screens/...')`.
+export type ScreenLoader = () => Promise<ScreenModule>;
 
 export interface LoadedComponent {
   component: AnyComponent;
@@ -46,9 +43,6 @@ export interface LoadedComponent {
 
 const RETRY_MS = 5_000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export const inStartBundle = (component: AnyComponent): ScreenLoader =>
-  Object.assign(async () => ({ default: component }), { startBundle: component });
 
 // A failed load reloads the page once (a newer build replaced the chunk); otherwise it is tried again
 // a little later (the connection may come back), so the screen shows the spinner, never an error.
@@ -72,7 +66,6 @@ function loadedOnce(load: ScreenLoader) {
 // A component whose code comes with its first use, behind the kit's spinner. Code that is already in
 // (fetched ahead, or drawn before) draws at once, without a frame of spinner.
 export function lazyComponent(load: ScreenLoader): LoadedComponent {
-  if (load.startBundle) return { component: load.startBundle, load, loader: load };
   const source = loadedOnce(load);
   const Lazy = lazy(source.get);
   function Loaded(props: object) {
@@ -121,9 +114,9 @@ function withScreenRoot(name: string, Screen: AnyComponent): AnyComponent {
 
 // The route `name`'s screen from its loader.
 export function screen(name: string, load: ScreenLoader): LoadedComponent {
-  const rooted = load.startBundle
-    ? lazyComponent(inStartBundle(withScreenRoot(name, load.startBundle)))
-    : lazyComponent(() => load().then((module) => ({ default: withScreenRoot(name, module.default) })));
+  const rooted = lazyComponent(() =>
+    load().then((module) => ({ default: withScreenRoot(name, module.default) })),
+  );
   return { ...rooted, loader: load };
 }
 
