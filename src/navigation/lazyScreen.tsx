@@ -15,9 +15,8 @@ import { StyleSheet, View } from 'react-native';
 
 import ProgressIndicator from '@/components/ProgressIndicator';
 import { followScreenHeading } from '@/platform/screenReader';
-import { reloadForMissingCode } from '@/platform/staleBuild';
+import { loadOnce } from '@/platform/staleBuild/loadOnce';
 import { takeOverStaticScreen } from '@/platform/staticScreen';
-import { describeFailure } from '@/utils/describeFailure';
 import { afterShown } from '@/utils/afterShown';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 
@@ -41,32 +40,11 @@ export interface LoadedComponent {
   loader: ScreenLoader;
 }
 
-const RETRY_MS = 5_000;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// A failed load reloads the page once (a newer build replaced the chunk); otherwise it is tried again
-// a little later (the connection may come back), so the screen shows the spinner, never an error.
-function loadedOnce(load: ScreenLoader) {
-  let pending: Promise<ScreenModule> | undefined;
-  let ready: AnyComponent | undefined;
-  const attempt = (): Promise<ScreenModule> =>
-    load().catch((error: unknown) => {
-      console.log('screen code not loaded:', describeFailure(error));
-      if (reloadForMissingCode()) return new Promise<never>(() => undefined);
-      return wait(RETRY_MS).then(attempt);
-    });
-  const get = () =>
-    (pending ??= attempt().then((module) => {
-      ready = module.default;
-      return module;
-    }));
-  return { get, ready: () => ready };
-}
-
-// A component whose code comes with its first use, behind the kit's spinner. Code that is already in
+// A component whose code comes with its first use, behind the kit's spinner (a load that fails is
+// retried, so the screen shows the spinner, never an error). Code that is already in
 // (fetched ahead, or drawn before) draws at once, without a frame of spinner.
 export function lazyComponent(load: ScreenLoader): LoadedComponent {
-  const source = loadedOnce(load);
+  const source = loadOnce(load, 'screen code');
   const Lazy = lazy(source.get);
   function Loaded(props: object) {
     // Fixed for the life of this mount: switching between the two would mount the screen again.
