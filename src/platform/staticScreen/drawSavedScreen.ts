@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import {
   attrsOf,
   HTML_TAGS,
@@ -22,8 +24,6 @@ import {
 const ALLOWED_RULE_TYPES = new Set([1, 4, 5, 7]);
 const ALLOWED_IN_MEDIA = new Set([1, 7]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Builds the element of a checked node, or null when anything in it is not allowed.
