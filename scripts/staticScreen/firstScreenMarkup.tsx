@@ -16,7 +16,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { ScreenRootView } from '@/navigation/lazyScreen';
 import { loadCountryTable } from '@/screens/account/countryTable';
 import LanguageSelection, { loadCountryPanel } from '@/screens/account/LanguageSelection';
-import { LANGUAGE_LIST } from '@/screens/account/languages';
+import { LANGUAGE_LIST, mayAskEncoding } from '@/screens/account/languages';
 import type { LanguageCode } from '@/model';
 import { holdSessionAndLanguage, thunkWith } from '@/store/createAppStore';
 import { switchLanguage } from '@/store/language/switchLanguage';
@@ -29,7 +29,7 @@ export const APP_NAME = 'TavelinFirstScreen';
 export const FIRST_SCREEN = 'LanguageSelection';
 // A tap on Burmese may first ask which encoding the phone reads (on the web too, by the browser's
 // system version), so the page draws no step for it: the app answers that tap.
-const STEP_LANGUAGES = LANGUAGE_LIST.map((choice) => choice.code).filter((code) => code !== 'my');
+const STEP_LANGUAGES = LANGUAGE_LIST.map((choice) => choice.code).filter((code) => !mayAskEncoding(code));
 
 // A picture shows in the live screen once its file is in; in this copy every picture is drawn as it
 // is then, with its file.

@@ -31,7 +31,7 @@ import { sendUserCountry, sendUserLanguage } from '@/store/user/userChoices';
 
 import { BalloonIsland } from './BalloonIsland';
 import type { CountryPanelProps } from './CountryPanel';
-import { asksUnicodeOrZawgyi, LANGUAGE_LIST } from './languages';
+import { asksUnicodeOrZawgyi, LANGUAGE_LIST, mayAskEncoding } from './languages';
 import { UnicodeZawgyiDialog } from './UnicodeZawgyiDialog';
 import { afterShown } from '@/utils/afterShown';
 import { useMounted } from '@/utils/useMounted';
@@ -119,7 +119,7 @@ export default function LanguageSelection({ navigation, route, afterLanguageTap 
   };
 
   const onLanguage = (code: LanguageCode) =>
-    code === 'my' ? _UnicodeZawgyiPopup() : void _setUserLanguage(code);
+    mayAskEncoding(code) ? _UnicodeZawgyiPopup() : void _setUserLanguage(code);
 
   return (
     <View style={styles.screen}>

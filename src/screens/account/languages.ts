@@ -19,6 +19,9 @@ export const LANGUAGE_LIST: readonly LanguageChoice[] = [
   { label: 'Polskie', flag: 'flag_poland', code: 'pl' },
 ];
 
+// Burmese: the one choice whose tap may first ask which encoding the phone draws it in.
+export const mayAskEncoding = (code: LanguageCode): boolean => code === 'my';
+
 // Systems before version 10 may draw Burmese in the Zawgyi encoding, so the user is asked which one;
 // the version is read up to its first dot, and one that does not start with a number is not below 10.
 export function asksUnicodeOrZawgyi(systemVersion: string): boolean {
