@@ -13,7 +13,7 @@ export const STEP_LANGUAGE = 'data-step';
 // Set on <html> by the start script when the device keeps a session: the copy is not drawn.
 export const SESSION_MARK = 'data-start';
 // Where the app keeps its settled tab (src/platform/staticScreen/savedScreenKey.ts).
-const SAVED_SCREEN_KEY = '@saved_screen';
+export const SAVED_SCREEN_KEY = '@saved_screen';
 const ROOT = '<div id="root"></div>';
 // The densities the app's pictures come at (src/res/atDensityTypes.ts), and one above them all.
 export const DENSITIES = [1, 1.5, 2, 3, 4];

@@ -1,4 +1,17 @@
-import { densityRules, layerMarkup, startScriptText, withStaticScreen } from './staticPage.mjs';
+import { SAVED_SCREEN_KEY as APP_SAVED_SCREEN_KEY } from '../../src/platform/staticScreen/savedScreenKey';
+import * as appMarks from '../../src/platform/staticScreen/staticScreenMarks';
+
+import {
+  densityRules,
+  LAYER_ID,
+  layerMarkup,
+  SAVED_SCREEN_KEY,
+  startScriptText,
+  STATIC_TEST_ID,
+  STEP_LANGUAGE,
+  TAPPED_TEST_ID,
+  withStaticScreen,
+} from './staticPage.mjs';
 
 const P = '/assets/src/res/pictures/';
 const drawnWith = (...files: string[]) => ({
@@ -29,6 +42,18 @@ function drawnAt(rules: string, uri: string, ratio: number): string {
   }
   return file;
 }
+
+// The page's start script (built here) and the app (bundled apart) cannot share one module: the names
+// they meet by are written on both sides, and must be the same.
+it('names the layer, its marks and the kept tab as the app does', () => {
+  expect({ LAYER_ID, STATIC_TEST_ID, TAPPED_TEST_ID, STEP_LANGUAGE, SAVED_SCREEN_KEY }).toEqual({
+    LAYER_ID: appMarks.STATIC_SCREEN_ID,
+    STATIC_TEST_ID: appMarks.STATIC_TEST_ID,
+    TAPPED_TEST_ID: appMarks.TAPPED_TEST_ID,
+    STEP_LANGUAGE: appMarks.STEP_LANGUAGE,
+    SAVED_SCREEN_KEY: APP_SAVED_SCREEN_KEY,
+  });
+});
 
 describe('the copy of the first screen in the page', () => {
   it.each([
