@@ -86,7 +86,8 @@ async function downloadRequests(base, token) {
       }
     }
     lessons.push({
-      records: [`api/slides/${lesson.id}/en`, `api/objectives_lesson/${lesson.id}/en`],
+      slides: `api/slides/${lesson.id}/en`,
+      objectives: `api/objectives_lesson/${lesson.id}/en`,
       files: files.filter((address) => !named.has(address) && named.add(address)),
     });
   }
@@ -110,8 +111,9 @@ const parallelFetch = `async ({ addresses, connections }) => {
   return { ms: performance.now() - started, bytes };
 }`;
 
-// The download's own requests with nothing kept: the category's three records, then each lesson's
-// two records and, once they are in, its files, all through one six-at-a-time queue, as the app asks.
+// The download's own requests with nothing kept, all through one six-at-a-time queue, as the app
+// asks: the category's three records, then every lesson's slides, then every lesson's objectives,
+// and each lesson's files once its slides are in.
 const requestsOnly = `async ({ first, lessons, token, connections }) => {
   const started = performance.now();
   const init = { headers: { Authorization: 'Bearer ' + token } };
@@ -139,10 +141,12 @@ const requestsOnly = `async ({ first, lessons, token, connections }) => {
   });
   await Promise.all(first.map(get));
   const files = [];
-  await Promise.all(lessons.map(async (lesson) => {
-    await Promise.all(lesson.records.map(get));
+  const slides = lessons.map(async (lesson) => {
+    await get(lesson.slides);
     files.push(...lesson.files.map(get));
-  }));
+  });
+  const objectives = lessons.map((lesson) => get(lesson.objectives));
+  await Promise.all([...slides, ...objectives]);
   await Promise.all(files);
   return { ms: performance.now() - started };
 }`;
@@ -231,7 +235,8 @@ try {
   const listing = (await newUser('list')).access_token;
   const { category, addresses } = await categoryMedia(backEnd.url, listing);
   const lessons = (await downloadRequests(backEnd.url, listing)).map((lesson) => ({
-    records: lesson.records.map((path) => `/${path}`),
+    slides: `/${lesson.slides}`,
+    objectives: `/${lesson.objectives}`,
     files: lesson.files.map((address) => new URL(address, backEnd.url).href),
   }));
   browser = await launchChromium();
@@ -266,7 +271,7 @@ try {
   );
   console.log(`Download ratio app/parallel fetch: ${(appMs / directMs).toFixed(2)}`);
   const requestsMs = median(requests.map((m) => m.ms));
-  const recordCalls = 3 + lessons.reduce((sum, lesson) => sum + lesson.records.length, 0);
+  const recordCalls = 3 + 2 * lessons.length;
   console.log(
     `The download's own ${recordCalls} record calls and ${addresses.length} files, six at a time in its order, nothing kept: ` +
       `${requestsMs.toFixed(0)} ms, ratio ${(requestsMs / directMs).toFixed(2)} to the parallel fetch`,

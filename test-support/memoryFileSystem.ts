@@ -7,6 +7,8 @@ export interface MemoryFileSystem extends FileSystem {
   folders: Set<string>;
   permission: boolean;
   space: number | null;
+  // A write refused after its answer was read, as a full disk refuses it.
+  refusesWrites: boolean;
   reset(): void;
 }
 
@@ -20,11 +22,13 @@ export function createMemoryFileSystem(documentsFolder = '/documents'): MemoryFi
     folders: new Set([documentsFolder]),
     permission: true,
     space: null,
+    refusesWrites: false,
     reset() {
       system.files.clear();
       system.folders = new Set([documentsFolder]);
       system.permission = true;
       system.space = null;
+      system.refusesWrites = false;
     },
     exists: async (path) => system.folders.has(path) || system.files.has(path),
     async makeFolder(path) {
@@ -46,11 +50,15 @@ export function createMemoryFileSystem(documentsFolder = '/documents'): MemoryFi
         .map((item) => item.slice(path.length + 1));
       return [...new Set(names)];
     },
-    async download(address, path, admit) {
+    async download(address, path, admit, received) {
       const reply = await fetch(address);
       if (!reply.ok) throw new Error(`HTTP ${reply.status} from ${address}`);
       const body = await reply.text();
       admit?.(body.length);
+      // Written a moment after it was read, as the browser's cache writes.
+      received?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (system.refusesWrites) throw new Error(`no room to write ${path}`);
       if (!system.folders.has(parentOf(path))) throw new Error(`no folder ${parentOf(path)}`);
       system.files.set(path, body);
     },

@@ -13,7 +13,13 @@ const FILE_SCHEME = 'file://';
 const keyOf = (path: string) => new URL(path, self.location.origin).href;
 const folderKeyOf = (path: string) => `${keyOf(path)}/`;
 
-const open = () => caches.open(DOWNLOADS_CACHE);
+// Opened once per page: nothing deletes the cache itself, only entries in it.
+let opened: Promise<Cache> | undefined;
+const open = () => {
+  opened ??= caches.open(DOWNLOADS_CACHE);
+  opened.catch(() => (opened = undefined));
+  return opened;
+};
 
 // "/a/b/c" is the folder "c" in "/a/b": the folders "/a", "/a/b" and "/a/b/c".
 const foldersDownTo = (path: string) => {
@@ -59,7 +65,7 @@ export const fileSystem: FileSystemApi['fileSystem'] = {
     }
     return [...names];
   },
-  async download(address, path, admit) {
+  async download(address, path, admit, received) {
     const reply = await fetch(address);
     if (!reply.ok) throw new Error(`HTTP ${reply.status} from ${address}`);
     // An uncompressed answer tells its size before its body comes; a compressed one's length is
@@ -73,6 +79,7 @@ export const fileSystem: FileSystemApi['fileSystem'] = {
     if (!early) admit?.(body.size);
     const type = reply.headers.get('content-type') || body.type || 'application/octet-stream';
     const headers = { 'Content-Type': type, 'Content-Length': String(body.size) };
+    received?.();
     await (await open()).put(keyOf(path), new Response(body, { headers }));
   },
   async askWritePermission() {

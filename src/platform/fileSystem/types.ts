@@ -14,7 +14,14 @@ export interface FileSystem {
   // GETs the address and writes the body to the path, over what stood there. Rejects on a reply
   // that is not 2xx and on a body cut off part way. `admit`, when given, is told the file's size
   // from the answer; when it throws, the download rejects with its error and nothing stays at the path.
-  download(address: string, path: string, admit?: (bytes: number) => void): Promise<void>;
+  // `received`, when given, is called where the answer is all in and only the writing is left, on a
+  // platform that writes after it reads; the download still resolves only once the file is written.
+  download(
+    address: string,
+    path: string,
+    admit?: (bytes: number) => void,
+    received?: () => void,
+  ): Promise<void>;
   // True when the app may write its files.
   askWritePermission(): Promise<boolean>;
   // Bytes the app may still write, or null when the platform does not say.

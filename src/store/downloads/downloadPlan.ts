@@ -27,7 +27,10 @@ export function slideDataOf(slide: unknown): SlideData {
 }
 
 // The files one lesson needs: its icon, and its slides' pictures and videos.
-export function lessonMedia({ lesson, slides }: FetchedLesson): { address: string; extension: string }[] {
+export function lessonMedia({
+  lesson,
+  slides,
+}: Pick<FetchedLesson, 'lesson' | 'slides'>): { address: string; extension: string }[] {
   const found: { address: string; extension: string }[] = [];
   if (typeof lesson.url === 'string' && lesson.url) found.push({ address: lesson.url, extension: '' });
   for (const slide of slides) {
@@ -46,7 +49,7 @@ export function filePlanner() {
   const keysSeen = new Set<string>();
   const owners = new Map<string, string>();
   return {
-    add(fetched: FetchedLesson): { keys: string[]; fresh: FileTask[] } {
+    add(fetched: Pick<FetchedLesson, 'lesson' | 'slides'>): { keys: string[]; fresh: FileTask[] } {
       const keys = new Set<string>();
       const fresh: FileTask[] = [];
       for (const { address, extension } of lessonMedia(fetched)) {

@@ -155,6 +155,29 @@ describe('fetchLessonsAndSlides', () => {
     expect(backEnd.asked.filter((request) => !request.startsWith('GET '))).toEqual([]);
   });
 
+  it("asks the lessons' records without waiting for the free space, and a lesson's files without its objectives", async () => {
+    let answerSpace = () => {};
+    const space = jest
+      .spyOn(files, 'freeSpace')
+      .mockReturnValue(new Promise((resolve) => (answerSpace = () => resolve(null))));
+    let slidesBeforeSpace = false;
+    backEnd.routes.set('api/slides/72/en', () => {
+      slidesBeforeSpace = true;
+      answerSpace();
+      return new Response('[]', { headers: { 'content-type': 'application/json' } });
+    });
+    let iconBeforeObjectives = false;
+    backEnd.routes.set('api/objectives_lesson/71/en', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      iconBeforeObjectives = backEnd.asked.includes(`GET ${M}/icons/lesson.png`);
+      return new Response('[]', { headers: { 'content-type': 'application/json' } });
+    });
+    const stored = await download(storeWith().dispatch);
+    space.mockRestore();
+    expect(stored.lessons).toHaveLength(2);
+    expect([slidesBeforeSpace, iconBeforeObjectives]).toEqual([true, true]);
+  });
+
   it('keeps four to six media requests in flight', async () => {
     const slides = Array.from({ length: 20 }, (_, i) => ({
       id: 7100 + i,
@@ -202,7 +225,16 @@ describe('fetchLessonsAndSlides', () => {
       ],
       ['a slide has no content', () => backEnd.routes.set('api/slides/72/en', [{ id: 1 }]), /content/],
       ['the write permission is refused', () => (files.permission = false), 'Permission Denied.'],
+      [
+        'the write permission is refused for a category with no lessons',
+        () => {
+          files.permission = false;
+          backEnd.routes.set('api/lesson/7/en', []);
+        },
+        'Permission Denied.',
+      ],
       ['the files would not fit', () => (files.space = 20), NOT_ENOUGH_SPACE],
+      ['a file is refused once its answer is read', () => (files.refusesWrites = true), /no room/],
     ];
     it.each(failures)('%s', async (_what, breakIt, message) => {
       const { store, dispatch } = storeWith();

@@ -13,10 +13,10 @@ import { describeFailure } from '@/utils/describeFailure';
 
 import { setLessonCategory } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
-import { isSetId } from '../ids';
+import { isSetId, sameId } from '../ids';
 import { categoryFolder, plainCategoryId, toStoredPath } from './downloadPaths';
 import { filePlanner, storedLesson, type FetchedLesson, type FileTask } from './downloadPlan';
-import { deleteFile, downloadFile, requestWritePermission, upsertFolder } from './fileOperations';
+import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { withQueuedCompletions } from './queuedCompletions';
 import { endDownload, isBeingFilled, startDownload } from './runningDownloads';
 import { listOf } from './listOf';
@@ -63,30 +63,37 @@ export const fetchLessonsAndSlides =
     };
     let folders: Promise<void> = Promise.resolve();
     try {
-      await requestWritePermission();
-      // The folders are made while the lessons are asked for; only the files wait for them.
+      // The lessons' records and the files share the limiter: each lesson's records are asked for
+      // as soon as the lesson list is in, and its files as soon as its slides are.
+      const jobs = limitedJobs(limit);
+      // The records are asked for while the write permission is asked and the folders are made;
+      // the files start once the folders are made and the free space is known.
       folders = upsertFolder(generation);
       folders.catch(() => undefined);
-      const [free, progress, objectives, lessons] = await Promise.all([
-        fileSystem.freeSpace(),
-        getLessonProgress(category.id, userId, true).then((reply) => listOf(reply, 'progress')),
-        getCategoryObjectives(category.id, language, true).then((reply) => listOf(reply, 'objectives')),
-        getLesson(category.id, language, true).then((reply) =>
-          listOf(reply, 'lessons').filter((lesson) => isSetId(lesson.id)),
+      const filesMayStart = Promise.all([folders, fileSystem.freeSpace()]);
+      jobs.track(filesMayStart);
+      // A failed record stops the download at once, as a failed file does.
+      const progress = jobs.run(async () =>
+        listOf(await getLessonProgress(category.id, userId, true), 'progress'),
+      );
+      const objectives = jobs.run(async () =>
+        listOf(await getCategoryObjectives(category.id, language, true), 'objectives'),
+      );
+      const lessons = await jobs.run(async () =>
+        listOf(await getLesson(category.id, language, true), 'lessons').filter((lesson) =>
+          isSetId(lesson.id),
         ),
-      ]);
+      );
 
       // Whether the files fit is told by each answer before its file is kept, against the space
       // free when the download began; a download that runs out stores nothing.
       let needed = 0;
+      let free: number | null = null;
       const admit = (bytes: number) => {
         needed += bytes;
         if (free !== null && needed > free) throw new Error(NOT_ENOUGH_SPACE);
       };
 
-      // The lessons' records and the files share the limiter: a lesson's files are asked for as
-      // soon as its slides are in, beside the next lessons' records.
-      const jobs = limitedJobs(limit);
       const planner = filePlanner();
       const paths = new Map<string, string>();
       // Per lesson the keys of its files, once its slides are in.
@@ -99,53 +106,75 @@ export const fetchLessonsAndSlides =
           filesDone: paths.size,
           filesTotal,
         });
-      const storeFile = (task: FileTask) => async () => {
+      // A file's request place is free once its answer is in; writing it goes on outside the six,
+      // and the download waits for every write all the same.
+      const storeFile = (task: FileTask) => () => {
         stopIfCancelled();
-        try {
-          paths.set(task.key, await downloadFile(task.address, generation, task.extension, admit));
-        } catch (error) {
-          // A removal of the category while the file came is why its folder was gone.
-          stopIfCancelled();
-          throw error;
-        }
-        report();
+        return new Promise<void>((resolve, reject) => {
+          const stored = downloadFile(task.address, generation, task.extension, admit, () => {
+            jobs.track(stored);
+            resolve();
+          }).then(
+            (path) => {
+              paths.set(task.key, path);
+              report();
+            },
+            (error: unknown) => {
+              // A removal of the category while the file came is why its folder was gone.
+              stopIfCancelled();
+              throw error;
+            },
+          );
+          stored.then(resolve, reject);
+        });
       };
+      // Every lesson's slides are asked for before any lesson's objectives: only the slides name
+      // files, and one lesson may hold most of them.
+      const slidesOf = lessons.map((lesson, index) =>
+        jobs
+          .run(async () => listOf(await getSlides(lesson.id, language, true), 'slides'))
+          .then(async (slides) => {
+            const { keys, fresh } = planner.add({ lesson, slides });
+            perLesson[index] = keys;
+            filesTotal += fresh.length;
+            // A file waits for its folder before it takes one of the requests in flight.
+            [, free] = await filesMayStart;
+            for (const task of fresh) void jobs.run(storeFile(task));
+            report();
+            return slides;
+          }),
+      );
+      const objectivesOf = lessons.map((lesson) =>
+        jobs.run(async () => listOf(await getLessonObjectives(lesson.id, language, true), 'objectives')),
+      );
       const fetched: FetchedLesson[] = await jobs.settle(
-        lessons.map(async (lesson, index) => {
-          const [slides, lessonObjectives] = await Promise.all([
-            jobs.run(() => getSlides(lesson.id, language, true)).then((reply) => listOf(reply, 'slides')),
-            jobs
-              .run(() => getLessonObjectives(lesson.id, language, true))
-              .then((reply) => listOf(reply, 'objectives')),
-          ]);
-          const found = { lesson, slides, objectives: lessonObjectives };
-          const { keys, fresh } = planner.add(found);
-          perLesson[index] = keys;
-          filesTotal += fresh.length;
-          // A file waits for its folder before it takes one of the requests in flight.
-          await folders;
-          for (const task of fresh) void jobs.run(storeFile(task));
-          report();
-          return found;
-        }),
+        lessons.map(async (lesson, index) => ({
+          lesson,
+          slides: await slidesOf[index],
+          objectives: await objectivesOf[index],
+        })),
       );
       stopIfCancelled();
 
       const downloaded: DownloadedLessonCategory = {
         ...category,
         lessonCategoryProgress: withQueuedCompletions(
-          progress,
+          await progress,
           getState().learningProgress,
           category.id,
           userId,
         ),
-        lessonCategoryObjectives: objectives,
+        lessonCategoryObjectives: await objectives,
         lessons: fetched.map((lesson) => storedLesson(lesson, paths)),
         downloadFolder: toStoredPath(generation),
       };
+      // The copy this one replaces is gone before the download is done; with none, what a download
+      // cut short by a closed app left behind is swept once the download is done.
+      const replaces = getState().lessonCategories.some((stored) => sameId(stored.id, category.id));
       dispatch(setLessonCategory(downloaded));
       endDownload(running);
-      await removeOtherGenerations(folder, generation);
+      const sweep = removeOtherGenerations(folder, generation);
+      if (replaces) await sweep;
       return downloaded;
     } catch (error) {
       limit.clearQueue();

@@ -13,18 +13,19 @@ const isOwnFolder = (folder: string) => folder === TAVELIN_FILES_DIR || isInside
 
 // Downloads the address into the folder under its media file name; resolves with the stored path,
 // or the empty text at once for an empty address. `admit` is told the file's size before it is kept
-// and may refuse it by throwing.
+// and may refuse it by throwing; `received` is called where only the writing is left, if ever.
 export async function downloadFile(
   address: string,
   folder: string = TAVELIN_FILES_DIR,
   extension = '',
   admit?: (bytes: number) => void,
+  received?: () => void,
 ): Promise<string> {
   if (!address) return '';
   if (!isOwnFolder(folder)) throw new Error('Refused to write outside the downloads folder.');
   await requestWritePermission();
   const path = `${folder}/${mediaFileName(address, extension)}`;
-  await fileSystem.download(address, path, admit);
+  await fileSystem.download(address, path, admit, received);
   return toStoredPath(path);
 }
 

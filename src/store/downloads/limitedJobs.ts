@@ -19,6 +19,10 @@ export function limitedJobs(limit: LimitFunction) {
       running.push(started.catch(fail));
       return started;
     },
+    // Work a job began and left running when it gave its place up; a failure counts as the job's.
+    track(work: Promise<unknown>): void {
+      running.push(work.catch(fail));
+    },
     // Resolves with the results of `work` in order, once it and every job are done.
     async settle<T>(work: Promise<T>[]): Promise<T[]> {
       const results = await Promise.allSettled(work);
