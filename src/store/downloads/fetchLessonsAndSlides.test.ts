@@ -207,6 +207,35 @@ describe('fetchLessonsAndSlides', () => {
     expect(await files.list(FOLDER)).toEqual([pathOf(after.downloadFolder).slice(FOLDER.length + 1)]);
   });
 
+  it('sweeps what a cut-short download left, never the copy stored while the sweep went on', async () => {
+    await files.makeFolder(`${FOLDER}/vleft`);
+    files.files.set(`${FOLDER}/vleft/old.png`, 'left behind');
+    // The first download's sweep is held on the leftover while a second download of the category
+    // runs to its end.
+    const remove = files.remove.bind(files);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    const removing = jest.spyOn(files, 'remove').mockImplementation(async (path) => {
+      if (holding && path.endsWith('/vleft')) {
+        holding = false;
+        await held;
+      }
+      return remove(path);
+    });
+    const { store, dispatch } = storeWith();
+    const [first, second] = [download(dispatch), download(dispatch)];
+    await first;
+    const stored = await second;
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    removing.mockRestore();
+
+    expect(store.getState().lessonCategories).toEqual([stored]);
+    expect(contentOf(stored.lessons![0].url)).toBe('icon');
+    expect(await files.list(FOLDER)).toEqual([pathOf(stored.downloadFolder).slice(FOLDER.length + 1)]);
+  });
+
   describe('a failed re-download keeps the earlier copy, its files and the store as they were', () => {
     const failures: [string, () => void, string | RegExp][] = [
       ['a picture answers 404', () => backEnd.routes.set(`${M}/b/pic.png`, failWith(404)), /404/],

@@ -14,7 +14,7 @@ import { describeFailure } from '@/utils/describeFailure';
 import { setLessonCategory } from '../actions/lessonCategoryActions';
 import type { AppThunk } from '../createAppStore';
 import { isSetId, sameId } from '../ids';
-import { categoryFolder, plainCategoryId, toStoredPath } from './downloadPaths';
+import { categoryFolder, fromStoredPath, plainCategoryId, toStoredPath } from './downloadPaths';
 import { filePlanner, storedLesson, type FetchedLesson, type FileTask } from './downloadPlan';
 import { deleteFile, downloadFile, upsertFolder } from './fileOperations';
 import { withQueuedCompletions } from './queuedCompletions';
@@ -173,7 +173,13 @@ export const fetchLessonsAndSlides =
       const replaces = getState().lessonCategories.some((stored) => sameId(stored.id, category.id));
       dispatch(setLessonCategory(downloaded));
       endDownload(running);
-      const sweep = removeOtherGenerations(folder, generation);
+      // Whatever copy is stored when a folder's turn comes stays: a later download may have
+      // replaced this one while the sweep went on.
+      const storedFolder = () => {
+        const stored = getState().lessonCategories.find((item) => sameId(item.id, category.id));
+        return stored?.downloadFolder && fromStoredPath(stored.downloadFolder);
+      };
+      const sweep = removeOtherGenerations(folder, storedFolder);
       if (replaces) await sweep;
       return downloaded;
     } catch (error) {
@@ -186,11 +192,11 @@ export const fetchLessonsAndSlides =
   };
 
 // Earlier copies of the category, and what a download cut short by a closed app left behind.
-async function removeOtherGenerations(folder: string, keep: string): Promise<void> {
+async function removeOtherGenerations(folder: string, stored: () => string | undefined): Promise<void> {
   try {
     for (const name of await fileSystem.list(folder)) {
       const path = `${folder}/${name}`;
-      if (path !== keep && !isBeingFilled(path)) await deleteFile(path);
+      if (path !== stored() && !isBeingFilled(path)) await deleteFile(path);
     }
   } catch (error) {
     console.log('old download files not removed:', describeFailure(error));
