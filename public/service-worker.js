@@ -41,8 +41,22 @@ async function keepBuild() {
   }
 }
 
+// Back-end calls go straight to the network: where the browser takes routes, it does not wake this
+// worker for each of them only to be let through (the fetch handler below lets them through too).
+const backEndRoutes = (event) =>
+  typeof event.addRoutes === 'function'
+    ? event
+        .addRoutes(
+          BACK_END.map((prefix) => ({
+            condition: { urlPattern: { pathname: `${prefix}*` } },
+            source: 'network',
+          })),
+        )
+        .catch(() => undefined)
+    : Promise.resolve();
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(keepBuild().then(() => self.skipWaiting()));
+  event.waitUntil(Promise.all([backEndRoutes(event), keepBuild()]).then(() => self.skipWaiting()));
 });
 
 // The caches of earlier builds go once this one is in charge (the downloads' cache is not one).
