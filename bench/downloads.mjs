@@ -1,7 +1,8 @@
 // `npm run bench:downloads`: the download of a large lesson category (the seed's category 9, about
 // forty media files) through the app's download action in the web build, beside fetching the same
 // files with six parallel connections, and beside the download's own requests made six at a time with
-// nothing kept (what no download that asks the back end lesson by lesson can go below), in one run.
+// nothing kept (what no download that asks the back end lesson by lesson can go below) and with only
+// the files written, in one run.
 // Each measurement gets a fresh browser context, so none finds the files in the browser's HTTP cache.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -113,9 +114,12 @@ const parallelFetch = `async ({ addresses, connections }) => {
 
 // The download's own requests with nothing kept, all through one six-at-a-time queue, as the app
 // asks: the category's three records, then every lesson's slides, then every lesson's objectives,
-// and each lesson's files once its slides are in.
-const requestsOnly = `async ({ first, lessons, token, connections }) => {
+// and each lesson's files once its slides are in. With `keep`, each file is also written to a cache
+// of its own once it is in, outside the six: what storing costs at the least.
+const requestsOnly = `async ({ first, lessons, token, connections, keep }) => {
   const started = performance.now();
+  const cache = keep ? await caches.open('bench-writes') : undefined;
+  const writes = [];
   const init = { headers: { Authorization: 'Bearer ' + token } };
   const queue = [];
   let active = 0;
@@ -127,6 +131,10 @@ const requestsOnly = `async ({ first, lessons, token, connections }) => {
         .then((reply) => {
           if (!reply.ok) throw new Error(address + ' answered ' + reply.status);
           return reply.blob();
+        })
+        .then((body) => {
+          if (cache && address.startsWith('http')) writes.push(cache.put(address, new Response(body)));
+          return body;
         })
         .then(resolve, reject)
         .finally(() => {
@@ -148,6 +156,7 @@ const requestsOnly = `async ({ first, lessons, token, connections }) => {
   const objectives = lessons.map((lesson) => get(lesson.objectives));
   await Promise.all([...slides, ...objectives]);
   await Promise.all(files);
+  await Promise.all(writes);
   return { ms: performance.now() - started };
 }`;
 
@@ -172,7 +181,7 @@ async function measureFetch(browser, base, addresses) {
   }
 }
 
-async function measureRequests(browser, base, user, lessons) {
+async function measureRequests(browser, base, user, lessons, keep) {
   const context = await browser.newContext({ baseURL: base });
   try {
     const page = await context.newPage();
@@ -182,7 +191,7 @@ async function measureRequests(browser, base, user, lessons) {
       `/api/objectives_category/${CATEGORY_ID}/en`,
       `/api/lesson/${CATEGORY_ID}/en`,
     ];
-    const plan = { first, lessons, token: user.access_token, connections: CONNECTIONS };
+    const plan = { first, lessons, token: user.access_token, connections: CONNECTIONS, keep };
     return await page.evaluate(`(${requestsOnly})(${JSON.stringify(plan)})`);
   } finally {
     await context.close();
@@ -244,6 +253,7 @@ try {
   const app = [];
   const direct = [];
   const requests = [];
+  const written = [];
   let files = 0;
   let bytes = 0;
   // The two take turns, so drift in the machine's load falls on both alike.
@@ -253,7 +263,10 @@ try {
     const measured = await measureApp(browser, backEnd.url, await newUser(run), category);
     app.push(measured);
     if (!first) direct.push(await measureFetch(browser, backEnd.url, addresses));
-    requests.push(await measureRequests(browser, backEnd.url, await newUser(`requests-${run}`), lessons));
+    requests.push(
+      await measureRequests(browser, backEnd.url, await newUser(`requests-${run}`), lessons, false),
+    );
+    written.push(await measureRequests(browser, backEnd.url, await newUser(`written-${run}`), lessons, true));
     files = measured.files;
     bytes = direct[direct.length - 1].bytes;
   }
@@ -275,6 +288,11 @@ try {
   console.log(
     `The download's own ${recordCalls} record calls and ${addresses.length} files, six at a time in its order, nothing kept: ` +
       `${requestsMs.toFixed(0)} ms, ratio ${(requestsMs / directMs).toFixed(2)} to the parallel fetch`,
+  );
+  const writtenMs = median(written.map((m) => m.ms));
+  console.log(
+    `The same, each file also written to a cache as it comes: ` +
+      `${writtenMs.toFixed(0)} ms, ratio ${(writtenMs / directMs).toFixed(2)} to the parallel fetch`,
   );
 } catch (error) {
   console.error(`bench:downloads failed: ${error instanceof Error ? error.message : String(error)}`);
