@@ -99,8 +99,13 @@ describe('start-up', () => {
     const page = await e2e.newPage('about:blank');
     await reportOfflineFromStart(page);
     await e2e.control.clearRequests();
+    // Start-up ends once the push registration has opened the message stream: the connection it
+    // reads then holds for the process. The page's copy of the first screen shows long before.
+    const messageStream = page.waitForRequest((request) => request.url().includes('/push/events/'));
     await page.goto('/');
     await page.getByTestId('screen-LanguageSelection').waitFor();
+    await messageStream;
+    await page.waitForTimeout(300);
 
     await reportOnline(page, true);
     await leaveAndReturn(page);
