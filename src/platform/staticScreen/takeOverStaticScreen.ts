@@ -13,16 +13,19 @@ let takingOver = false;
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Looked at each frame until `done` holds or the deadline has passed.
+async function eachFrameUntil(done: () => boolean, deadline: number): Promise<void> {
+  while (!done() && performance.now() < deadline)
+    await Promise.race([frame(), timeout(deadline - performance.now())]);
+}
+
 // The copy draws each picture as a background image; the live screen's picture shows from the render
 // after its mount, with an image element of its own for the file. Looked for until the deadline.
 // `copy` is the copy's part for the live screen (a kept tab's copy holds the tab bar too).
 async function picturesShown(copy: Element, live: Element, deadline: number): Promise<void> {
   const expected = copy.querySelectorAll('[style*="background-image"]').length;
-  let images = live.querySelectorAll('img');
-  while (images.length < expected && performance.now() < deadline) {
-    await Promise.race([frame(), timeout(deadline - performance.now())]);
-    images = live.querySelectorAll('img');
-  }
+  await eachFrameUntil(() => live.querySelectorAll('img').length >= expected, deadline);
+  const images = live.querySelectorAll('img');
   await Promise.all(Array.from(images, (image) => image.decode().catch(() => undefined)));
 }
 
@@ -55,8 +58,7 @@ async function stateShown(copied: Element, live: Element, deadline: number): Pro
     Array.from(copied.querySelectorAll(`[${STATIC_TEST_ID}]`)).every(
       (element) => withTestId(live, 'data-testid', element.getAttribute(STATIC_TEST_ID) ?? '') !== undefined,
     );
-  while (!shown() && performance.now() < deadline)
-    await Promise.race([frame(), timeout(deadline - performance.now())]);
+  await eachFrameUntil(shown, deadline);
 }
 
 // The tap made on the copy, made on the live element with the same test id (none: nothing happens).
@@ -67,9 +69,10 @@ async function carryTap(testID: string | null): Promise<void> {
   if (!testID) return;
   const target = withTestId(document, 'data-testid', testID);
   if (!(target instanceof HTMLElement)) return;
-  const deadline = performance.now() + PICTURES_WAIT_MS;
-  while (target.matches(':disabled') && target.isConnected && performance.now() < deadline)
-    await Promise.race([frame(), timeout(deadline - performance.now())]);
+  await eachFrameUntil(
+    () => !target.matches(':disabled') || !target.isConnected,
+    performance.now() + PICTURES_WAIT_MS,
+  );
   target.click();
 }
 
