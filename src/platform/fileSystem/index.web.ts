@@ -13,13 +13,14 @@ const FILE_SCHEME = 'file://';
 const keyOf = (path: string) => new URL(path, self.location.origin).href;
 const folderKeyOf = (path: string) => `${keyOf(path)}/`;
 
-// Opened once per page: nothing deletes the cache itself, only entries in it.
+// Opened once per page (nothing deletes the cache itself, only entries in it); a failed open is
+// tried again at the next call.
 let opened: Promise<Cache> | undefined;
-const open = () => {
-  opened ??= caches.open(DOWNLOADS_CACHE);
-  opened.catch(() => (opened = undefined));
-  return opened;
-};
+const open = () =>
+  (opened ??= caches.open(DOWNLOADS_CACHE).catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  }));
 
 // "/a/b/c" is the folder "c" in "/a/b": the folders "/a", "/a/b" and "/a/b/c".
 const foldersDownTo = (path: string) => {

@@ -170,14 +170,15 @@ export const fetchLessonsAndSlides =
       };
       // The copy this one replaces is gone before the download is done; with none, what a download
       // cut short by a closed app left behind is swept once the download is done.
-      const replaces = getState().lessonCategories.some((stored) => sameId(stored.id, category.id));
+      const storedCopy = () => getState().lessonCategories.find((stored) => sameId(stored.id, category.id));
+      const replaces = storedCopy() !== undefined;
       dispatch(setLessonCategory(downloaded));
       endDownload(running);
       // Whatever copy is stored when a folder's turn comes stays: a later download may have
       // replaced this one while the sweep went on.
       const storedFolder = () => {
-        const stored = getState().lessonCategories.find((item) => sameId(item.id, category.id));
-        return stored?.downloadFolder && fromStoredPath(stored.downloadFolder);
+        const stored = storedCopy()?.downloadFolder;
+        return stored && fromStoredPath(stored);
       };
       const sweep = removeOtherGenerations(folder, storedFolder);
       if (replaces) await sweep;
