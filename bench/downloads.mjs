@@ -53,24 +53,6 @@ async function ask(base, path, token) {
   return reply.json();
 }
 
-// The category record and every media address of its lessons, as the download will ask for them.
-async function categoryMedia(base, token) {
-  const category = await ask(base, `api/lessoncategories/${CATEGORY_ID}`, token);
-  const addresses = new Set();
-  for (const lesson of await ask(base, `api/lesson/${CATEGORY_ID}/en`, token)) {
-    if (lesson.url) addresses.add(lesson.url);
-    for (const slide of await ask(base, `api/slides/${lesson.id}/en`, token)) {
-      for (const map of [slide.data_url.images, slide.data_url.videos]) {
-        for (const value of Object.values(map ?? {})) {
-          const address = typeof value === 'string' ? value : value?.url;
-          if (address) addresses.add(address);
-        }
-      }
-    }
-  }
-  return { category, addresses: [...addresses].map((address) => new URL(address, base).href) };
-}
-
 // The requests the download sends, lesson by lesson: its slides and objectives, and the files its
 // slides name (the ones no earlier lesson named).
 async function downloadRequests(base, token) {
@@ -242,12 +224,14 @@ try {
     };
   };
   const listing = (await newUser('list')).access_token;
-  const { category, addresses } = await categoryMedia(backEnd.url, listing);
+  const category = await ask(backEnd.url, `api/lessoncategories/${CATEGORY_ID}`, listing);
   const lessons = (await downloadRequests(backEnd.url, listing)).map((lesson) => ({
     slides: `/${lesson.slides}`,
     objectives: `/${lesson.objectives}`,
     files: lesson.files.map((address) => new URL(address, backEnd.url).href),
   }));
+  // Every media address of the category, each once, in the order the download first names it.
+  const addresses = lessons.flatMap((lesson) => lesson.files);
   browser = await launchChromium();
 
   const app = [];
