@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SHARED_CODE_META } from './sharedCode.mjs';
-import { NEW_USER_SCREENS, RETURNING_SCREENS } from './startScreens.mjs';
+import { chunkMatching, NEW_USER_SCREENS, RETURNING_SCREENS } from './startScreens.mjs';
 
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 // Where the web build keeps the bearer token (the platform's device storage).
@@ -21,8 +21,7 @@ const unescape = (text) => text.replaceAll('&quot;', '"').replaceAll('&amp;', '&
 export function firstScreenFiles(manifest, screens = RETURNING_SCREENS) {
   const files = [];
   for (const pattern of screens) {
-    const chunk = Object.keys(manifest.chunks).find((path) => pattern.test(path));
-    if (!chunk) throw new Error(`the build has no chunk matching ${pattern}`);
+    const chunk = chunkMatching(Object.keys(manifest.chunks), pattern);
     for (const index of manifest.chunks[chunk]) files.push(manifest.pieces[index]);
     // A chunk that a piece holds comes with the piece.
     if (manifest.held?.[chunk] === undefined) files.push(chunk);

@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import { holdStartChunks, withoutPiece, withStartBundleHolding } from './startPieces.mjs';
-import { START_SCREENS } from './startScreens.mjs';
+import { chunkMatching, START_SCREENS } from './startScreens.mjs';
 
 export const SHARED_CODE_META = 'tavelin-shared-code';
 
@@ -222,11 +222,7 @@ export function deferSharedCode(buildDir) {
     );
   }
   const startChunks = START_SCREENS.map((start) =>
-    start.map((pattern) => {
-      const path = [...chunks.keys()].find((chunk) => pattern.test(chunk));
-      if (!path) throw new Error(`the build has no chunk matching ${pattern}`);
-      return path;
-    }),
+    start.map((pattern) => chunkMatching([...chunks.keys()], pattern)),
   );
   const split = splitByUsers(shared, chunks, startChunks);
   const { pieces, chunks: users } = withoutPiece(gatherSmallPieces(split), split.everyStart);
