@@ -14,8 +14,8 @@ async function requestPermission() {
 }
 
 // Begun at start, once the first screen is shown (pushLater.ts): a messaging service that cannot be
-// reached must not stop the start. A registration asked for while one runs (a sign-in early in the start) shares it, so
-// the device gets one token.
+// reached must not stop the start. A registration asked for while one runs (a sign-in early in the
+// start) shares it, so the device gets one token.
 let registering: Promise<void> | undefined;
 export function registerAppWithFCM(): Promise<void> {
   registering ??= (async () => {
